@@ -1,0 +1,110 @@
+import { Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { Network } from '@capacitor/network';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { Platform } from '@ionic/angular/platform';
+import { ApiServiceProvider } from '../providers/api-service/api-service';
+import { isSuccess, toInt } from '../providers/api-service/envelopes';
+import { maintainanceHead } from '../providers/api-service/request-heads';
+import { logger } from '../providers/logger';
+import { Storage } from '../providers/storage';
+import { Navigator } from './navigator';
+import { ScreenUi } from './screen/screen-ui';
+
+/** The root: waiting screen, maintenance gate, first screen, device identity and offline banner. */
+@Component({
+  selector: 'page-app',
+  standalone: false,
+  templateUrl: './app.html',
+  styleUrl: './app.scss',
+})
+export class MyApp implements OnInit {
+  private readonly platform = inject(Platform);
+  private readonly api = inject(ApiServiceProvider);
+  private readonly storage = inject(Storage);
+  private readonly navigator = inject(Navigator);
+  private readonly ui = inject(ScreenUi);
+
+  private readonly rootNav = viewChild.required('rootNav', { read: ElementRef<HTMLIonNavElement> });
+
+  /** The waiting screen shows while true. */
+  readonly showDummyScreen = signal(true);
+  /** The registered name of the first screen, once the gate has chosen it. */
+  rootPage: string | undefined;
+  /** Network flag: no value until the first network event. */
+  readonly isAvailable = signal<boolean | undefined>(undefined);
+
+  ngOnInit(): void {
+    this.navigator.attachRoot(this.rootNav().nativeElement);
+    void this.initializeApp();
+  }
+
+  async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    const native = Capacitor.isNativePlatform();
+    if (native) {
+      void StatusBar.setStyle({ style: Style.Default }).catch(() => undefined);
+      void SplashScreen.hide().catch(() => undefined);
+    }
+    this.optionalUpdate();
+    if (native) {
+      void this.storeDeviceId();
+    } else {
+      void this.storage.set('deviceId', 'browser');
+    }
+    if (native) {
+      void StatusBar.setOverlaysWebView({ overlay: false }).catch(() => undefined);
+      void StatusBar.setBackgroundColor({ color: '#1E2A63' }).catch(() => undefined);
+    }
+    void Network.addListener('networkStatusChange', (status) => {
+      setTimeout(() => this.isAvailable.set(status.connected), 0);
+    });
+  }
+
+  /** The maintenance gate: chooses the first screen from the server's answer and the stored sign-in. */
+  optionalUpdate(): void {
+    this.api.maintainance(maintainanceHead(this.api.device)).then(
+      async (answer) => {
+        await this.storage.set('showRegistration', answer?.isShowRegistration ?? null);
+        if (!isSuccess(answer)) return;
+        if (toInt(answer.data?.is_down) === 1) {
+          await this.navigator.setRoot('MaintainancePage');
+          this.showDummyScreen.set(false);
+          return;
+        }
+        let employeeId: unknown;
+        try {
+          employeeId = await this.storage.get('employeeId');
+        } catch (error) {
+          void this.apiMessage(String(error));
+          return;
+        }
+        this.showDummyScreen.set(false);
+        this.rootPage = employeeId ? 'TabsPage' : 'SlideThreeImagePage';
+        await this.navigator.setRoot(this.rootPage);
+      },
+      (error) => void this.ui.failure(error),
+    );
+  }
+
+  apiMessage(message: string): Promise<void> {
+    return this.ui.apiMessage(message);
+  }
+
+  /** Reads the device's uuid, up to three times, and stores the first one obtained. */
+  private async storeDeviceId(): Promise<void> {
+    for (let attempt = 0; attempt < 3; attempt++) {
+      try {
+        const { identifier } = await Device.getId();
+        if (identifier) {
+          await this.storage.set('deviceId', identifier);
+          return;
+        }
+      } catch (error) {
+        logger.log('device id', error);
+      }
+    }
+  }
+}

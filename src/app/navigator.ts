@@ -1,0 +1,108 @@
+import { Injectable, Type, inject, reflectComponentType } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { logger } from '../providers/logger';
+import { PageParams } from './page-params';
+import { PageRegistry } from './registry';
+
+/** What the tab bar offers the navigator while it is shown. */
+export interface TabsHost {
+  readonly element: HTMLElement;
+  /** The navigation stack of the selected tab. */
+  activeNav(): HTMLIonNavElement | null;
+  select(index: number): void;
+}
+
+/**
+ * Opens screens by their registered name: pushed onto the current stack, set as the
+ * root, or presented modally. An unknown name opens nothing.
+ */
+@Injectable({ providedIn: 'root' })
+export class Navigator {
+  private readonly modals = inject(ModalController);
+  readonly registry = new PageRegistry();
+  private root: HTMLIonNavElement | null = null;
+  private tabs: TabsHost | null = null;
+
+  attachRoot(nav: HTMLIonNavElement): void {
+    this.root = nav;
+  }
+
+  attachTabs(tabs: TabsHost): void {
+    this.tabs = tabs;
+  }
+
+  detachTabs(tabs: TabsHost): void {
+    if (this.tabs === tabs) this.tabs = null;
+  }
+
+  /** The stack a screen opened now goes onto: the selected tab's while the tab bar is on top. */
+  async currentNav(): Promise<HTMLIonNavElement | null> {
+    if (!this.root) return null;
+    if (this.tabs) {
+      const top = await this.root.getActive();
+      if (top?.element === this.tabs.element) return this.tabs.activeNav() ?? this.root;
+    }
+    return this.root;
+  }
+
+  /** Pushes onto the current stack (a tab's, when a tab is on top). */
+  async push(name: string, params?: PageParams): Promise<boolean> {
+    return this.open(name, params, await this.currentNav(), 'push');
+  }
+
+  /** Pushes onto the root stack, above the tab bar. */
+  async pushOnRoot(name: string, params?: PageParams): Promise<boolean> {
+    return this.open(name, params, this.root, 'push');
+  }
+
+  /** Makes the screen the root of the root stack, replacing everything on it. */
+  async setRoot(name: string, params?: PageParams): Promise<boolean> {
+    return this.open(name, params, this.root, 'setRoot');
+  }
+
+  /** Presents the screen as a modal; resolves to the modal element, or null for an unknown name. */
+  async present(name: string, params?: PageParams): Promise<HTMLIonModalElement | null> {
+    const page = await this.resolve(name);
+    if (!page) return null;
+    const modal = await this.modals.create({ component: page, componentProps: this.props(page, params) });
+    await modal.present();
+    return modal;
+  }
+
+  async pop(): Promise<void> {
+    const nav = await this.currentNav();
+    if (nav && (await nav.canGoBack())) await nav.pop();
+  }
+
+  /** Pops every screen above the first one of the current stack. */
+  async popToRoot(): Promise<void> {
+    const nav = await this.currentNav();
+    if (nav) await nav.popToRoot();
+  }
+
+  /** Selects a tab of the tab bar, when it is shown. */
+  selectTab(index: number): void {
+    this.tabs?.select(index);
+  }
+
+  private async open(name: string, params: PageParams | undefined, nav: HTMLIonNavElement | null, how: 'push' | 'setRoot'): Promise<boolean> {
+    const page = await this.resolve(name);
+    if (!page || !nav) return false;
+    const props = this.props(page, params);
+    if (how === 'push') await nav.push(page, props);
+    else await nav.setRoot(page, props);
+    return true;
+  }
+
+  private async resolve(name: string): Promise<Type<unknown> | null> {
+    const page = await this.registry.load(name);
+    if (!page) logger.log('no screen registered as', name);
+    return page;
+  }
+
+  /** Hands the record over as the page's `params` input, when the page reads any. */
+  private props(page: Type<unknown>, params: PageParams | undefined): Record<string, unknown> | undefined {
+    const reads = reflectComponentType(page)?.inputs.some((input) => input.propName === 'params');
+    return reads ? { params: params ?? {} } : undefined;
+  }
+}

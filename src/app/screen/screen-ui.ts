@@ -1,0 +1,111 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { App } from '@capacitor/app';
+import { logger } from '../../providers/logger';
+
+export type ToastPosition = 'top' | 'bottom' | 'middle';
+
+/**
+ * A loader on show. It can be dismissed before it has finished appearing: it then goes
+ * away as soon as it does, so no failure path can leave one up.
+ */
+export class LoaderHandle {
+  private element: HTMLIonLoadingElement | null = null;
+  private dismissed = false;
+
+  attach(element: HTMLIonLoadingElement): void {
+    this.element = element;
+    if (this.dismissed) void element.dismiss();
+  }
+
+  dismiss(): void {
+    this.dismissed = true;
+    void this.element?.dismiss();
+  }
+
+  get isDismissed(): boolean {
+    return this.dismissed;
+  }
+}
+
+/** A one-line description of a failed request, for a toast. */
+export function failureText(error: unknown): string {
+  if (error instanceof HttpErrorResponse) {
+    if (error.status === 0) return 'Could not reach the server. Please check your connection and try again.';
+    if (error.status >= 200 && error.status < 300) return 'The server sent an answer that could not be read.';
+    return `The server could not answer (error ${error.status}). Please try again later.`;
+  }
+  if (typeof error === 'string' && error) return error;
+  if (error instanceof Error && error.message) return error.message;
+  return 'Something went wrong. Please try again.';
+}
+
+/** The loader, toasts and alerts that screens share. */
+@Injectable({ providedIn: 'root' })
+export class ScreenUi {
+  private readonly loadings = inject(LoadingController);
+  private readonly toasts = inject(ToastController);
+  private readonly alerts = inject(AlertController);
+
+  /** Shows a loader that a tap on its backdrop dismisses; it has no time limit. */
+  commonLoader(message = 'Loading data...'): LoaderHandle {
+    const handle = new LoaderHandle();
+    void this.loadings
+      .create({ message, spinner: 'crescent', backdropDismiss: true, cssClass: 'common-loader' })
+      .then(async (element) => {
+        handle.attach(element);
+        if (!handle.isDismissed) await element.present();
+      });
+    return handle;
+  }
+
+  /** A toast without a button that goes away by itself. */
+  async toast(message: string, duration: number, position: ToastPosition = 'bottom', color?: 'success' | 'danger'): Promise<void> {
+    const toast = await this.toasts.create({ message, duration, position, color });
+    await toast.present();
+  }
+
+  /** The server's message after an answer (3000 ms at the bottom unless a screen says otherwise). */
+  apiMessage(message: string, duration = 3000, position: ToastPosition = 'bottom'): Promise<void> {
+    return this.toast(message, duration, position);
+  }
+
+  /** Shows a transport failure as a one-line description. */
+  failure(error: unknown, duration = 3000, position: ToastPosition = 'bottom'): Promise<void> {
+    logger.log('request failed', error instanceof HttpErrorResponse ? error.status : error);
+    return this.toast(failureText(error), duration, position);
+  }
+
+  /** The close-app alert; resolves once it is created, while it is still appearing. */
+  async showeAlert(): Promise<HTMLIonAlertElement> {
+    const alert = await this.alerts.create({
+      header: 'App termination',
+      message: 'Do you want to close the app?',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Close App', handler: () => void closeApp() },
+      ],
+    });
+    void alert.present();
+    return alert;
+  }
+
+  /** A plain alert with buttons. */
+  async alert(options: { header?: string; message?: string; buttons: { text: string; role?: string; handler?: () => void }[]; backdropDismiss?: boolean }): Promise<HTMLIonAlertElement> {
+    const alert = await this.alerts.create(options);
+    await alert.present();
+    return alert;
+  }
+}
+
+/** Ends the app; a browser has nothing to end, so there it does nothing. */
+export async function closeApp(): Promise<void> {
+  try {
+    await App.exitApp();
+  } catch {
+    logger.log('close app', 'not available here');
+  }
+}

@@ -1,0 +1,63 @@
+/**
+ * Build-time settings. `scripts/build.mjs` fills the defines from the environment;
+ * nothing here changes while the app runs.
+ */
+declare const API_ORIGIN: string;
+declare const E2E_HOOKS: boolean;
+declare const MAPS_KEY: string;
+declare const VOUCHER_BUYER_ID: string;
+declare const VOUCHER_PASSWORD: string;
+declare const VOUCHER_HOST: string;
+
+/** Placeholder host of the vendor's server, used when no origin is given at build time. */
+export const VENDOR_ORIGIN = 'https://api.tolvin.velmo.app';
+
+const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
+
+/**
+ * Accepts an https origin, or plain http on a loopback address only. Anything else
+ * (empty, another scheme, a path) falls back to the vendor host.
+ */
+export function resolveApiOrigin(raw: string | undefined | null): string {
+  const value = (raw ?? '').trim();
+  if (!value) return VENDOR_ORIGIN;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return VENDOR_ORIGIN;
+  }
+  if (url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.test(url.hostname))) {
+    return url.origin;
+  }
+  return VENDOR_ORIGIN;
+}
+
+function defined<T>(read: () => T, fallback: T): T {
+  try {
+    return read();
+  } catch {
+    return fallback;
+  }
+}
+
+const apiOrigin = resolveApiOrigin(defined(() => API_ORIGIN, ''));
+
+export const settings = {
+  apiOrigin,
+  baseUrl: `${apiOrigin}/tolvin/APIs/`,
+  newBaseUrl: `${apiOrigin}/tolvin/APIs/`,
+  clientUrl: `${apiOrigin}/tolvin/`,
+  discountingBaseUrl: `${apiOrigin}/tolvin/tolvinPrivilege/api/v1/`,
+  clientId: 'CO-38',
+  appVersion: '4',
+  packageName: 'velmo.tolvin',
+  /** Key of the maps and places service. */
+  mapsKey: defined(() => MAPS_KEY, ''),
+  /** The outside voucher-catalogue service: host, buyer id and password. */
+  voucherHost: defined(() => VOUCHER_HOST, ''),
+  voucherBuyerId: defined(() => VOUCHER_BUYER_ID, ''),
+  voucherPassword: defined(() => VOUCHER_PASSWORD, ''),
+  /** True only in the browser-test build: enables the test hooks. */
+  e2eHooks: defined(() => E2E_HOOKS, false),
+} as const;

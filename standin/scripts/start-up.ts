@@ -1,0 +1,16 @@
+import { MAIN_HEAD, refuse, requireFields, type ScriptHandler } from '../context';
+import { userByToken } from '../users';
+
+/** Answers of the start-up: the maintenance check and the home API's head. */
+export const main: Record<string, ScriptHandler> = {
+  'Force_Update/maintainance_api.php': (ctx) =>
+    requireFields(ctx.body, ['client_id', 'device', 'appVersion']) ?? ctx.state.seed('main/Force_Update/maintainance_api'),
+
+  'HomePage/homePage_v1.php': (ctx) => {
+    const refusal = requireFields(ctx.body, MAIN_HEAD);
+    if (refusal) return refusal;
+    const user = userByToken(ctx);
+    if (!user) return refuse('Your session has expired. Please login again.');
+    return { ...ctx.state.seed<Record<string, unknown>>('main/HomePage/homePage_v1'), employee_type: user.employee_type, country_id: user.country_id };
+  },
+};

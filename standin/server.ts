@@ -1,0 +1,255 @@
+import { randomUUID } from 'node:crypto';
+import { readdirSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import type { ScriptContext, ScriptHandler } from './context';
+import { parseJson, parseMultipart, readBody, type FormPart } from './http-utils';
+import { ScopeState, loadSeeds, type LoggedRequest, type StagedAnswer, type StoredFile } from './state';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+export const MAIN_BASE = '/tolvin/APIs/';
+export const DISCOUNTING_BASE = '/tolvin/tolvinPrivilege/api/v1/';
+export const UPLOADS_BASE = '/tolvin/uploads/';
+/** Test-only endpoints; the app never calls them. */
+export const CONTROL_BASE = '/__standin/';
+
+/** A module under scripts/ exports the handlers of the scripts it answers. */
+export interface ScriptModule {
+  main?: Record<string, ScriptHandler>;
+  discounting?: Record<string, ScriptHandler>;
+  /** Paths outside the two APIs (for instance the checkout page), below the server root. */
+  other?: Record<string, ScriptHandler>;
+}
+
+export interface Handlers {
+  main: Map<string, ScriptHandler>;
+  discounting: Map<string, ScriptHandler>;
+  other: Map<string, ScriptHandler>;
+}
+
+export async function loadHandlers(dir = join(here, 'scripts')): Promise<Handlers> {
+  const handlers: Handlers = { main: new Map(), discounting: new Map(), other: new Map() };
+  const files = readdirSync(dir).filter((f) => /\.(ts|js|mjs)$/.test(f) && !/\.spec\./.test(f)).sort();
+  for (const file of files) {
+    const module = (await import(pathToFileURL(join(dir, file)).href)) as ScriptModule;
+    for (const kind of ['main', 'discounting', 'other'] as const) {
+      for (const [script, handler] of Object.entries(module[kind] ?? {})) {
+        if (handlers[kind].has(script)) throw new Error(`${script} is answered twice (${file})`);
+        handlers[kind].set(script, handler);
+      }
+    }
+  }
+  return handlers;
+}
+
+export interface Standin {
+  server: Server;
+  /** Every script the stand-in answers, by API. */
+  scripts(): { main: string[]; discounting: string[] };
+  close(): Promise<void>;
+}
+
+export async function createStandin(options: { seedsDir?: string; scriptsDir?: string } = {}): Promise<Standin> {
+  const seeds = loadSeeds(options.seedsDir ?? join(here, 'seeds'));
+  const handlers = await loadHandlers(options.scriptsDir);
+  const scopes = new Map<string, ScopeState>();
+  const files = new Map<string, StoredFile>();
+
+  const scope = (name: string): ScopeState => {
+    let state = scopes.get(name);
+    if (!state) {
+      state = new ScopeState(seeds);
+      scopes.set(name, state);
+    }
+    return state;
+  };
+
+  /** The seed answer of a script that has no handler of its own. */
+  const seedAnswer = (api: 'main' | 'discounting', script: string): ScriptHandler | undefined => {
+    const key = `${api}/${script.replace(/\.php$/, '')}`;
+    return seeds.has(key) ? (ctx) => ctx.state.seed(key) : undefined;
+  };
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      console.error('stand-in error', error);
+      if (!res.headersSent) send(res, 500, { success: 0, message: 'The stand-in failed to answer.' }, req);
+      else res.end();
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://standin');
+    const path = decodeURIComponent(url.pathname);
+    if (req.method === 'OPTIONS') {
+      cors(res, req);
+      res.writeHead(204).end();
+      return;
+    }
+    if (path.startsWith(CONTROL_BASE)) return control(req, res, path.slice(CONTROL_BASE.length), url);
+    if (path.startsWith(UPLOADS_BASE) && req.method === 'GET') {
+      const file = files.get(path.slice(UPLOADS_BASE.length));
+      if (!file) return send(res, 404, { success: 0, message: 'No such file' }, req);
+      cors(res, req);
+      res.writeHead(200, { 'Content-Type': file.contentType, 'Cache-Control': 'no-store' }).end(file.data);
+      return;
+    }
+
+    let api: LoggedRequest['api'] = 'other';
+    let script = path.replace(/^\//, '');
+    if (path.startsWith(MAIN_BASE)) {
+      api = 'main';
+      script = path.slice(MAIN_BASE.length);
+    } else if (path.startsWith(DISCOUNTING_BASE)) {
+      api = 'discounting';
+      script = path.slice(DISCOUNTING_BASE.length);
+    }
+    const handler =
+      api === 'other' ? handlers.other.get(script) : handlers[api].get(script) ?? seedAnswer(api, script);
+
+    const raw = req.method === 'GET' ? Buffer.alloc(0) : await readBody(req);
+    const contentType = String(req.headers['content-type'] ?? '');
+    let body: Record<string, any> = {};
+    let parsed: unknown = undefined;
+    let formParts: FormPart[] = [];
+    const fields: Record<string, string> = {};
+    let malformed = false;
+    if (/multipart\/form-data/i.test(contentType)) {
+      formParts = parseMultipart(raw, contentType);
+      for (const part of formParts) if (part.filename === undefined) fields[part.name] = part.data.toString('utf8');
+      body = { ...fields };
+      parsed = fields;
+    } else if (raw.length) {
+      parsed = parseJson(raw.toString('utf8'));
+      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) body = parsed as Record<string, any>;
+      else malformed = true;
+    }
+    if (req.method === 'GET') for (const [key, value] of url.searchParams) body[key] = value;
+
+    const state = scope(scopeOf(req));
+    state.log.push({
+      method: req.method ?? 'GET',
+      script,
+      api,
+      path,
+      headers: { ...req.headers },
+      body: parsed ?? (raw.length ? raw.toString('utf8') : null),
+      ...(formParts.length
+        ? {
+            fields,
+            files: formParts
+              .filter((p) => p.filename !== undefined)
+              .map((p) => ({ field: p.name, filename: p.filename, size: p.data.length, contentType: p.contentType })),
+          }
+        : {}),
+      at: Date.now(),
+    });
+
+    const staged = state.takeStaged(script);
+    if (staged) return answerStaged(req, res, staged);
+    if (!handler) return send(res, 404, { success: 0, message: `No script ${script}` }, req);
+    if (malformed) return send(res, 200, { success: 0, message: 'The request body is not a JSON object.' }, req);
+
+    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+    const ctx: ScriptContext = {
+      script,
+      body,
+      headers: req.headers,
+      fields,
+      files: formParts.filter((p) => p.filename !== undefined),
+      state,
+      origin,
+      storeFile(file, extension = 'jpg') {
+        const id = `${randomUUID()}.${extension.replace(/[^a-z0-9]/gi, '') || 'bin'}`;
+        files.set(id, file);
+        return `${origin}${UPLOADS_BASE}${id}`;
+      },
+    };
+    const answer = await handler(ctx);
+    if (answer && typeof answer === 'object' && 'status' in answer && 'body' in answer && Object.keys(answer).length === 2) {
+      const { status, body: payload } = answer as { status: number; body: unknown };
+      return typeof payload === 'string' ? sendRaw(res, status, payload, 'text/html', req) : send(res, status, payload, req);
+    }
+    send(res, 200, answer ?? { success: 0, message: 'No answer' }, req);
+  }
+
+  async function answerStaged(req: IncomingMessage, res: ServerResponse, staged: StagedAnswer): Promise<void> {
+    if (staged.delayMs) await new Promise((resolve) => setTimeout(resolve, staged.delayMs));
+    if (staged.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (staged.raw !== undefined) return sendRaw(res, staged.status ?? 200, staged.raw, staged.contentType ?? 'text/html', req);
+    send(res, staged.status ?? 200, staged.body ?? {}, req);
+  }
+
+  async function control(req: IncomingMessage, res: ServerResponse, action: string, url: URL): Promise<void> {
+    const raw = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
+    const input = (raw.length ? parseJson(raw.toString('utf8')) : {}) as Record<string, any> | undefined;
+    const name = String(url.searchParams.get('scope') ?? input?.['scope'] ?? 'default');
+    switch (action) {
+      case 'reset':
+        scopes.delete(name);
+        return send(res, 200, { ok: true }, req);
+      case 'requests': {
+        const log = scopes.get(name)?.log ?? [];
+        const script = url.searchParams.get('script');
+        return send(res, 200, script ? log.filter((r) => r.script === script) : log, req);
+      }
+      case 'stage': {
+        if (!input || typeof input['script'] !== 'string' || !Array.isArray(input['answers'])) {
+          return send(res, 400, { ok: false, message: 'stage needs script and answers' }, req);
+        }
+        scope(name).staged.set(input['script'], input['answers'] as StagedAnswer[]);
+        return send(res, 200, { ok: true }, req);
+      }
+      case 'scripts':
+        return send(res, 200, listScripts(), req);
+      default:
+        return send(res, 404, { ok: false, message: `No control ${action}` }, req);
+    }
+  }
+
+  function listScripts(): { main: string[]; discounting: string[] } {
+    const fromSeeds = (api: string) =>
+      [...seeds.keys()].filter((k) => k.startsWith(`${api}/`)).map((k) => k.slice(api.length + 1));
+    return {
+      main: [...new Set([...handlers.main.keys(), ...fromSeeds('main').map((s) => `${s}.php`)])].sort(),
+      discounting: [...new Set([...handlers.discounting.keys(), ...fromSeeds('discounting')])].sort(),
+    };
+  }
+
+  return {
+    server,
+    scripts: listScripts,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** Requests from the app are told apart by their page's origin, so parallel tests keep their own state. */
+function scopeOf(req: IncomingMessage): string {
+  const explicit = req.headers['x-standin-scope'];
+  if (typeof explicit === 'string' && explicit) return explicit;
+  const origin = req.headers.origin;
+  return typeof origin === 'string' && origin && origin !== 'null' ? origin : 'default';
+}
+
+function cors(res: ServerResponse, req: IncomingMessage): void {
+  const origin = req.headers.origin;
+  res.setHeader('Access-Control-Allow-Origin', typeof origin === 'string' && origin ? origin : '*');
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization, X-Standin-Scope');
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+function send(res: ServerResponse, status: number, body: unknown, req: IncomingMessage): void {
+  sendRaw(res, status, JSON.stringify(body), 'application/json; charset=utf-8', req);
+}
+
+function sendRaw(res: ServerResponse, status: number, text: string, type: string, req: IncomingMessage): void {
+  cors(res, req);
+  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' }).end(text);
+}
