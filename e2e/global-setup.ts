@@ -1,12 +1,11 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { E2E_BUILD_DIR, STANDIN_PORT } from './ports';
+import { STANDIN_PORT } from './ports';
 
-/** Builds the browser-test app (production build, test hooks on) unless one is there already. */
+/** Builds the browser-test app: the production build, talking to the stand-in, with the test hooks on. */
 export default function globalSetup(): void {
-  if (existsSync(`${E2E_BUILD_DIR}/index.html`) && !process.env['E2E_REBUILD']) return;
+  if (process.env['E2E_SKIP_BUILD']) return;
   const result = spawnSync(process.execPath, ['scripts/build.mjs', '--output-path', 'dist/e2e'], {
-    stdio: 'inherit',
+    stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, API_ORIGIN: `http://127.0.0.1:${STANDIN_PORT}`, E2E_HOOKS: '1' },
   });
   if (result.status !== 0) throw new Error('the browser-test build failed');

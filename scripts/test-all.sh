@@ -28,4 +28,4 @@ npx ng test --watch=false
 echo "== stand-in tests"
 node --import tsx --test standin/*.test.ts
 echo "== browser tests"
-E2E_REBUILD=1 npx playwright test
+npx playwright test

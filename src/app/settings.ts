@@ -58,6 +58,10 @@ export const settings = {
   voucherHost: defined(() => VOUCHER_HOST, ''),
   voucherBuyerId: defined(() => VOUCHER_BUYER_ID, ''),
   voucherPassword: defined(() => VOUCHER_PASSWORD, ''),
-  /** True only in the browser-test build: enables the test hooks. */
-  e2eHooks: defined(() => E2E_HOOKS, false),
 } as const;
+
+/**
+ * True only in the browser-test build. A plain constant, so that production builds drop
+ * every block guarded by it.
+ */
+export const E2E = typeof E2E_HOOKS !== 'undefined' && E2E_HOOKS;

@@ -22,6 +22,8 @@ export interface ApiAction {
 export const API_ACTIONS = [
   { name: 'maintainance', base: 'newBaseUrl', path: 'Force_Update/maintainance_api.php', style: 'single', token: 'none' },
   { name: 'homeapi', base: 'newBaseUrl', path: 'HomePage/homePage_v1.php', style: 'stream', token: 'login_token' },
+  { name: 'userSignoutApi', base: 'newBaseUrl', path: 'Login_SignUp/logout.php', style: 'stream', token: 'login_token' },
+  { name: 'analyticApi', base: 'newBaseUrl', path: 'Analytics/save_analytics.php', style: 'stream', token: 'login_token' },
 ] as const satisfies readonly ApiAction[];
 
 export type ApiActionName = (typeof API_ACTIONS)[number]['name'];

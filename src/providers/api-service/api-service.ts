@@ -91,4 +91,14 @@ export class ApiServiceProvider {
   homeapi(body: Body, token: string | null): Observable<ResponseEnvelope> {
     return this.stream('homeapi', body, token);
   }
+
+  /** Sign-out. */
+  userSignoutApi(body: Body, token: string | null): Observable<ResponseEnvelope> {
+    return this.stream('userSignoutApi', body, token);
+  }
+
+  /** Records that a screen or an item was viewed. */
+  analyticApi(body: Body, token: string | null): Observable<ResponseEnvelope> {
+    return this.stream('analyticApi', body, token);
+  }
 }
