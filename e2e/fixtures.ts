@@ -136,3 +136,9 @@ export const test = base.extend<{ standin: StandinClient }, { appOrigin: string 
 });
 
 export { expect };
+
+/** Opens a screen by its registered name through the browser-test hook (for screens whose way in is not built yet). */
+export async function openScreen(page: Page, name: string, params?: Record<string, unknown>, how: 'push' | 'pushOnRoot' | 'setRoot' | 'present' = 'push'): Promise<void> {
+  await page.waitForFunction(() => !!(window as any).__tolvin?.open);
+  await page.evaluate(([n, p, h]) => (window as any).__tolvin.open(n, p, h), [name, params, how] as const);
+}

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, Injector, OnInit, inject, signal, viewChild } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Network } from '@capacitor/network';
@@ -12,6 +12,7 @@ import { logger } from '../providers/logger';
 import { Storage } from '../providers/storage';
 import { Navigator } from './navigator';
 import { ScreenUi } from './screen/screen-ui';
+import { installTestHooks } from './test-hook-installers';
 
 /** The root: waiting screen, maintenance gate, first screen, device identity and offline banner. */
 @Component({
@@ -36,8 +37,11 @@ export class MyApp implements OnInit {
   /** Network flag: no value until the first network event. */
   readonly isAvailable = signal<boolean | undefined>(undefined);
 
+  private readonly injector = inject(Injector);
+
   ngOnInit(): void {
     this.navigator.attachRoot(this.rootNav().nativeElement);
+    installTestHooks(this.injector);
     void this.initializeApp();
   }
 

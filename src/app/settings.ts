@@ -3,7 +3,6 @@
  * nothing here changes while the app runs.
  */
 declare const API_ORIGIN: string;
-declare const E2E_HOOKS: boolean;
 declare const MAPS_KEY: string;
 declare const VOUCHER_BUYER_ID: string;
 declare const VOUCHER_PASSWORD: string;
@@ -60,8 +59,3 @@ export const settings = {
   voucherPassword: defined(() => VOUCHER_PASSWORD, ''),
 } as const;
 
-/**
- * True only in the browser-test build. A plain constant, so that production builds drop
- * every block guarded by it.
- */
-export const E2E = typeof E2E_HOOKS !== 'undefined' && E2E_HOOKS;

@@ -1,4 +1,3 @@
-import { E2E } from './settings';
 
 type Hook = (...args: any[]) => unknown;
 
@@ -8,7 +7,8 @@ type Hook = (...args: any[]) => unknown;
  * itself (a push message, a native picker).
  */
 export function registerTestHook(name: string, hook: Hook): void {
-  if (!E2E) return;
+  // The build replaces E2E_HOOKS with a constant, so production builds drop this.
+  if (!E2E_HOOKS) return;
   const host = window as unknown as { __tolvin?: Record<string, Hook> };
   (host.__tolvin ??= {})[name] = hook;
 }

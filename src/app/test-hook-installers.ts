@@ -1,0 +1,21 @@
+import { Injector } from '@angular/core';
+import { Navigator } from './navigator';
+import { registerTestHook } from './test-hooks';
+
+/**
+ * Installs the browser-test hooks of every area. Each area adds one installer here; the
+ * whole function is dropped from production builds.
+ */
+export function installTestHooks(injector: Injector): void {
+  // The build replaces E2E_HOOKS with a constant, so production builds drop this.
+  if (!E2E_HOOKS) return;
+  installNavigationHooks(injector);
+}
+
+/** Opens a screen by its registered name, for screens whose way in is not built yet. */
+function installNavigationHooks(injector: Injector): void {
+  const navigator = injector.get(Navigator);
+  registerTestHook('open', (name: string, params?: Record<string, unknown>, how: 'push' | 'pushOnRoot' | 'setRoot' | 'present' = 'push') =>
+    navigator[how](name, params),
+  );
+}
