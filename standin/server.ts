@@ -3,9 +3,10 @@ import { readdirSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import type { ScriptContext, ScriptHandler } from './context';
+import { refuse, requireFields, type ScriptContext, type ScriptHandler } from './context';
 import { parseJson, parseMultipart, readBody, type FormPart } from './http-utils';
 import { ScopeState, loadSeeds, type LoggedRequest, type StagedAnswer, type StoredFile } from './state';
+import { userByToken } from './users';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -66,10 +67,23 @@ export async function createStandin(options: { seedsDir?: string; scriptsDir?: s
     return state;
   };
 
-  /** The seed answer of a script that has no handler of its own. */
+  /**
+   * The seed answer of a script that has no handler of its own. A seed may declare
+   * `$requires` (the body fields the script needs) and `$auth` ("login" or "discounting":
+   * the token the Authorization header must carry); neither is part of the answer.
+   */
   const seedAnswer = (api: 'main' | 'discounting', script: string): ScriptHandler | undefined => {
     const key = `${api}/${script.replace(/\.php$/, '')}`;
-    return seeds.has(key) ? (ctx) => ctx.state.seed(key) : undefined;
+    if (!seeds.has(key)) return undefined;
+    return (ctx) => {
+      const { $requires, $auth, ...answer } = ctx.state.seed<Record<string, unknown>>(key) ?? {};
+      const refusal = Array.isArray($requires) ? requireFields(ctx.body, $requires as string[]) : undefined;
+      if (refusal) return refusal;
+      if (($auth === 'login' || $auth === 'discounting') && !userByToken(ctx, $auth)) {
+        return refuse('Your session has expired. Please login again.');
+      }
+      return answer;
+    };
   };
 
   const server = createServer((req, res) => {

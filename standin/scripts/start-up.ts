@@ -1,11 +1,8 @@
 import { MAIN_HEAD, refuse, requireFields, type ScriptHandler } from '../context';
 import { userByToken } from '../users';
 
-/** Answers of the start-up: the maintenance check and the home API's head. */
+/** The home API's head answer follows the signed-in user. */
 export const main: Record<string, ScriptHandler> = {
-  'Force_Update/maintainance_api.php': (ctx) =>
-    requireFields(ctx.body, ['client_id', 'device', 'appVersion']) ?? ctx.state.seed('main/Force_Update/maintainance_api'),
-
   'HomePage/homePage_v1.php': (ctx) => {
     const refusal = requireFields(ctx.body, MAIN_HEAD);
     if (refusal) return refusal;
