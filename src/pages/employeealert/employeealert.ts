@@ -1,0 +1,170 @@
+import { Component, DestroyRef, ViewEncapsulation, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { finalize } from 'rxjs';
+import { Navigator } from '../../app/navigator';
+import { AlertItem, alertRouteOf } from '../../app/routing/alert-routes';
+import { BackButtons } from '../../app/screen/back-button';
+import { WATERMARK } from '../../app/screen/picture-fallback';
+import { ScreenUi } from '../../app/screen/screen-ui';
+import { Timers } from '../../app/screen/timers';
+import { ApiServiceProvider } from '../../providers/api-service/api-service';
+import { ResponseEnvelope, isSuccess, listOf, messageOf } from '../../providers/api-service/envelopes';
+import { RequestHeads } from '../../providers/api-service/request-heads';
+import { Events } from '../../providers/events';
+
+/** One day of alerts. */
+export interface AlertDayGroup {
+  date: string;
+  data: AlertItem[];
+}
+
+/** The wait before the next page is asked for, once the list has been scrolled to its end. */
+export const NEXT_PAGE_DELAY_MS = 500;
+/** The wait between a pull and the reload it starts. */
+export const REFRESH_DELAY_MS = 700;
+
+interface Completable {
+  target: { complete(): void | Promise<void> };
+}
+
+/** The day groups of an answer, each with a list of rows; anything else is left out. */
+export function dayGroupsOf(answer: ResponseEnvelope): AlertDayGroup[] {
+  return listOf(answer?.data)
+    .filter((group) => !!group && typeof group === 'object')
+    .map((group) => ({
+      date: typeof group.date === 'string' ? group.date : String(group.date ?? ''),
+      data: listOf<AlertItem>(group.data).filter((row) => !!row && typeof row === 'object'),
+    }));
+}
+
+/** True for the counts that mean "nothing unread": 0, "0" or an empty text. */
+export function meansNoneUnread(count: unknown): boolean {
+  return count === 0 || count === '0' || count === '';
+}
+
+/** The Alert tab: the user's alerts by day, paged by the cursor the server returns. */
+@Component({
+  selector: 'page-employeealert',
+  standalone: false,
+  templateUrl: './employeealert.html',
+  styleUrl: './employeealert.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class EmployeealertPage {
+  private readonly api = inject(ApiServiceProvider);
+  private readonly heads = inject(RequestHeads);
+  private readonly navigator = inject(Navigator);
+  private readonly events = inject(Events);
+  private readonly ui = inject(ScreenUi);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly back = inject(BackButtons).selectTab0();
+  private readonly timers = new Timers(this.destroyRef);
+
+  readonly watermark = WATERMARK;
+  readonly groups = signal<AlertDayGroup[]>([]);
+  /** Set when a first page comes back without success; kept for the life of the screen. */
+  readonly empty = signal(false);
+  /** No more pages: the infinite scroll is gone until the next successful answer. */
+  readonly infiniteHidden = signal(true);
+
+  /** The cursor: 0 for the first page, else the `lastId` of the last answer. */
+  private value: unknown = 0;
+  private lastAnswer: ResponseEnvelope | null = null;
+  /** The infinite scroll waiting for its page. */
+  private infinite: Completable | null = null;
+  /** Counts reloads, so that an answer to a load a reload has replaced is dropped. */
+  private generation = 0;
+
+  ionViewWillEnter(): void {
+    this.reload();
+    this.back.initializeBackButtonCustomHandler();
+  }
+
+  ionViewWillLeave(): void {
+    this.back.release();
+  }
+
+  /** Starts again at the first page. */
+  private reload(): void {
+    this.generation += 1;
+    this.timers.clear();
+    this.completeInfinite();
+    this.value = 0;
+    this.groups.set([]);
+    void this.alertlist();
+  }
+
+  doInfinite(event: Completable): void {
+    this.infinite = event;
+    const generation = this.generation;
+    this.timers.after(NEXT_PAGE_DELAY_MS, () => {
+      if (generation !== this.generation) return;
+      this.value = this.lastAnswer?.['lastId'];
+      void this.alertlist();
+    });
+  }
+
+  doRefresh(event: Completable): void {
+    this.groups.set([]);
+    this.timers.after(REFRESH_DELAY_MS, () => {
+      this.reload();
+      void event.target.complete();
+    });
+  }
+
+  async alertlist(): Promise<void> {
+    const generation = this.generation;
+    const value = this.value;
+    const loader = this.ui.commonLoader();
+    const { keys, head } = await this.heads.envelope();
+    if (this.destroyRef.destroyed) {
+      loader.dismiss();
+      return;
+    }
+    this.api
+      .EmployeeAlert({ ...head, value }, keys.login_token)
+      .pipe(
+        finalize(() => loader.dismiss()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (answer) => {
+          if (generation === this.generation) this.apply(answer, value);
+        },
+        error: (error) => {
+          if (generation !== this.generation) return;
+          this.completeInfinite();
+          void this.ui.failure(error);
+        },
+      });
+  }
+
+  private apply(answer: ResponseEnvelope, value: unknown): void {
+    this.lastAnswer = answer;
+    this.completeInfinite();
+    if (isSuccess(answer)) {
+      const groups = dayGroupsOf(answer);
+      this.groups.update((shown) => [...shown, ...groups]);
+      this.infiniteHidden.set(false);
+      if (meansNoneUnread(answer['alert_count'])) this.events.publish('emptabbadgedata', null);
+      return;
+    }
+    if (value === 0) this.empty.set(true);
+    this.infiniteHidden.set(true);
+    if (this.groups().length) void this.ui.apiMessage(messageOf(answer));
+  }
+
+  private completeInfinite(): void {
+    void this.infinite?.target.complete();
+    this.infinite = null;
+  }
+
+  gotonext(row: AlertItem): void {
+    const opening = alertRouteOf(row);
+    if (opening) void this.navigator.push(opening.screen, opening.params);
+  }
+
+  showsLabel(row: AlertItem): boolean {
+    return String(row.button_applicable ?? '') === '1';
+  }
+}
