@@ -95,7 +95,7 @@ export const main: Record<string, ScriptHandler> = {
     const check = signedIn(ctx);
     if ('refusal' in check) return check.refusal;
     const { user } = check;
-    return { ...seed(ctx, 'home-page'), alert_count: unread(ctx).count, employee_type: user.employee_type, country_id: user.country_id };
+    return { ...seed<Answer>(ctx, 'home-page'), alert_count: unread(ctx).count, employee_type: user.employee_type, country_id: user.country_id };
   },
 
   'Story_Line/get_storyline_list.php': seedFor('stories'),
