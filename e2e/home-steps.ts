@@ -1,0 +1,40 @@
+import type { Page } from '@playwright/test';
+import { DEMO_EMPLOYEE, expect, seedStorage } from './fixtures';
+
+export const HOME_API = 'HomePage/homePage_v1.php';
+export const MENU = 'Menu/get_menu.php';
+export const ALERTS = 'Employee_Alert/alerts.php';
+export const MODULE_LIST = 'Special_Content/special_content_list.php';
+export const MODULE_DETAIL = 'Special_Content/special_content_detail.php';
+export const CHECK = 'Force_Update/force_update_v2.php';
+export const SIGN_OUT = 'Login_SignUp/logout.php';
+export const STORIES = 'Story_Line/get_storyline_list.php';
+export const PROMOTED = 'Promoted_Feed/get_promoted_feed.php';
+export const PENDING = 'HomePage/pending_activities.php';
+export const BADGES = 'HomePage/badge.php';
+export const PHOTO_WALLS = 'HomePage/photo_wall_album.php';
+export const PUSH_REGISTRATION = 'Joinee_FCM/joinee_FCM_details.php';
+
+/** The request head every main-API call of the demo employee starts with, in order. */
+export const HEAD = { client_id: 'CO-38', employee_id: '1001', device: '2', device_id: 'browser', app_version: '4' };
+
+/** Opens the app with the demo employee signed in and waits for the tab bar and the home feed's loader to go. */
+export async function openSignedIn(page: Page, extra: Record<string, unknown> = {}): Promise<void> {
+  await seedStorage(page, { ...DEMO_EMPLOYEE, ...extra });
+  await page.goto('/');
+  await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(4);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Taps a tab of the tab bar by its name ("Home", "Menu", "Privileges", "Alert"). */
+export async function selectTab(page: Page, name: string): Promise<void> {
+  await page.locator(`ion-tab-bar [data-tab=${name}]`).click();
+}
+
+export function tabButton(page: Page, name: string) {
+  return page.locator(`ion-tab-bar [data-tab=${name}]`);
+}
+
+export function toast(page: Page) {
+  return page.locator('ion-toast');
+}
