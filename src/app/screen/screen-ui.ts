@@ -18,7 +18,8 @@ export class LoaderHandle {
 
   attach(element: HTMLIonLoadingElement): void {
     this.element = element;
-    if (this.dismissed) void element.dismiss();
+    // A loader that was never presented can't be dismissed; take it out of the page instead.
+    if (this.dismissed) element.remove();
   }
 
   dismiss(): void {

@@ -1,0 +1,171 @@
+import type { Page } from '@playwright/test';
+import { expect, pressBack, test } from './fixtures';
+import { ALERTS, HEAD, openSignedIn, selectTab, tabButton, toast } from './home-steps';
+
+const screen = (page: Page) => page.locator('page-employeealert');
+
+async function openAlerts(page: Page): Promise<void> {
+  await openSignedIn(page);
+  await selectTab(page, 'Alert');
+  await expect(screen(page).locator('.alert-row').first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+async function scrollToEnd(page: Page): Promise<number> {
+  await screen(page).locator('.alert-row').first().hover();
+  const at = Date.now();
+  await page.mouse.wheel(0, 5000);
+  return at;
+}
+
+test.describe('Alert tab', () => {
+  test('shows the first page by day, each row with its picture, text, time and label', async ({ page, standin }) => {
+    await openAlerts(page);
+    await expect(screen(page).locator('ion-title')).toHaveText('Alerts');
+    await expect(screen(page).locator('.day-header')).toHaveText(['Today', 'Yesterday', '21 Dec 2026']);
+    const first = screen(page).locator('.alert-row').first();
+    await expect(first.locator('.alert-description b')).toHaveText('Workplace Experience Survey');
+    await expect(first.locator('.alert-date')).toHaveText('09:30 AM');
+    await expect(first.locator('.alert-label')).toHaveText('Take Survey');
+    // A label shows only with button_applicable 1; a row without an icon shows the watermark.
+    const welcome = screen(page).locator('.alert-row', { hasText: 'Neha liked your welcome post' });
+    await expect(welcome.locator('.alert-label')).toHaveCount(0);
+    await expect(welcome.locator('img')).toHaveAttribute('src', 'assets/watermark/watermark.png');
+    await expect(screen(page).locator('.alert-row', { hasText: 'Your certificate is ready' }).locator('img')).toHaveAttribute(
+      'src',
+      'assets/watermark/watermark.png',
+    );
+
+    const [request] = await standin.waitFor(ALERTS);
+    expect(request.headers['authorization']).toBe('demo-login-token-1001');
+    expect(JSON.stringify(request.body)).toBe(JSON.stringify({ ...HEAD, value: 0 }));
+  });
+
+  test('scrolling to the end asks for the next page by lastId after 500 ms and appends it; the end says so', async ({ page, standin }) => {
+    await openAlerts(page);
+    const scrolledAt = await scrollToEnd(page);
+    const [, second] = await standin.waitFor(ALERTS, 2);
+    expect(JSON.stringify(second.body)).toBe(JSON.stringify({ ...HEAD, value: '1041' }));
+    expect((second as unknown as { at: number }).at - scrolledAt).toBeGreaterThanOrEqual(500);
+    await expect(screen(page).locator('.day-header')).toHaveText(['Today', 'Yesterday', '21 Dec 2026', '21 Dec 2026', '18 Dec 2026']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await scrollToEnd(page);
+    const [, , third] = await standin.waitFor(ALERTS, 3);
+    expect(third.body.value).toBe('1029');
+    await expect(toast(page)).toHaveText('No more alerts');
+    await expect(screen(page).locator('ion-infinite-scroll')).toHaveCount(0);
+    await expect(screen(page).locator('.alert-row')).toHaveCount(18);
+  });
+
+  test('every entry reloads from the first page', async ({ page, standin }) => {
+    await openAlerts(page);
+    await scrollToEnd(page);
+    await standin.waitFor(ALERTS, 2);
+    await expect(screen(page).locator('.day-header')).toHaveCount(5);
+    await selectTab(page, 'Home');
+    await selectTab(page, 'Alert');
+    const requests = await standin.waitFor(ALERTS, 3);
+    expect(requests[2].body.value).toBe(0);
+    await expect(screen(page).locator('.day-header')).toHaveText(['Today', 'Yesterday', '21 Dec 2026']);
+  });
+
+  test('an answer that a reload has replaced is dropped, so no row shows twice', async ({ page, standin }) => {
+    await standin.stage(ALERTS, { delayMs: 1200, body: { success: 1, lastId: '9', alert_count: 2, data: [{ date: 'Old day', data: [{ href: 'news', description: 'Stale row' }] }] } }, {
+      body: { success: 1, lastId: '9', alert_count: 2, data: [{ date: 'Fresh day', data: [{ href: 'news', description: 'Fresh row' }] }] },
+    });
+    await openSignedIn(page);
+    await selectTab(page, 'Alert');
+    await standin.waitFor(ALERTS, 1);
+    await selectTab(page, 'Home');
+    await selectTab(page, 'Alert');
+    await standin.waitFor(ALERTS, 2);
+    await expect(screen(page).getByText('Fresh row')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(screen(page).locator('.alert-row')).toHaveCount(1);
+    await expect(screen(page).getByText('Stale row')).toHaveCount(0);
+  });
+
+  test('pull-to-refresh asks for the first page again after 700 ms', async ({ page, standin }) => {
+    await openAlerts(page);
+    await scrollToEnd(page);
+    await standin.waitFor(ALERTS, 2);
+    await screen(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
+    const box = (await screen(page).locator('ion-content').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    const pulledAt = Date.now();
+    for (let step = 1; step <= 12; step++) await page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 25);
+    await page.mouse.up();
+    const requests = await standin.waitFor(ALERTS, 3);
+    expect(requests[2].body.value).toBe(0);
+    expect((requests[2] as unknown as { at: number }).at - pulledAt).toBeGreaterThanOrEqual(700);
+    await expect(screen(page).locator('.day-header')).toHaveText(['Today', 'Yesterday', '21 Dec 2026']);
+  });
+
+  for (const count of [0, '0', '']) {
+    test(`alert_count ${JSON.stringify(count)} removes the Alert badge`, async ({ page, standin }) => {
+      await standin.answer(ALERTS, { success: 1, lastId: '1', alert_count: count, data: [{ date: 'Today', data: [{ href: 'news', description: 'Read' }] }] });
+      await openSignedIn(page);
+      await expect(tabButton(page, 'Alert').locator('ion-badge')).toHaveText('5');
+      await selectTab(page, 'Alert');
+      await expect(screen(page).getByText('Read')).toBeVisible();
+      await expect(tabButton(page, 'Alert').locator('ion-badge')).toHaveCount(0);
+    });
+  }
+
+  test('another alert_count leaves the badge as it was', async ({ page, standin }) => {
+    await standin.answer(ALERTS, { success: 1, lastId: '1', alert_count: 3, data: [{ date: 'Today', data: [{ href: 'news', description: 'Unread' }] }] });
+    await openSignedIn(page);
+    await selectTab(page, 'Alert');
+    await expect(screen(page).getByText('Unread')).toBeVisible();
+    await expect(tabButton(page, 'Alert').locator('ion-badge')).toHaveText('5');
+  });
+
+  test('an empty first page shows the empty-state picture and no message', async ({ page, standin }) => {
+    await standin.answer(ALERTS, { success: 0, message: 'No alerts yet' });
+    await openSignedIn(page);
+    await selectTab(page, 'Alert');
+    await expect(screen(page).locator('img.empty-state')).toHaveAttribute('src', 'assets/imgs/No NotificationImage.png');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(toast(page)).toHaveCount(0);
+  });
+
+  test('odd answers draw what they can: groups without rows, rows that are not records, a data that is not a list', async ({ page, standin }) => {
+    await standin.answer(ALERTS, {
+      success: '1',
+      lastId: 2,
+      data: [{ date: 'Today', data: 'none' }, 'not a group', { date: 'Yesterday', data: [null, { href: 'survey', description: 7 }] }],
+    });
+    await openSignedIn(page);
+    await selectTab(page, 'Alert');
+    await expect(screen(page).locator('.day-header')).toHaveText(['Today', 'Yesterday']);
+    await expect(screen(page).locator('.alert-row')).toHaveCount(1);
+  });
+
+  for (const failure of [{ status: 500, body: {} }, { raw: 'not json' }, { drop: true }]) {
+    test(`a transport failure (${JSON.stringify(failure)}) takes the loader down and says so`, async ({ page, standin }) => {
+      await standin.stage(ALERTS, failure);
+      await openSignedIn(page);
+      await selectTab(page, 'Alert');
+      await standin.waitFor(ALERTS);
+      await expect(toast(page)).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  }
+
+  test('a row of a kind without a screen opens nothing and leaves the list as it was', async ({ page, standin }) => {
+    await openAlerts(page);
+    await screen(page).getByText('A new post in').click();
+    await expect(screen(page)).toBeVisible();
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    expect(await standin.requests(ALERTS)).toHaveLength(1);
+  });
+
+  test('the hardware back button selects the Home tab', async ({ page }) => {
+    await openAlerts(page);
+    await pressBack(page);
+    await expect(tabButton(page, 'Home')).toHaveClass(/tab-selected/);
+    await expect(page.getByText('App termination')).toHaveCount(0);
+  });
+});
