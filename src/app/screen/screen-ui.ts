@@ -18,8 +18,7 @@ export class LoaderHandle {
 
   attach(element: HTMLIonLoadingElement): void {
     this.element = element;
-    // A loader that was never presented can't be dismissed; take it out of the page instead.
-    if (this.dismissed) element.remove();
+    if (this.dismissed) void element.dismiss();
   }
 
   dismiss(): void {
@@ -58,7 +57,9 @@ export class ScreenUi {
       .create({ message, spinner: 'crescent', backdropDismiss: true, cssClass: 'common-loader' })
       .then(async (element) => {
         handle.attach(element);
-        if (!handle.isDismissed) await element.present();
+        // A loader dismissed before it appeared is never shown, and leaves nothing in the page.
+        if (handle.isDismissed) element.remove();
+        else await element.present();
       });
     return handle;
   }
