@@ -26,7 +26,7 @@ test.describe('Menu tab', () => {
       await expect(tile).toHaveAttribute('src', 'assets/watermark/watermark.png');
     }
 
-    const [request] = await standin.waitFor(MENU);
+    const [request] = (await standin.requests(MENU)).filter((r) => r.body?.request === 'menu');
     expect(request.headers['authorization']).toBe('demo-login-token-1001');
     expect(JSON.stringify(request.body)).toBe(JSON.stringify({ ...HEAD, request: 'menu' }));
   });

@@ -6,15 +6,20 @@ test.describe('tab stacks', () => {
     await page.goto('/');
     const bar = page.locator('ion-tab-bar');
     await expect(bar).toBeVisible();
-    // The Home tab's stack: its root, then a second screen above it.
+    // The Home tab's stack: its root (the home screen), then two screens above it.
+    await expect(page.locator('ion-tab:first-of-type page-new-home')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await openScreen(page, 'SlideThreeImagePage');
-    await expect(bar).toBeVisible();
+    await expect(bar).toBeHidden();
     await openScreen(page, 'SlideThreeImagePage');
     await expect(page.locator('ion-tab:first-of-type page-slide-three-image')).toHaveCount(2);
     await expect(bar).toBeHidden();
     // Without a takeover, the back button goes one screen back.
     await pressBack(page);
     await expect(page.locator('ion-tab:first-of-type page-slide-three-image')).toHaveCount(1);
+    await expect(bar).toBeHidden();
+    await pressBack(page);
+    await expect(page.locator('ion-tab:first-of-type page-slide-three-image')).toHaveCount(0);
     await expect(bar).toBeVisible();
   });
 

@@ -4,7 +4,7 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { finalize } from 'rxjs';
 import { PageParams } from '../../app/page-params';
 import { LinkOpener } from '../../app/screen/links';
-import { MediaKind, mediaKindOf } from '../../app/screen/media';
+import { MediaKind, mediaKindOf, trustedFrameSource } from '../../app/screen/media';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, listOf, messageOf } from '../../providers/api-service/envelopes';
@@ -81,13 +81,7 @@ export class DynamicmodulePage implements OnInit {
 
   private shown(block: SpecialContentBlock): ShownBlock {
     const kind = mediaKindOf(block.media_type);
-    return { ...block, kind, frame: kind === 'frame' ? this.frameSource(block.media) : null };
-  }
-
-  /** Only absolute web addresses may be embedded; anything else shows no page. */
-  private frameSource(address: unknown): SafeResourceUrl | null {
-    if (typeof address !== 'string' || !/^https?:\/\//i.test(address.trim())) return null;
-    return this.sanitizer.bypassSecurityTrustResourceUrl(address.trim());
+    return { ...block, kind, frame: kind === 'frame' ? trustedFrameSource(this.sanitizer, block.media) : null };
   }
 }
 
