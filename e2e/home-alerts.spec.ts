@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, pressBack, test } from './fixtures';
+import { expect, pressBack, test, type StandinClient } from './fixtures';
 import { ALERTS, HEAD, openSignedIn, selectTab, tabButton, toast } from './home-steps';
 
 const screen = (page: Page) => page.locator('page-employeealert');
 
-async function openAlerts(page: Page): Promise<void> {
-  await openSignedIn(page);
+async function openAlerts(page: Page, standin: StandinClient): Promise<void> {
+  await openSignedIn(page, standin);
   await selectTab(page, 'Alert');
   await expect(screen(page).locator('.alert-row').first()).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -20,7 +20,7 @@ async function scrollToEnd(page: Page): Promise<number> {
 
 test.describe('Alert tab', () => {
   test('shows the first page by day, each row with its picture, text, time and label', async ({ page, standin }) => {
-    await openAlerts(page);
+    await openAlerts(page, standin);
     await expect(screen(page).locator('ion-title')).toHaveText('Alerts');
     await expect(screen(page).locator('.day-header')).toHaveText(['Today', 'Yesterday', '21 Dec 2026']);
     const first = screen(page).locator('.alert-row').first();
@@ -42,7 +42,7 @@ test.describe('Alert tab', () => {
   });
 
   test('scrolling to the end asks for the next page by lastId after 500 ms and appends it; the end says so', async ({ page, standin }) => {
-    await openAlerts(page);
+    await openAlerts(page, standin);
     const scrolledAt = await scrollToEnd(page);
     const [, second] = await standin.waitFor(ALERTS, 2);
     expect(JSON.stringify(second.body)).toBe(JSON.stringify({ ...HEAD, value: '1041' }));
@@ -59,7 +59,7 @@ test.describe('Alert tab', () => {
   });
 
   test('every entry reloads from the first page', async ({ page, standin }) => {
-    await openAlerts(page);
+    await openAlerts(page, standin);
     await scrollToEnd(page);
     await standin.waitFor(ALERTS, 2);
     await expect(screen(page).locator('.day-header')).toHaveCount(5);
@@ -74,7 +74,7 @@ test.describe('Alert tab', () => {
     await standin.stage(ALERTS, { delayMs: 1200, body: { success: 1, lastId: '9', alert_count: 2, data: [{ date: 'Old day', data: [{ href: 'news', description: 'Stale row' }] }] } }, {
       body: { success: 1, lastId: '9', alert_count: 2, data: [{ date: 'Fresh day', data: [{ href: 'news', description: 'Fresh row' }] }] },
     });
-    await openSignedIn(page);
+    await openSignedIn(page, standin);
     await selectTab(page, 'Alert');
     await standin.waitFor(ALERTS, 1);
     await selectTab(page, 'Home');
@@ -87,10 +87,10 @@ test.describe('Alert tab', () => {
   });
 
   test('pull-to-refresh asks for the first page again after 700 ms', async ({ page, standin }) => {
-    await openAlerts(page);
+    await openAlerts(page, standin);
     await scrollToEnd(page);
     await standin.waitFor(ALERTS, 2);
-    await screen(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
+    await screen(page).locator('ion-content').evaluate((content) => (content as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
     const box = (await screen(page).locator('ion-content').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 20);
     await page.mouse.down();
@@ -106,7 +106,7 @@ test.describe('Alert tab', () => {
   for (const count of [0, '0', '']) {
     test(`alert_count ${JSON.stringify(count)} removes the Alert badge`, async ({ page, standin }) => {
       await standin.answer(ALERTS, { success: 1, lastId: '1', alert_count: count, data: [{ date: 'Today', data: [{ href: 'news', description: 'Read' }] }] });
-      await openSignedIn(page);
+      await openSignedIn(page, standin);
       await expect(tabButton(page, 'Alert').locator('ion-badge')).toHaveText('5');
       await selectTab(page, 'Alert');
       await expect(screen(page).getByText('Read')).toBeVisible();
@@ -116,7 +116,7 @@ test.describe('Alert tab', () => {
 
   test('another alert_count leaves the badge as it was', async ({ page, standin }) => {
     await standin.answer(ALERTS, { success: 1, lastId: '1', alert_count: 3, data: [{ date: 'Today', data: [{ href: 'news', description: 'Unread' }] }] });
-    await openSignedIn(page);
+    await openSignedIn(page, standin);
     await selectTab(page, 'Alert');
     await expect(screen(page).getByText('Unread')).toBeVisible();
     await expect(tabButton(page, 'Alert').locator('ion-badge')).toHaveText('5');
@@ -124,7 +124,7 @@ test.describe('Alert tab', () => {
 
   test('an empty first page shows the empty-state picture and no message', async ({ page, standin }) => {
     await standin.answer(ALERTS, { success: 0, message: 'No alerts yet' });
-    await openSignedIn(page);
+    await openSignedIn(page, standin);
     await selectTab(page, 'Alert');
     await expect(screen(page).locator('img.empty-state')).toHaveAttribute('src', 'assets/imgs/No NotificationImage.png');
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -137,7 +137,7 @@ test.describe('Alert tab', () => {
       lastId: 2,
       data: [{ date: 'Today', data: 'none' }, 'not a group', { date: 'Yesterday', data: [null, { href: 'survey', description: 7 }] }],
     });
-    await openSignedIn(page);
+    await openSignedIn(page, standin);
     await selectTab(page, 'Alert');
     await expect(screen(page).locator('.day-header')).toHaveText(['Today', 'Yesterday']);
     await expect(screen(page).locator('.alert-row')).toHaveCount(1);
@@ -146,7 +146,7 @@ test.describe('Alert tab', () => {
   for (const failure of [{ status: 500, body: {} }, { raw: 'not json' }, { drop: true }]) {
     test(`a transport failure (${JSON.stringify(failure)}) takes the loader down and says so`, async ({ page, standin }) => {
       await standin.stage(ALERTS, failure);
-      await openSignedIn(page);
+      await openSignedIn(page, standin);
       await selectTab(page, 'Alert');
       await standin.waitFor(ALERTS);
       await expect(toast(page)).toBeVisible();
@@ -155,15 +155,15 @@ test.describe('Alert tab', () => {
   }
 
   test('a row of a kind without a screen opens nothing and leaves the list as it was', async ({ page, standin }) => {
-    await openAlerts(page);
+    await openAlerts(page, standin);
     await screen(page).getByText('A new post in').click();
     await expect(screen(page)).toBeVisible();
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     expect(await standin.requests(ALERTS)).toHaveLength(1);
   });
 
-  test('the hardware back button selects the Home tab', async ({ page }) => {
-    await openAlerts(page);
+  test('the hardware back button selects the Home tab', async ({ page, standin }) => {
+    await openAlerts(page, standin);
     await pressBack(page);
     await expect(tabButton(page, 'Home')).toHaveClass(/tab-selected/);
     await expect(page.getByText('App termination')).toHaveCount(0);

@@ -14,7 +14,7 @@ test.describe('Menu tab', () => {
         ],
       },
     });
-    await openSignedIn(page);
+    await openSignedIn(page, standin);
     await selectTab(page, 'Menu');
     const menu = page.locator('page-menu');
     await expect(menu.locator('ion-title')).toHaveText('Menu');
@@ -32,7 +32,7 @@ test.describe('Menu tab', () => {
   });
 
   test('is asked for once: leaving the tab and coming back shows the same tiles', async ({ page, standin }) => {
-    await openSignedIn(page);
+    await openSignedIn(page, standin);
     await selectTab(page, 'Menu');
     await expect(page.locator('page-menu').getByText('Life at Tolvin')).toBeVisible();
     await selectTab(page, 'Alert');
@@ -44,7 +44,7 @@ test.describe('Menu tab', () => {
   });
 
   test('a server-defined tile opens its module list with its code, and an item its detail', async ({ page, standin, context }) => {
-    await openSignedIn(page);
+    await openSignedIn(page, standin);
     await selectTab(page, 'Menu');
     await page.locator('page-menu').getByText('Life at Tolvin').click();
 
@@ -94,7 +94,7 @@ test.describe('Menu tab', () => {
 
   test('a refused menu keeps the placeholders and shows the server message', async ({ page, standin }) => {
     await standin.answer(MENU, { success: 0, message: 'Menu is not available right now' });
-    await openSignedIn(page);
+    await openSignedIn(page, standin);
     await selectTab(page, 'Menu');
     await expect(toast(page)).toHaveText('Menu is not available right now');
     await expect(page.locator('page-menu').getByText('Module Name')).toHaveCount(15);
@@ -108,7 +108,7 @@ test.describe('Menu tab', () => {
   for (const failure of failures) {
     test(`${failure.name} keeps the placeholders and says so`, async ({ page, standin }) => {
       await standin.stage(MENU, failure.answer);
-      await openSignedIn(page);
+      await openSignedIn(page, standin);
       await selectTab(page, 'Menu');
       await expect(toast(page)).toHaveText(failure.text);
       await expect(page.locator('page-menu').getByText('Module Name')).toHaveCount(15);
@@ -118,7 +118,7 @@ test.describe('Menu tab', () => {
   for (const data of [[], 'tiles', null]) {
     test(`a successful answer with data ${JSON.stringify(data)} leaves the grid blank`, async ({ page, standin }) => {
       await standin.answer(MENU, { success: '1', data });
-      await openSignedIn(page);
+      await openSignedIn(page, standin);
       await selectTab(page, 'Menu');
       await standin.waitFor(MENU);
       await expect(page.locator('page-menu .module-grid')).toBeAttached();
@@ -126,8 +126,8 @@ test.describe('Menu tab', () => {
     });
   }
 
-  test('the hardware back button selects the Home tab', async ({ page }) => {
-    await openSignedIn(page);
+  test('the hardware back button selects the Home tab', async ({ page, standin }) => {
+    await openSignedIn(page, standin);
     await selectTab(page, 'Menu');
     await expect(page.locator('page-menu').getByText('Life at Tolvin')).toBeVisible();
     await pressBack(page);
@@ -138,7 +138,7 @@ test.describe('Menu tab', () => {
 
 test.describe('server-defined module screens', () => {
   test('a refused list stays empty under its title, without a message', async ({ page, standin }) => {
-    await openSignedIn(page);
+    await openSignedIn(page, standin);
     await standin.answer(MODULE_LIST, { success: 0, message: 'No content found' });
     await selectTab(page, 'Menu');
     await page.locator('page-menu').getByText('Green Drive').click();
@@ -151,7 +151,7 @@ test.describe('server-defined module screens', () => {
   });
 
   test('a refused detail shows its message and an empty body under the name', async ({ page, standin }) => {
-    await openSignedIn(page);
+    await openSignedIn(page, standin);
     await standin.answer(MODULE_DETAIL, { success: 0, message: 'This content is no longer available' });
     await selectTab(page, 'Menu');
     await page.locator('page-menu').getByText('Green Drive').click();
@@ -166,7 +166,7 @@ test.describe('server-defined module screens', () => {
 
   for (const failure of [{ status: 500, body: {} }, { drop: true }]) {
     test(`a list that fails (${JSON.stringify(failure)}) takes the loader down and says so`, async ({ page, standin }) => {
-      await openSignedIn(page);
+      await openSignedIn(page, standin);
       await standin.stage(MODULE_LIST, failure);
       await selectTab(page, 'Menu');
       await page.locator('page-menu').getByText('Green Drive').click();
@@ -178,7 +178,7 @@ test.describe('server-defined module screens', () => {
   }
 
   test('a detail that fails takes the loader down and leaves the body empty', async ({ page, standin }) => {
-    await openSignedIn(page);
+    await openSignedIn(page, standin);
     await standin.stage(MODULE_DETAIL, { raw: 'Internal error' });
     await selectTab(page, 'Menu');
     await page.locator('page-menu').getByText('Green Drive').click();

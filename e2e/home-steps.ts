@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_EMPLOYEE, expect, seedStorage } from './fixtures';
+import { DEMO_EMPLOYEE, expect, seedStorage, type StandinClient } from './fixtures';
 
 export const HOME_API = 'HomePage/homePage_v1.php';
 export const MENU = 'Menu/get_menu.php';
@@ -18,11 +18,16 @@ export const PUSH_REGISTRATION = 'Joinee_FCM/joinee_FCM_details.php';
 /** The request head every main-API call of the demo employee starts with, in order. */
 export const HEAD = { client_id: 'CO-38', employee_id: '1001', device: '2', device_id: 'browser', app_version: '4' };
 
-/** Opens the app with the demo employee signed in and waits for the tab bar and the home feed's loader to go. */
-export async function openSignedIn(page: Page, extra: Record<string, unknown> = {}): Promise<void> {
+/**
+ * Opens the app with the demo employee signed in and waits until the home screen is shown
+ * and its home request (the second, after the tab bar's) has been answered.
+ */
+export async function openSignedIn(page: Page, standin: StandinClient, extra: Record<string, unknown> = {}): Promise<void> {
   await seedStorage(page, { ...DEMO_EMPLOYEE, ...extra });
   await page.goto('/');
   await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(4);
+  await expect(page.locator('page-new-home .idea-box')).toBeVisible();
+  await standin.waitFor(HOME_API, 2);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
