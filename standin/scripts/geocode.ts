@@ -8,7 +8,7 @@ interface Place {
 }
 
 /** Places farther than this from the asked point are not its places. */
-const REACH_KM = 60;
+const REACH_KM = 100;
 
 function distanceKm(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
   const rad = Math.PI / 180;

@@ -11,7 +11,7 @@ import { ImagecontrollerProvider, TappedPicture } from './image-viewer';
 import { LocationtProvider } from './location';
 import { GalleryProvider } from './photos';
 import { ReverseGeocoder } from './reverse-geocoder';
-import { LocalPicture, PhotoUploader, UploadSiteName } from './upload-sites';
+import { LocalPicture, PhotoUploader, UPLOAD_SITES, UploadSiteName } from './upload-sites';
 
 function failure(error: unknown): { error: Record<string, unknown> } {
   const { name, message, code, http_status, status } = (error ?? {}) as Record<string, unknown>;
@@ -47,6 +47,7 @@ export function installDeviceTestHooks(injector: Injector): void {
       .upload(site, picture, own)
       .then((answer) => ({ answer }), failure),
   );
+  registerTestHook('uploadSites', () => UPLOAD_SITES);
 
   registerTestHook('presentImage', (target: TappedPicture, closeAfterMs?: number) =>
     injector.get(ImagecontrollerProvider).presentImage(target, { closeAfterMs }),

@@ -55,11 +55,10 @@ export class ReverseGeocoder {
   readonly address = `${settings.apiOrigin}/geocode/reverse`;
 
   async reverseGeocode(latitude: number, longitude: number, options: GeocoderOptions = { useLocale: true, maxResults: 1 }): Promise<GeocoderResult[]> {
-    const query = new URLSearchParams({ latitude: String(latitude), longitude: String(longitude), maxResults: String(options.maxResults) });
-    if (options.useLocale && navigator.language) query.set('locale', navigator.language);
+    const query = { latitude, longitude, maxResults: options.maxResults, ...(options.useLocale ? { locale: navigator.language } : {}) };
     let response: Response;
     try {
-      response = await fetch(`${this.address}?${query}`);
+      response = await fetch(this.address, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(query) });
     } catch {
       throw new Error('The place could not be found: the geocoding service did not answer.');
     }
