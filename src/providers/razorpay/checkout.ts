@@ -31,14 +31,20 @@ type WebCheckoutConstructor = new (options: Record<string, unknown>) => WebCheck
 
 let scriptLoad: Promise<WebCheckoutConstructor> | null = null;
 
-/** Loads the web checkout's script once; a failed load is tried again next time. */
+function loadedWebCheckout(): WebCheckoutConstructor | undefined {
+  return (window as unknown as { Razorpay?: WebCheckoutConstructor }).Razorpay;
+}
+
+/** Loads the web checkout's script once (unless the page already has it); a failed load is tried again next time. */
 function loadWebCheckout(src: string): Promise<WebCheckoutConstructor> {
+  const loaded = loadedWebCheckout();
+  if (loaded) return Promise.resolve(loaded);
   scriptLoad ??= new Promise<WebCheckoutConstructor>((resolve, reject) => {
     const script = document.createElement('script');
     script.src = src;
     script.async = true;
     script.onload = () => {
-      const constructor = (window as unknown as { Razorpay?: WebCheckoutConstructor }).Razorpay;
+      const constructor = loadedWebCheckout();
       if (constructor) resolve(constructor);
       else reject(new Error('The checkout script brought no checkout'));
     };
