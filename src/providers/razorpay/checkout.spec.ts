@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { settings } from '../../app/settings';
+import { resolveScriptUrl, settings } from '../../app/settings';
 import { Checkout, CheckoutOptions, CheckoutOutcome } from './checkout';
 
 const OPTIONS: CheckoutOptions = { key: 'rzp_test_1', amount: 1999, currency: 'INR', name: 'Cafe Mocha', description: 'Voucher', theme: { color: '#F37254' } };
@@ -22,6 +22,21 @@ class FakeWebCheckout {
     this.opened = true;
   }
 }
+
+describe('the checkout script setting', () => {
+  it.each([
+    ['https://checkout.razorpay.com/v1/checkout.js', 'https://checkout.razorpay.com/v1/checkout.js'],
+    ['http://127.0.0.1:4010/checkout.js', 'http://127.0.0.1:4010/checkout.js'],
+    ['http://cdn.example.com/checkout.js', ''],
+    ['javascript:alert(1)', ''],
+    ['data:text/javascript,alert(1)', ''],
+    ['checkout.js', ''],
+    ['', ''],
+    [undefined, ''],
+  ])('%j gives %j', (raw, url) => {
+    expect(resolveScriptUrl(raw)).toBe(url);
+  });
+});
 
 describe('Checkout', () => {
   afterEach(() => {
