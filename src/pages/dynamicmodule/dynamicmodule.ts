@@ -9,7 +9,7 @@ import { ScreenUi } from '../../app/screen/screen-ui';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, listOf, messageOf } from '../../providers/api-service/envelopes';
 import { RequestHeads } from '../../providers/api-service/request-heads';
-import { ImageViewerService } from '../../providers/services/image-viewer';
+import { ImagecontrollerProvider } from '../../providers/services/image-viewer';
 
 /** One block of an item's detail: a title, a picture, video or page, and a text. */
 export interface SpecialContentBlock {
@@ -37,7 +37,7 @@ export class DynamicmodulePage implements OnInit {
   private readonly api = inject(ApiServiceProvider);
   private readonly heads = inject(RequestHeads);
   private readonly ui = inject(ScreenUi);
-  private readonly imgprovider = inject(ImageViewerService);
+  private readonly imgprovider = inject(ImagecontrollerProvider);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly destroyRef = inject(DestroyRef);
   readonly links = inject(LinkOpener);
@@ -76,7 +76,7 @@ export class DynamicmodulePage implements OnInit {
 
   /** Opens a block's picture in the full-screen viewer. */
   pp(picture: HTMLImageElement): void {
-    void this.imgprovider.open(picture.currentSrc || picture.src);
+    void this.imgprovider.presentImage(picture);
   }
 
   private shown(block: SpecialContentBlock): ShownBlock {

@@ -1,64 +1,42 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { ResponseEnvelope } from '../../providers/api-service/envelopes';
-import { RequestHeads, requestEnvelope } from '../../providers/api-service/request-heads';
+import { Storage } from '../../providers/storage';
+import { BackgroundFetch, WorkerScript } from '../../providers/services/background-fetch';
 
 /** The home screen's background fetches, by the screen's names for them. */
 export type HomeFetch = 'pramotedfeed' | 'menu' | 'pendingList' | 'badgeList' | 'photoWallData' | 'gcmApi';
 
-/** A worker running the fetch script of one fetch. */
-function startWorker(): Worker {
-  return new Worker(new URL('./background-fetch.worker', import.meta.url), { type: 'module' });
-}
+/** The script and address of each fetch. */
+const FETCHES: Record<HomeFetch, { script: WorkerScript; address: keyof ApiServiceProvider }> = {
+  pramotedfeed: { script: 'pramotedfeed_webWorkerURL', address: 'pramotedfeed_webWorkerURL' },
+  menu: { script: 'menuList_webWorker', address: 'menuList_webWorkerURL' },
+  pendingList: { script: 'pendinngAvtivitiesList_webWorkers', address: 'pendingList_webWorkerURL' },
+  badgeList: { script: 'badges_webWorker', address: 'badgeList_webWorkerURL' },
+  photoWallData: { script: 'photoWall_webWorkers', address: 'photoWall_webWorkerUrl' },
+  gcmApi: { script: 'GCMapi_webWorker', address: 'joineefcmDetails_webWorkerURL' },
+};
 
-/**
- * Runs the home screen's fetches off the user-interface thread: each run starts a worker of
- * its own, hands it one message and ends it after its answer (or when the screen goes).
- */
+/** Runs the home screen's fetches off the user-interface thread, each in a worker of its own. */
 @Injectable({ providedIn: 'root' })
 export class HomeFetches {
   private readonly api = inject(ApiServiceProvider);
-  private readonly heads = inject(RequestHeads);
-
-  private readonly urls: Record<HomeFetch, string> = {
-    pramotedfeed: this.api.pramotedfeed_webWorkerURL,
-    menu: this.api.menuList_webWorkerURL,
-    pendingList: this.api.pendingList_webWorkerURL,
-    badgeList: this.api.badgeList_webWorkerURL,
-    photoWallData: this.api.photoWall_webWorkerUrl,
-    gcmApi: this.api.joineefcmDetails_webWorkerURL,
-  };
+  private readonly storage = inject(Storage);
+  private readonly workers = inject(BackgroundFetch);
 
   /**
    * Resolves with the parsed answer, or with undefined when the script gave none (no
-   * connection, an HTTP error, a body that isn't JSON) or the screen was destroyed first.
+   * connection, an HTTP error, a body that isn't JSON).
    */
-  run(kind: HomeFetch, owner: DestroyRef, registrationToken = ''): Promise<ResponseEnvelope | undefined> {
-    if (owner.destroyed) return Promise.resolve(undefined);
-    const worker = startWorker();
-    return new Promise((resolve) => {
-      let release = () => {};
-      const end = (answer: ResponseEnvelope | undefined) => {
-        worker.terminate();
-        release();
-        resolve(answer);
-      };
-      worker.onmessage = ({ data }) => end(data && typeof data === 'object' ? (data as ResponseEnvelope) : undefined);
-      worker.onerror = () => end(undefined);
-      release = owner.onDestroy(() => end(undefined));
-      void this.message(kind, registrationToken).then((message) => worker.postMessage(message));
-    });
+  async run(kind: HomeFetch, registrationToken = ''): Promise<ResponseEnvelope | undefined> {
+    const { script, address } = FETCHES[kind];
+    return this.workers.fetch(script, String(this.api[address]), await this.extra(kind, registrationToken));
   }
 
-  /** The message a fetch script gets: the request head, the token and the script's address. */
-  private async message(kind: HomeFetch, registrationToken: string): Promise<Record<string, unknown>> {
-    const keys = await this.heads.keys(kind === 'gcmApi' ? ['showOnBoard'] : []);
-    const message: Record<string, unknown> = { ...requestEnvelope(this.api.device, keys), token: keys.login_token, baseURL: this.urls[kind] };
-    if (kind === 'menu' || kind === 'pendingList' || kind === 'badgeList') message['request'] = 'home';
-    if (kind === 'gcmApi') {
-      message['registration_token'] = registrationToken;
-      message['user_type'] = keys['showOnBoard'];
-    }
-    return message;
+  /** What a message carries beyond the head, the token and the address. */
+  private async extra(kind: HomeFetch, registrationToken: string): Promise<Record<string, unknown>> {
+    if (kind === 'menu') return { request: 'home' };
+    if (kind === 'gcmApi') return { registration_token: registrationToken, user_type: await this.storage.get('showOnBoard') };
+    return {};
   }
 }

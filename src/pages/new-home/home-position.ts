@@ -1,5 +1,5 @@
 import { DestroyRef } from '@angular/core';
-import { Geolocation, Position } from '@capacitor/geolocation';
+import type { GeolocationPlugin, Position } from '@capacitor/geolocation';
 import { logger } from '../../providers/logger';
 import { Storage } from '../../providers/storage';
 
@@ -11,20 +11,21 @@ export class HomePosition {
   private watch: Promise<string> | null = null;
 
   constructor(
+    private readonly geolocation: GeolocationPlugin,
     private readonly storage: Storage,
     private readonly owner: DestroyRef,
   ) {
-    owner.onDestroy(() => void this.watch?.then((id) => Geolocation.clearWatch({ id })).catch(() => undefined));
+    owner.onDestroy(() => void this.watch?.then((id) => this.geolocation.clearWatch({ id })).catch(() => undefined));
   }
 
   /** The position step of every visit. */
   getGeolocatonData(): void {
-    Geolocation.getCurrentPosition().then(
+    this.geolocation.getCurrentPosition().then(
       (position) => this.store(position),
       (error) => logger.log('current position', error?.message ?? error),
     );
     if (!this.watch && !this.owner.destroyed) {
-      this.watch = Geolocation.watchPosition({}, (position, error) => {
+      this.watch = this.geolocation.watchPosition({}, (position, error) => {
         if (error) logger.log('position watch', error?.message ?? error);
         else this.store(position);
       });

@@ -22,6 +22,7 @@ import { ResponseEnvelope, isSuccess, listOf, messageOf } from '../../providers/
 import { RequestHeads } from '../../providers/api-service/request-heads';
 import { Events } from '../../providers/events';
 import { logger } from '../../providers/logger';
+import { GEOLOCATION } from '../../providers/services/facilities';
 import { Storage } from '../../providers/storage';
 import { ForceUpdateData, SIGN_OUT_KEYS, checkOutcome } from './account-check';
 import { HomeFetch, HomeFetches } from './home-fetches';
@@ -99,7 +100,7 @@ export class NewHomePage implements OnInit {
   /** Odd presses show the close-app alert, even presses dismiss it; counted for the screen's life. */
   private readonly back = inject(BackButtons).closeAppToggle();
   private readonly timers = new Timers(this.destroyRef);
-  private readonly position = new HomePosition(this.storage, this.destroyRef);
+  private readonly position = new HomePosition(inject(GEOLOCATION), this.storage, this.destroyRef);
   private readonly push = new HomePushToken(NO_PUSH_SERVICE, this.storage, (token) => void this.gcmApi(token));
   private readonly carousel = viewChild<ElementRef<SwiperHost>>('carousel');
 
@@ -321,7 +322,7 @@ export class NewHomePage implements OnInit {
 
   private async fetch(kind: HomeFetch, apply: (answer: ResponseEnvelope) => void, registrationToken?: string): Promise<void> {
     const latest = this.startLoad(kind);
-    const answer = await this.fetches.run(kind, this.destroyRef, registrationToken);
+    const answer = await this.fetches.run(kind, registrationToken);
     if (answer && latest()) apply(answer);
   }
 
