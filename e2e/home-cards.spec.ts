@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { HEAD, HOME_API, MODULE_LIST, STORIES, openSignedIn, toast } from './home-steps';
+
+const home = (page: Page) => page.locator('page-new-home');
+const CAMERA_NOTICE = 'Usage of personal camera for photography (by any means) is strictly prohibited in the office premises';
+
+test.describe('home screen: cards and where they lead', () => {
+  test('a module-strip tile of a server-defined module opens its list with the code and the name', async ({ page, standin }) => {
+    await openSignedIn(page, standin);
+    const tile = home(page).locator('.module', { hasText: 'Green Drive' });
+    await expect(tile.locator('img')).toHaveAttribute('src', 'assets/watermark/watermark.png');
+    await tile.click();
+    await expect(page.locator('page-dynamic-module-list ion-title')).toHaveText('Green Drive');
+    const [request] = await standin.waitFor(MODULE_LIST);
+    expect(JSON.stringify(request.body)).toBe(JSON.stringify({ ...HEAD, flag: 'CSR_2' }));
+  });
+
+  test('a promoted item whose code has no screen opens nothing', async ({ page, standin }) => {
+    await openSignedIn(page, standin);
+    const carousel = home(page).locator('.promoted swiper-container');
+    await carousel.evaluate((el: any) => {
+      el.swiper.autoplay.stop();
+      el.swiper.slideTo(3, 0);
+    });
+    await home(page).locator('.promoted-layer', { hasText: 'Wellness week starts Monday' }).click();
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await expect(page.locator('ion-tab:first-of-type .ion-page')).toHaveCount(1);
+  });
+
+  test('the floating button lists four actions over a backdrop that closes them', async ({ page, standin }) => {
+    await openSignedIn(page, standin);
+    await home(page).getByRole('button', { name: 'More actions' }).click();
+    const entries = home(page).locator('.fab-entries button');
+    await expect(entries).toHaveText(['Cost Saving', 'Kaizen', 'Story', 'Send a Badge']);
+    await home(page).locator('.fab-backdrop').click({ position: { x: 20, y: 200 } });
+    await expect(entries).toHaveCount(0);
+
+    // "Story" shows the camera notice, even for a user who may not post stories; "Cancel" opens nothing.
+    await home(page).getByRole('button', { name: 'More actions' }).click();
+    await entries.filter({ hasText: 'Story' }).click();
+    await expect(entries).toHaveCount(0);
+    const notice = page.locator('ion-alert');
+    await expect(notice.locator('.alert-message')).toHaveText(CAMERA_NOTICE);
+    await expect(notice.locator('.alert-title')).toHaveCount(0);
+    await notice.getByRole('button', { name: 'Cancel' }).click();
+    await expect(notice).toHaveCount(0);
+    await expect(page.locator('ion-tab:first-of-type .ion-page')).toHaveCount(1);
+  });
+
+  test('the stories "Add" slide offers a text or a photo story', async ({ page, standin }) => {
+    await openSignedIn(page, standin);
+    await home(page).getByRole('button', { name: 'Add a story' }).click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.locator('.action-sheet-title')).toHaveText('Choose Action');
+    await expect(sheet.locator('.action-sheet-button')).toHaveText(['Status', 'Image', 'Cancel']);
+    await sheet.getByRole('button', { name: 'Image' }).click();
+    await expect(page.locator('ion-alert .alert-message')).toHaveText(CAMERA_NOTICE);
+    await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  const storyForms = [
+    { name: 'createStory 1 shows the "Add" slide and the stories', createStory: 1, stories: true, names: ['Add', 'Priyanka..', 'Anjali K'] },
+    { name: 'another createStory shows the stories only', createStory: 0, stories: true, names: ['Priyanka..', 'Anjali K'] },
+    { name: 'no story and no createStory shows no strip', createStory: '0', stories: false, names: [] },
+  ];
+  for (const form of storyForms) {
+    test(form.name, async ({ page, standin }) => {
+      await standin.answer(HOME_API, { success: 1, alert_count: 0, createStory: form.createStory, data: [] });
+      if (!form.stories) await standin.answer(STORIES, { success: 1, user_image: '', data: [] });
+      await openSignedIn(page, standin);
+      await standin.waitFor(STORIES);
+      await expect(home(page).locator('.story-name')).toHaveText(form.names);
+      await expect(home(page).locator('.stories')).toHaveCount(form.names.length ? 1 : 0);
+    });
+  }
+
+  for (const [width, perView] of [
+    [960, 3.125],
+    [959, 2.225],
+  ]) {
+    test(`a window ${width} px wide shows ${perView} welcome slides at a time`, async ({ page, standin }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await openSignedIn(page, standin);
+      const welcome = home(page).locator('.home-card', { hasText: 'Welcome Aboard' }).locator('swiper-container');
+      await expect.poll(() => welcome.evaluate((el: any) => el.swiper?.params.slidesPerView)).toBe(perView);
+    });
+  }
+
+  test('the header shows the stored picture, or the user icon when it fails', async ({ page, standin }) => {
+    await openSignedIn(page, standin, { user_image: 'http://127.0.0.1:9/none.jpg' });
+    await expect(home(page).locator('.header-picture img')).toHaveAttribute('src', 'assets/imgs/home/user.svg');
+  });
+
+  test('a stories call that fails says so without touching the feed', async ({ page, standin }) => {
+    await standin.stage(STORIES, { drop: true });
+    await openSignedIn(page, standin);
+    await expect(toast(page)).toHaveText(/Could not reach the server/);
+    await expect(home(page).locator('.story-name')).toHaveText(['Add']);
+  });
+});

@@ -1,0 +1,93 @@
+import { DEMO_EMPLOYEE, expect, readStorage, test } from './fixtures';
+import { CHECK, HEAD, SIGN_OUT, openSignedIn, selectTab, toast } from './home-steps';
+
+/** Every key the forced sign-out removes, and some it keeps, as a signed-in phone holds them. */
+const REMOVED = {
+  welcome_aboard_applicable: 0,
+  joining_status: '1',
+  showOnBoard: 'Employee',
+  login_token: DEMO_EMPLOYEE.login_token,
+  employee_type: 'Employee',
+  designation: 'Senior Analyst',
+  department: 'Finance',
+  Response: 'stored answer',
+  email_id: 'asha.verma@tolvin.example',
+  employeeId: '1001',
+  SessionId: 'session-9',
+};
+const KEPT = { walkthrough: '1', pushNotificationToken: 'device-token-1', discounting_token: DEMO_EMPLOYEE.discounting_token, first_name: 'Asha' };
+
+const blocked = [
+  { name: 'a blocked user (success 2, user_status 0)', answer: { success: 2, user_status: 0, client_status: 1 } },
+  { name: 'a blocked client (success "2", client_status "0")', answer: { success: '2', user_status: '1', client_status: '0' } },
+];
+
+test.describe('home screen: account and version check', () => {
+  for (const { name, answer } of blocked) {
+    test(`${name} is signed out: the message, the sign-out request, the removed and kept keys`, async ({ page, standin }) => {
+      await standin.answer(CHECK, { ...answer, message: 'Your account has been deactivated', privilege_image: 'p.png' });
+      await standin.answer(SIGN_OUT, { success: 1, message: 'Logged out' });
+      await openSignedIn(page, standin, { ...REMOVED, ...KEPT });
+      await expect(toast(page)).toHaveText('Your account has been deactivated');
+      const [signOut] = await standin.waitFor(SIGN_OUT);
+      expect(JSON.stringify(signOut.body)).toBe(JSON.stringify({ ...HEAD, employee_type: 'Employee' }));
+      expect(signOut.headers['authorization']).toBe(DEMO_EMPLOYEE.login_token);
+      for (const key of Object.keys(REMOVED)) await expect.poll(() => readStorage(page, key), key).toBeNull();
+      for (const [key, value] of Object.entries(KEPT)) expect(await readStorage(page, key), key).toBe(value);
+      expect(await readStorage(page, 'deviceId')).toBe('browser');
+      expect(await readStorage(page, 'privillege_image')).toBe('p.png');
+    });
+  }
+
+  for (const failure of [{ body: { success: 0, message: 'Could not log out' } }, { status: 500, body: {} }, { drop: true }]) {
+    test(`a blocked account is signed out on the phone even when the sign-out fails (${JSON.stringify(failure)})`, async ({ page, standin }) => {
+      await standin.answer(CHECK, { success: 2, user_status: 0, message: 'Blocked' });
+      await standin.stage(SIGN_OUT, failure);
+      await openSignedIn(page, standin, { ...REMOVED, ...KEPT });
+      await standin.waitFor(SIGN_OUT);
+      for (const key of Object.keys(REMOVED)) await expect.poll(() => readStorage(page, key), key).toBeNull();
+      expect(await readStorage(page, 'walkthrough')).toBe('1');
+    });
+  }
+
+  test('success 2 with neither status 0 is a normal answer', async ({ page, standin }) => {
+    await standin.answer(CHECK, { success: 2, user_status: 1, client_status: '1', message: 'Fine', data: { survey_id: '', appstatus: 0, admin_dashboard_applicable: 1 } });
+    await openSignedIn(page, standin);
+    await expect(page.locator('page-new-home').getByText('Admin Dashboard')).toBeVisible();
+    expect(await standin.requests(SIGN_OUT)).toHaveLength(0);
+    expect(await readStorage(page, 'employeeId')).toBe('1001');
+  });
+
+  test('the Admin Dashboard tile follows the last check', async ({ page, standin }) => {
+    await openSignedIn(page, standin);
+    const tile = page.locator('page-new-home').getByText('Admin Dashboard');
+    await expect(tile).toBeVisible();
+    await standin.answer(CHECK, { success: 1, data: { survey_id: '', appstatus: 0, admin_dashboard_applicable: 0 } });
+    await selectTab(page, 'Menu');
+    await selectTab(page, 'Home');
+    await standin.waitFor(CHECK, 2);
+    await expect(tile).toHaveCount(0);
+    // An answer without a record keeps the last one.
+    await standin.answer(CHECK, { success: 1, data: { admin_dashboard_applicable: '1' } });
+    await selectTab(page, 'Menu');
+    await selectTab(page, 'Home');
+    await expect(tile).toBeVisible();
+    await standin.answer(CHECK, { success: 1 });
+    await selectTab(page, 'Menu');
+    await selectTab(page, 'Home');
+    await standin.waitFor(CHECK, 4);
+    await expect(tile).toBeVisible();
+  });
+
+  for (const failure of [{ status: 500, body: {} }, { raw: 'down' }, { drop: true }]) {
+    test(`a check that fails (${JSON.stringify(failure)}) changes nothing`, async ({ page, standin }) => {
+      await standin.stage(CHECK, failure);
+      await openSignedIn(page, standin);
+      await standin.waitFor(CHECK);
+      await expect(page.locator('page-new-home .idea-box')).toBeVisible();
+      await expect(page.locator('page-new-home').getByText('Admin Dashboard')).toHaveCount(0);
+      await expect(toast(page)).toHaveCount(0);
+      expect(await readStorage(page, 'employeeId')).toBe('1001');
+    });
+  }
+});
