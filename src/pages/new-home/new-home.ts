@@ -378,12 +378,12 @@ export class NewHomePage implements OnInit {
       .newForceUpdate({ ...head, employee_type: keys['showOnBoard'] }, keys.login_token)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => void this.applyCheck(answer),
+        next: (answer) => this.applyCheck(answer),
         error: (error) => logger.log('account check failed', error?.status),
       });
   }
 
-  private async applyCheck(answer: ResponseEnvelope): Promise<void> {
+  private applyCheck(answer: ResponseEnvelope): void {
     void this.storage.set('privillege_image', answer?.['privilege_image'] ?? null);
     const outcome = checkOutcome(answer, this.api.newoptionalupdatekey === 1);
     if (outcome.data) this.checkData.set(outcome.data);
