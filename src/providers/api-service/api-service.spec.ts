@@ -82,6 +82,15 @@ describe('ApiServiceProvider frame', () => {
 
   });
 
+  it('hands a record that cannot be written as JSON to the failure path instead of throwing', async () => {
+    const body: Record<string, unknown> = { client_id: 'CO-38' };
+    body['self'] = body;
+    let answer: Promise<unknown> | undefined;
+    expect(() => (answer = api.maintainance(body))).not.toThrow();
+    await expect(answer).rejects.toBeInstanceOf(TypeError);
+    http.expectNone(`${settings.newBaseUrl}Force_Update/maintainance_api.php`);
+  });
+
   it('keeps the two upload addresses that share a script', () => {
     expect(api.passportpicupload).toBe(api.profilePictureUpload);
     expect(api.cummunityimgupload).toBe(api.photoWallImageupload);

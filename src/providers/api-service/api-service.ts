@@ -72,7 +72,14 @@ export class ApiServiceProvider {
   /** Posts a body as JSON text with no header of its own; the request is under way at once. */
   protected single<T = ResponseEnvelope>(name: string, body: Body): Promise<T> {
     const action = scriptAction(name);
-    return firstValueFrom(this.http.post<T>(this.urlOf(action), JSON.stringify(body)));
+    let text: string;
+    try {
+      text = JSON.stringify(body);
+    } catch (error) {
+      // A record that cannot be written as JSON (a cycle, a BigInt) fails like a request would.
+      return Promise.reject(error);
+    }
+    return firstValueFrom(this.http.post<T>(this.urlOf(action), text));
   }
 
   /** Posts a body object; with a token it carries exactly Content-Type and Authorization. */
