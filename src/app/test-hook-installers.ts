@@ -1,5 +1,7 @@
 import { Injector } from '@angular/core';
 import { Navigator } from './navigator';
+import { installPushHooks } from './push/push-test-hooks';
+import { installEventHooks } from './side-menu/side-menu-test-hooks';
 import { registerTestHook } from './test-hooks';
 
 /**
@@ -10,6 +12,8 @@ export function installTestHooks(injector: Injector): void {
   // The build replaces E2E_HOOKS with a constant, so production builds drop this.
   if (!E2E_HOOKS) return;
   installNavigationHooks(injector);
+  installPushHooks(injector);
+  installEventHooks(injector);
 }
 
 /** Opens a screen by its registered name, for screens whose way in is not built yet. */
