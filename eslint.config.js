@@ -23,6 +23,11 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Shared components are placed by their own element names.
+    files: ['src/components/**/*.ts'],
+    rules: { '@angular-eslint/component-selector': ['error', { type: 'element', style: 'kebab-case' }] },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

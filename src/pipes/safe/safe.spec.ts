@@ -13,7 +13,7 @@ describe('safe', () => {
     sanitizer = TestBed.inject(DomSanitizer);
   });
 
-  const unwrap = (value: SafeResourceUrl | null) => sanitizer.sanitize(SecurityContext.RESOURCE_URL, value);
+  const unwrap = (value: SafeResourceUrl) => sanitizer.sanitize(SecurityContext.RESOURCE_URL, value);
 
   const trusted = [
     'https://www.youtube.com/embed/abc?autoplay=0',
@@ -48,7 +48,7 @@ describe('safe', () => {
   for (const [name, address] of refused) {
     it(`refuses ${name}`, () => {
       expect(isTrustedMediaSource(address)).toBe(false);
-      expect(pipe.transform(address)).toBeNull();
+      expect(unwrap(pipe.transform(address))).toBe('');
     });
   }
 

@@ -20,14 +20,14 @@ export function isTrustedMediaSource(address: unknown): address is string {
 
 /**
  * Marks a server-given address as a trusted resource address, unaltered, so that it may be
- * the source of a frame, a video or an image. An address that isn't trusted gives null: the
- * element then loads nothing.
+ * the source of a frame, a video or an image. An address that isn't trusted becomes the empty
+ * address: the element then loads nothing.
  */
 @Pipe({ name: 'safe', standalone: false })
 export class SafePipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 
-  transform(address: unknown, ..._ignored: unknown[]): SafeResourceUrl | null {
-    return isTrustedMediaSource(address) ? this.sanitizer.bypassSecurityTrustResourceUrl(address) : null;
+  transform(address: unknown, ..._ignored: unknown[]): SafeResourceUrl {
+    return this.sanitizer.bypassSecurityTrustResourceUrl(isTrustedMediaSource(address) ? address : '');
   }
 }
