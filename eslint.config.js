@@ -25,7 +25,7 @@ module.exports = tseslint.config(
   {
     // Shared components are placed by their own element names.
     files: ['src/components/**/*.ts'],
-    rules: { '@angular-eslint/component-selector': ['error', { type: 'element', style: 'kebab-case' }] },
+    rules: { '@angular-eslint/component-selector': 'off' },
   },
   {
     files: ['**/*.html'],
