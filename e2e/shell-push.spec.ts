@@ -12,7 +12,7 @@ async function deliver(page: Page, payload: Record<string, unknown>): Promise<vo
 /** The parameter record the top screen of the root stack was opened with. */
 async function topParams(page: Page): Promise<unknown> {
   return page.evaluate(async () => {
-    const view = await (document.getElementById('main-content') as HTMLIonNavElement).getActive();
+    const view = await (document.getElementById('main-content') as any).getActive();
     return (view?.params as { params?: unknown } | undefined)?.params ?? null;
   });
 }

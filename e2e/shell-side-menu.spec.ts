@@ -103,7 +103,7 @@ test('"Home" makes a new tab bar the root, dropping the screens above it', async
   await openScreen(page, 'MaintainancePage', undefined, 'pushOnRoot');
   await expect.poll(() => rootStack(page)).toEqual(['page-tabs', 'page-maintainance']);
   // The maintenance screen turns the swipe off and on again only when it is left; open the menu as its button would.
-  await menu(page).evaluate((element: HTMLIonMenuElement) => element.open());
+  await menu(page).evaluate((element: any) => element.open());
   await tapEntry(page, 'Home');
   await expectMenuClosed(page);
   await expect.poll(() => rootStack(page)).toEqual(['page-tabs']);
