@@ -1,6 +1,8 @@
 import { Injector } from '@angular/core';
 import { installDeviceTestHooks } from '../providers/services/device-test-hooks';
 import { Navigator } from './navigator';
+import { installPushHooks } from './push/push-test-hooks';
+import { installEventHooks } from './side-menu/side-menu-test-hooks';
 import { registerTestHook } from './test-hooks';
 
 /**
@@ -12,6 +14,8 @@ export function installTestHooks(injector: Injector): void {
   if (!E2E_HOOKS) return;
   installNavigationHooks(injector);
   installDeviceTestHooks(injector);
+  installPushHooks(injector);
+  installEventHooks(injector);
 }
 
 /** Opens a screen by its registered name, for screens whose way in is not built yet. */
