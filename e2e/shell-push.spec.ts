@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { DEMO_EMPLOYEE, expect, isRegistered, openScreen, readStorage, rootStack, seedStorage, test } from './fixtures';
 
 const HOME = 'HomePage/homePage_v1.php';
+/** Each tab bar asks the home API twice: for its own badge and through its home screen. */
+const HOME_PER_TAB_BAR = 2;
 
 /** Hands the app a push message through the push layer, as the phone's push service would. */
 async function deliver(page: Page, payload: Record<string, unknown>): Promise<void> {
@@ -24,11 +26,14 @@ async function waitOutLoader(page: Page): Promise<void> {
   await expect(loader).toHaveCount(0, { timeout: 8000 });
 }
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ page, standin }) => {
   await seedStorage(page, DEMO_EMPLOYEE);
   await page.goto('/');
   await expect(page.locator('ion-tab-bar')).toBeVisible();
   await expect.poll(() => rootStack(page)).toEqual(['page-tabs']);
+  // The home screen's own loader has come and gone.
+  await standin.waitFor(HOME, HOME_PER_TAB_BAR);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 });
 
 test.describe('a tapped push message', () => {
@@ -83,7 +88,7 @@ test.describe('a tapped push message', () => {
   ];
   for (const [name, payload] of toTabs) {
     test(`${name} makes a new tab bar the root, dropping the screens above`, async ({ page, standin }) => {
-      await standin.waitFor(HOME, 1);
+      await standin.waitFor(HOME, HOME_PER_TAB_BAR);
       await openScreen(page, 'MaintainancePage', undefined, 'pushOnRoot');
       await expect.poll(() => rootStack(page)).toEqual(['page-tabs', 'page-maintainance']);
 
@@ -94,28 +99,28 @@ test.describe('a tapped push message', () => {
       await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 8000 });
       await expect.poll(() => rootStack(page)).toEqual(['page-tabs']);
       // A new tab bar asks for its alert count again, with the Home tab selected.
-      await standin.waitFor(HOME, 2);
+      await standin.waitFor(HOME, HOME_PER_TAB_BAR + 1);
       await expect(page.locator('ion-tab-bar ion-tab-button[data-tab=Home]')).toHaveClass(/tab-selected/);
     });
   }
 
   for (const flag of [31, '38']) {
     test(`code ${JSON.stringify(flag)} shows the loader and then opens nothing`, async ({ page, standin }) => {
-      await standin.waitFor(HOME, 1);
+      await standin.waitFor(HOME, HOME_PER_TAB_BAR);
       await deliver(page, { flag, id: '3', wasTapped: true });
       await waitOutLoader(page);
       expect(await rootStack(page)).toEqual(['page-tabs']);
-      expect(await standin.requests(HOME)).toHaveLength(1);
+      expect(await standin.requests(HOME)).toHaveLength(HOME_PER_TAB_BAR);
     });
   }
 
   test('two messages in a row: two routings, and no loader is left', async ({ page, standin }) => {
-    await standin.waitFor(HOME, 1);
+    await standin.waitFor(HOME, HOME_PER_TAB_BAR);
     await deliver(page, { flag: '31', id: '1', wasTapped: true });
     await deliver(page, { flag: '99', wasTapped: true });
     await expect(page.locator('ion-loading')).toHaveCount(2);
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 8000 });
-    await standin.waitFor(HOME, 2);
+    await standin.waitFor(HOME, HOME_PER_TAB_BAR + 1);
     expect(await rootStack(page)).toEqual(['page-tabs']);
   });
 });
@@ -124,7 +129,7 @@ test.describe('a push message in the foreground', () => {
   const message = { flag: '99', id: '5', body: 'Town hall today at 4 PM', wasTapped: false };
 
   test('"Ignore" closes the alert and changes nothing', async ({ page, standin }) => {
-    await standin.waitFor(HOME, 1);
+    await standin.waitFor(HOME, HOME_PER_TAB_BAR);
     await openScreen(page, 'MaintainancePage', undefined, 'pushOnRoot');
     await expect.poll(() => rootStack(page)).toEqual(['page-tabs', 'page-maintainance']);
     await deliver(page, message);
@@ -135,11 +140,11 @@ test.describe('a push message in the foreground', () => {
     await alert.getByRole('button', { name: 'Ignore' }).click();
     await expect(alert).toHaveCount(0);
     expect(await rootStack(page)).toEqual(['page-tabs', 'page-maintainance']);
-    expect(await standin.requests(HOME)).toHaveLength(1);
+    expect(await standin.requests(HOME)).toHaveLength(HOME_PER_TAB_BAR);
   });
 
   test('"View" routes at once, without a loader', async ({ page, standin }) => {
-    await standin.waitFor(HOME, 1);
+    await standin.waitFor(HOME, HOME_PER_TAB_BAR);
     await openScreen(page, 'MaintainancePage', undefined, 'pushOnRoot');
     await expect.poll(() => rootStack(page)).toEqual(['page-tabs', 'page-maintainance']);
     await deliver(page, message);
@@ -147,7 +152,7 @@ test.describe('a push message in the foreground', () => {
     await alert.getByRole('button', { name: 'View' }).click();
     await expect(alert).toHaveCount(0);
     await expect.poll(() => rootStack(page)).toEqual(['page-tabs']);
-    await standin.waitFor(HOME, 2);
+    await standin.waitFor(HOME, HOME_PER_TAB_BAR + 1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 

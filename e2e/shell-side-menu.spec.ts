@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { DEMO_EMPLOYEE, expect, isRegistered, openScreen, readStorage, rootStack, seedStorage, test } from './fixtures';
 
 const HOME = 'HomePage/homePage_v1.php';
+/** Each tab bar asks the home API twice: for its own badge and through its home screen. */
+const HOME_PER_TAB_BAR = 2;
 const SIGN_OUT = 'Login_SignUp/logout.php';
 const ANALYTICS = 'Analytics/save_analytics.php';
 const CONFIRMATION = 'Are you sure you want to logout of My TOLVIN app?';
@@ -71,7 +73,12 @@ test.beforeEach(async ({ page, standin }) => {
   await expect.poll(() => rootStack(page)).toEqual(['page-tabs']);
 });
 
-test('before the user is announced the menu shows only its title', async ({ page }) => {
+test('before the user is announced the menu shows only its title', async ({ page, standin }) => {
+  // The home screen announces the user with each good home answer: here none comes.
+  await standin.answer(HOME, { success: 0, alert_count: 0 });
+  await page.reload();
+  await standin.waitFor(HOME, HOME_PER_TAB_BAR + 2);
+  await expect.poll(() => rootStack(page)).toEqual(['page-tabs']);
   await swipeMenuOpen(page);
   await expect(menu(page).locator('ion-item')).toHaveCount(0);
 });
@@ -107,7 +114,7 @@ test('"Home" makes a new tab bar the root, dropping the screens above it', async
   await tapEntry(page, 'Home');
   await expectMenuClosed(page);
   await expect.poll(() => rootStack(page)).toEqual(['page-tabs']);
-  await standin.waitFor(HOME, 2);
+  await standin.waitFor(HOME, HOME_PER_TAB_BAR + 1);
   await expect(page.locator('ion-tab-bar ion-tab-button[data-tab=Home]')).toHaveClass(/tab-selected/);
 });
 

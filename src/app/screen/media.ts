@@ -1,4 +1,3 @@
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { sameCode } from '../routing/content-routes';
 
 /** How a post shows its media, by its `media_type` (1, 2 or 3, as number or text). */
@@ -12,11 +11,3 @@ export function mediaKindOf(mediaType: unknown): MediaKind | null {
   return null;
 }
 
-/**
- * The address of an embedded page, trusted only when it is an absolute web address; any
- * other address embeds nothing.
- */
-export function trustedFrameSource(sanitizer: DomSanitizer, address: unknown): SafeResourceUrl | null {
-  if (typeof address !== 'string' || !/^https?:\/\//i.test(address.trim())) return null;
-  return sanitizer.bypassSecurityTrustResourceUrl(address.trim());
-}

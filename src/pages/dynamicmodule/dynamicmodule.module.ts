@@ -6,11 +6,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PictureFallback } from '../../app/screen/picture-fallback';
+import { PipesModule } from '../../pipes/pipes.module';
 import { DynamicmodulePage } from './dynamicmodule';
 
 @NgModule({
   declarations: [DynamicmodulePage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PictureFallback],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PictureFallback, PipesModule],
 })
 export class DynamicmodulePageModule {}
 

@@ -1,10 +1,9 @@
 import { Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { finalize } from 'rxjs';
 import { PageParams } from '../../app/page-params';
 import { LinkOpener } from '../../app/screen/links';
-import { MediaKind, mediaKindOf, trustedFrameSource } from '../../app/screen/media';
+import { MediaKind, mediaKindOf } from '../../app/screen/media';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, listOf, messageOf } from '../../providers/api-service/envelopes';
@@ -22,7 +21,6 @@ export interface SpecialContentBlock {
 
 interface ShownBlock extends SpecialContentBlock {
   kind: MediaKind | null;
-  frame: SafeResourceUrl | null;
 }
 
 /** The detail of one item of a server-defined content module. */
@@ -38,7 +36,6 @@ export class DynamicmodulePage implements OnInit {
   private readonly heads = inject(RequestHeads);
   private readonly ui = inject(ScreenUi);
   private readonly imgprovider = inject(ImagecontrollerProvider);
-  private readonly sanitizer = inject(DomSanitizer);
   private readonly destroyRef = inject(DestroyRef);
   readonly links = inject(LinkOpener);
 
@@ -80,8 +77,7 @@ export class DynamicmodulePage implements OnInit {
   }
 
   private shown(block: SpecialContentBlock): ShownBlock {
-    const kind = mediaKindOf(block.media_type);
-    return { ...block, kind, frame: kind === 'frame' ? trustedFrameSource(this.sanitizer, block.media) : null };
+    return { ...block, kind: mediaKindOf(block.media_type) };
   }
 }
 

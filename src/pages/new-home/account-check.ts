@@ -31,21 +31,6 @@ export interface CheckOutcome {
   offeredOptionalUpdate: boolean;
 }
 
-/** The keys the forced sign-out removes (the walkthrough flag and the device keys stay). */
-export const SIGN_OUT_KEYS = [
-  'welcome_aboard_applicable',
-  'joining_status',
-  'showOnBoard',
-  'login_token',
-  'employee_type',
-  'designation',
-  'department',
-  'Response',
-  'email_id',
-  'employeeId',
-  'SessionId',
-] as const;
-
 /** success 2 with the user or the client blocked (0): the server has refused the account. */
 export function isBlocked(answer: ResponseEnvelope): boolean {
   return sameCode(answer.success, 2) && (sameCode(answer['user_status'], 0) || sameCode(answer['client_status'], 0));

@@ -1,5 +1,5 @@
 import { Storage } from '../../providers/storage';
-import { HomePushToken, PushTokenSource } from './home-push';
+import { HomePushToken, PushTokenSource, pushTokenSource } from './home-push';
 
 function source(tokens: string[]) {
   let refresh: (token: string) => void = () => undefined;
@@ -48,5 +48,41 @@ describe('HomePushToken', () => {
     await new HomePushToken(service, storage(), register).getPushToken();
     refresh('tok-9');
     expect(register.mock.calls).toEqual([['tok-1'], ['tok-9']]);
+  });
+});
+
+describe('pushTokenSource', () => {
+  const platform = () => ({
+    subscribeTo: vi.fn(async () => undefined),
+    getToken: vi.fn(async () => null as string | null),
+    onTokenRefresh: vi.fn(),
+    onMessage: vi.fn(),
+  });
+
+  it('asks nothing of the phone service away from a phone', async () => {
+    const service = platform();
+    const source = pushTokenSource(service, false);
+    await source.subscribe('ZENTA');
+    expect(await source.token()).toBe('');
+    source.onTokenRefresh(() => undefined);
+    expect(service.subscribeTo).not.toHaveBeenCalled();
+    expect(service.getToken).not.toHaveBeenCalled();
+    expect(service.onTokenRefresh).not.toHaveBeenCalled();
+  });
+
+  it('on a phone reads the service, and a released refresh handler hears nothing more', async () => {
+    const service = platform();
+    service.getToken.mockResolvedValue('tok');
+    const source = pushTokenSource(service, true);
+    await source.subscribe('ZENTA');
+    expect(service.subscribeTo).toHaveBeenCalledWith('ZENTA');
+    expect(await source.token()).toBe('tok');
+    const heard: string[] = [];
+    const release = source.onTokenRefresh((token) => heard.push(token));
+    const refresh = service.onTokenRefresh.mock.calls[0][0] as (token: string | null) => void;
+    refresh(null);
+    release();
+    refresh('late');
+    expect(heard).toEqual(['']);
   });
 });

@@ -1,7 +1,7 @@
+import { Capacitor } from '@capacitor/core';
+import { PUSH_TOPIC } from '../../app/push/push-messages';
+import { PushPlatform } from '../../app/push/push-platform';
 import { Storage } from '../../providers/storage';
-
-/** The app's topic on the push-message service. */
-export const PUSH_TOPIC = 'ZENTA';
 
 /** The push-message service as the home screen uses it. */
 export interface PushTokenSource {
@@ -12,12 +12,28 @@ export interface PushTokenSource {
   onTokenRefresh(handler: (token: string) => void): () => void;
 }
 
-/** No push-message service in this build: no topic, no token, no refresh. */
-export const NO_PUSH_SERVICE: PushTokenSource = {
+/** Away from a phone there is no push service: no topic, no token, no refresh. */
+const NO_PUSH_SERVICE: PushTokenSource = {
   subscribe: async () => undefined,
   token: async () => '',
   onTokenRefresh: () => () => undefined,
 };
+
+/** The phone's push service as a token source; the screen's refresh handler ends with the screen. */
+export function pushTokenSource(platform: PushPlatform, native = Capacitor.isNativePlatform()): PushTokenSource {
+  if (!native) return NO_PUSH_SERVICE;
+  return {
+    subscribe: (topic) => platform.subscribeTo(topic),
+    token: async () => (await platform.getToken()) ?? '',
+    onTokenRefresh: (handler) => {
+      let live = true;
+      platform.onTokenRefresh((token) => {
+        if (live) handler(token ?? '');
+      });
+      return () => (live = false);
+    },
+  };
+}
 
 /**
  * Obtains the device's push token and hands it to the registration: an empty answer is

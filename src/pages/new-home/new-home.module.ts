@@ -11,6 +11,8 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PictureFallback } from '../../app/screen/picture-fallback';
+import { ComponentsModule } from '../../components/components.module';
+import { PipesModule } from '../../pipes/pipes.module';
 import { NewHomePage } from './new-home';
 
 // Swiper's elements are custom elements of their own.
@@ -29,6 +31,8 @@ import { NewHomePage } from './new-home';
     IonFabButton,
     IonIcon,
     PictureFallback,
+    ComponentsModule,
+    PipesModule,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,6 +1,5 @@
 import { Component, DestroyRef, ElementRef, Injector, OnInit, ViewEncapsulation, WritableSignal, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Camera } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -9,13 +8,15 @@ import { add, close } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { register as registerSwiper } from 'swiper/element/bundle';
 import { Navigator } from '../../app/navigator';
+import { PUSH_PLATFORM } from '../../app/push/push-platform';
 import { PageParams } from '../../app/page-params';
 import { HOME_MODULE_ROUTES, ModuleTile, Opening, PENDING_ROUTES, PROMOTED_ROUTES, PendingActivity, PromotedItem, isQuizRow, routeOf, sameCode } from '../../app/routing/content-routes';
 import { BackButtons } from '../../app/screen/back-button';
-import { MediaKind, mediaKindOf, trustedFrameSource } from '../../app/screen/media';
+import { MediaKind, mediaKindOf } from '../../app/screen/media';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { Timers } from '../../app/screen/timers';
+import { SignOut } from '../../app/side-menu/sign-out';
 import { clipFrom, clipLongerThan } from '../../app/screen/text';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { ResponseEnvelope, isSuccess, listOf, messageOf } from '../../providers/api-service/envelopes';
@@ -24,10 +25,10 @@ import { Events } from '../../providers/events';
 import { logger } from '../../providers/logger';
 import { GEOLOCATION } from '../../providers/services/facilities';
 import { Storage } from '../../providers/storage';
-import { ForceUpdateData, SIGN_OUT_KEYS, checkOutcome } from './account-check';
+import { ForceUpdateData, checkOutcome } from './account-check';
 import { HomeFetch, HomeFetches } from './home-fetches';
 import { HomePosition } from './home-position';
-import { HomePushToken, NO_PUSH_SERVICE } from './home-push';
+import { HomePushToken, pushTokenSource } from './home-push';
 import { CardKind, SectionRow, dispatchSections, isZeroCount } from './home-sections';
 
 registerSwiper();
@@ -37,8 +38,6 @@ export interface MediaRow<T = SectionRow> {
   row: T;
   kind: MediaKind | null;
   src: string;
-  /** The trusted address of an embedded page; null for other media or an address that may not be embedded. */
-  frame: SafeResourceUrl | null;
   poster: string;
 }
 
@@ -94,14 +93,14 @@ export class NewHomePage implements OnInit {
   private readonly ui = inject(ScreenUi);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly fetches = inject(HomeFetches);
-  private readonly sanitizer = inject(DomSanitizer);
+  private readonly signOut = inject(SignOut);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   /** Odd presses show the close-app alert, even presses dismiss it; counted for the screen's life. */
   private readonly back = inject(BackButtons).closeAppToggle();
   private readonly timers = new Timers(this.destroyRef);
   private readonly position = new HomePosition(inject(GEOLOCATION), this.storage, this.destroyRef);
-  private readonly push = new HomePushToken(NO_PUSH_SERVICE, this.storage, (token) => void this.gcmApi(token));
+  private readonly push = new HomePushToken(pushTokenSource(inject(PUSH_PLATFORM)), this.storage, (token) => void this.gcmApi(token));
   private readonly carousel = viewChild<ElementRef<SwiperHost>>('carousel');
 
   readonly watermark = WATERMARK;
@@ -279,9 +278,7 @@ export class NewHomePage implements OnInit {
   /** A row with the media it draws: `entry` holds `media_type`, the address and the poster. */
   private withMedia<T extends object>(row: T, entry: unknown, posterField: string, srcField = 'media'): MediaRow<T> {
     const media = entry && typeof entry === 'object' ? (entry as Record<string, unknown>) : {};
-    const kind = mediaKindOf(media['media_type']);
-    const src = textOf(media[srcField]);
-    return { row, kind, src, frame: kind === 'frame' ? trustedFrameSource(this.sanitizer, src) : null, poster: textOf(media[posterField]) };
+    return { row, kind: mediaKindOf(media['media_type']), src: textOf(media[srcField]), poster: textOf(media[posterField]) };
   }
 
   private apiMessage(message: string): Promise<void> {
@@ -392,7 +389,7 @@ export class NewHomePage implements OnInit {
       switch (step.kind) {
         case 'signOut':
           void this.apiMessage(step.message);
-          void this.removeMyStorage();
+          this.removeMyStorage();
           return;
         case 'setRoot':
           void this.navigator.setRoot(step.screen);
@@ -414,22 +411,21 @@ export class NewHomePage implements OnInit {
    * The forced sign-out. The server has already refused the account, so the phone signs out
    * even when the sign-out request fails.
    */
-  async removeMyStorage(): Promise<void> {
-    const { keys, head } = await this.heads.envelope(['showOnBoard']);
-    const signOut = () => {
-      void this.storage.removeAll(SIGN_OUT_KEYS);
+  removeMyStorage(): void {
+    const signedOut = () => {
+      this.signOut.forget({ keepWalkthrough: true });
       void this.navigator.setRoot('LoginPage');
     };
-    this.api.userSignoutApi({ ...head, employee_type: keys['showOnBoard'] }, keys.login_token).subscribe({
-      next: (answer) => {
+    this.signOut.post().then(
+      (answer) => {
         if (!isSuccess(answer)) logger.log('sign-out refused', messageOf(answer));
-        signOut();
+        signedOut();
       },
-      error: (error) => {
+      (error) => {
         logger.log('sign-out failed', error?.status);
-        signOut();
+        signedOut();
       },
-    });
+    );
   }
 
   // Pull-to-refresh.
