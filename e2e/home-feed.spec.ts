@@ -254,6 +254,34 @@ test.describe('home screen: visits and refresh', () => {
     await expect(home(page).locator('.media-slide b')).toHaveText(['Fresh contest']);
   });
 
+  test('the events of other screens reload their own parts of the feed', async ({ page, standin }) => {
+    await openSignedIn(page, standin);
+    await expect(home(page).locator('.pending-card')).toHaveCount(3);
+    const publish = (topic: string, ...args: unknown[]) =>
+      page.evaluate(([t, a]) => (window as any).__tolvin.publish(t, ...(a as unknown[])), [topic, args] as const);
+
+    // A survey was submitted: the pending cards are fetched again, and a refusal removes them all.
+    await standin.answer(PENDING, { success: 0 });
+    await publish('reloadsurveyApi', true);
+    await standin.waitFor(PENDING, 2);
+    await expect(home(page).locator('.pending-card')).toHaveCount(0);
+
+    await standin.answer(BADGES, { success: 1, data: [{ receiver_name: 'New Receiver', receiver_image: '' }] });
+    await publish('reloadBadgeApi', true);
+    await expect(home(page).locator('.person span').nth(1)).toHaveText('New Receiver');
+
+    await standin.answer(STORIES, { success: 1, user_image: '', data: [{ story_type: 1, story_content: 'Hi', name: 'Dev', count: 1, story_class: [] }] });
+    await publish('updated-status-event', 1);
+    await expect(home(page).locator('.story-name')).toHaveText(['Add', 'Dev']);
+
+    // A new profile picture: the header reads the stored picture again, without asking the server.
+    const calls = (await standin.requests()).length;
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.user_image', JSON.stringify('assets/imgs/clientLogo.png')));
+    await publish('profile_pic_change');
+    await expect(home(page).locator('.header-picture img')).toHaveAttribute('src', 'assets/imgs/clientLogo.png');
+    expect(await standin.requests()).toHaveLength(calls);
+  });
+
   test('the hardware back button shows and dismisses the close-app alert by turns, for the life of the screen', async ({ page, standin }) => {
     await openSignedIn(page, standin);
     const alert = page.locator('ion-alert');
