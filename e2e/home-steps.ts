@@ -43,3 +43,12 @@ export function tabButton(page: Page, name: string) {
 export function toast(page: Page) {
   return page.locator('ion-toast');
 }
+
+/** The screen on top of the selected tab's stack: its element name and the record it was opened with. */
+export async function tabTop(page: Page): Promise<{ tag: string; params: unknown; depth: number }> {
+  return page.evaluate(async () => {
+    const nav = document.querySelector('ion-tab:not(.tab-hidden) ion-nav') as any;
+    const view = await nav.getActive();
+    return { tag: view?.element?.tagName.toLowerCase() ?? '', params: view?.params?.params ?? null, depth: await nav.getLength() };
+  });
+}
