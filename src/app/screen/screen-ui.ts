@@ -50,11 +50,11 @@ export class ScreenUi {
   private readonly toasts = inject(ToastController);
   private readonly alerts = inject(AlertController);
 
-  /** Shows a loader that a tap on its backdrop dismisses; it has no time limit. */
-  commonLoader(message = 'Loading data...'): LoaderHandle {
+  /** Shows a loader that a tap on its backdrop dismisses (unless told otherwise); it has no time limit. */
+  commonLoader(message = 'Loading data...', backdropDismiss = true): LoaderHandle {
     const handle = new LoaderHandle();
     void this.loadings
-      .create({ message, spinner: 'crescent', backdropDismiss: true, cssClass: 'common-loader' })
+      .create({ message, spinner: 'crescent', backdropDismiss, cssClass: 'common-loader' })
       .then(async (element) => {
         handle.attach(element);
         if (!handle.isDismissed) await element.present();
