@@ -94,7 +94,7 @@ export class ScreenUi {
   }
 
   /** A plain alert with buttons. */
-  async alert(options: { header?: string; message?: string; buttons: { text: string; role?: string; handler?: () => void }[]; backdropDismiss?: boolean }): Promise<HTMLIonAlertElement> {
+  async alert(options: { header?: string; subHeader?: string; message?: string; buttons: { text: string; role?: string; handler?: () => void }[]; backdropDismiss?: boolean }): Promise<HTMLIonAlertElement> {
     const alert = await this.alerts.create(options);
     await alert.present();
     return alert;
