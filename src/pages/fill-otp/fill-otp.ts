@@ -10,7 +10,7 @@ import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { RequestHeads } from '../../providers/api-service/request-heads';
 import { Storage } from '../../providers/storage';
-import { isFlagSet } from '../login/sign-in-record';
+import { isFlagSet } from '../login/values';
 import { routeAfterVerification } from '../take-mobile-number/verification-routing';
 
 /** Takes the four-digit code sent to the new mobile number, box by box, and sends it with the number. */

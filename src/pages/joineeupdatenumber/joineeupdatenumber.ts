@@ -8,13 +8,8 @@ import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { RequestHeads } from '../../providers/api-service/request-heads';
 import { ImageViewerService } from '../../providers/services/image-viewer';
-
-export const WATERMARK = 'assets/imgs/watermark.png';
-
-/** The text of a profile field, or '' when the server sent none. */
-export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+import { textOf } from '../login/values';
+import { WATERMARK } from '../profile/profile-record';
 
 /** The user's picture, name and mobile number, with the way into a change of number. */
 @Component({

@@ -37,11 +37,6 @@ export class FirstTimeStep {
   }
 }
 
-/** The text of a record field; absent values read as ''. */
-export function fieldText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** The calendar date part (YYYY-MM-DD) of a date input's value, or '' without one. */

@@ -11,7 +11,8 @@ import { Events } from '../../providers/events';
 import { Storage } from '../../providers/storage';
 import { isEmailList } from './email-check';
 import { signInRequest } from './sign-in-heads';
-import { isFlagSet, loginDataOf, signInTarget, storeSignInRecord } from './sign-in-record';
+import { loginDataOf, signInTarget, storeSignInRecord } from './sign-in-record';
+import { isFlagSet } from './values';
 
 /** Shown when an accepted sign-in carries no record to store. */
 export const UNREADABLE_SIGN_IN = 'The server sent an answer that could not be read.';

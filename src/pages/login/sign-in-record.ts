@@ -1,17 +1,13 @@
 import { Events } from '../../providers/events';
 import { logger } from '../../providers/logger';
 import { Storage } from '../../providers/storage';
+import { isFlagSet } from './values';
 
 /** How the user signed in: by password, or by the first-time login's verification code. */
 export type SignInPath = 'password' | 'firstTime';
 
 /** The `data` of an accepted sign-in; every value is stored as received. */
 export type LoginData = Record<string, unknown>;
-
-/** True for a flag that is set: 1 as a number or as text. */
-export function isFlagSet(value: unknown): boolean {
-  return value === 1 || value === '1';
-}
 
 /** The LoginData of an answer, or null when the answer carries none. */
 export function loginDataOf(answer: unknown): LoginData | null {

@@ -9,7 +9,8 @@ import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { Events } from '../../providers/events';
 import { Storage } from '../../providers/storage';
-import { FirstTimeLoginData, FirstTimeStep, fieldText } from '../login/first-time-login';
+import { FirstTimeLoginData, FirstTimeStep } from '../login/first-time-login';
+import { textOf } from '../login/values';
 import { signInRequest, verificationCodeRequest } from '../login/sign-in-heads';
 import { loginDataOf, signInTarget, storeSignInRecord } from '../login/sign-in-record';
 
@@ -34,10 +35,10 @@ export class SendotpPage implements OnInit {
 
   readonly code = signal('');
   readonly focused = signal(false);
-  readonly emailId = computed(() => fieldText(this.params().emailId));
+  readonly emailId = computed(() => textOf(this.params().emailId));
   /** "+91", then the number's first five and its next five characters. */
   readonly shownMobile = computed(() => {
-    const mobile = fieldText(this.params().mobileNumber);
+    const mobile = textOf(this.params().mobileNumber);
     return `+91 ${mobile.slice(0, 5)} ${mobile.slice(5, 10)}`;
   });
   private readonly requests = new Subscription();
@@ -68,7 +69,7 @@ export class SendotpPage implements OnInit {
     }
     const loader = this.ui.commonLoader();
     const deviceId = await this.storage.get<string>('deviceId');
-    const body = signInRequest(fieldText(this.record['employee_code']), code, this.api.device, deviceId);
+    const body = signInRequest(textOf(this.record['employee_code']), code, this.api.device, deviceId);
     this.requests.add(
       this.api.makeLoginHappen(body).subscribe({
         next: async (answer) => {

@@ -8,9 +8,9 @@ import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { Storage } from '../../providers/storage';
 import { isWellFormedEmail } from '../login/email-check';
-import { FirstTimeLoginData, FirstTimeStep, fieldText } from '../login/first-time-login';
+import { FirstTimeLoginData, FirstTimeStep } from '../login/first-time-login';
 import { verificationCodeRequest } from '../login/sign-in-heads';
-import { isFlagSet } from '../login/sign-in-record';
+import { isFlagSet, textOf } from '../login/values';
 import { mobileNumberError } from '../take-mobile-number/verification-routing';
 
 /** First-time login, step two: confirm the e-mail address and mobile number the code is sent to. */
@@ -52,8 +52,8 @@ export class SignupdataPage implements OnInit {
   ngOnInit(): void {
     const record = this.params().FirstTimeLoginData;
     this.record = record && typeof record === 'object' ? record : {};
-    this.email.set(fieldText(this.record['email_id']));
-    this.mobile.set(fieldText(this.record['contact']));
+    this.email.set(textOf(this.record['email_id']));
+    this.mobile.set(textOf(this.record['contact']));
     this.emailFixed.set(isFlagSet(this.record['emil_check']));
     // An absent address on record counts as given.
     this.nextEnabled.set(this.record['email_id'] !== '' || this.mobile().length === 10);
@@ -100,7 +100,7 @@ export class SignupdataPage implements OnInit {
         next: (answer) => {
           loader.dismiss();
           if (isSuccess(answer)) {
-            this.step.presentToastGreen(fieldText(answer['msg']));
+            this.step.presentToastGreen(textOf(answer['msg']));
             void this.navigator.push('SendotpPage', { FirstTimeLoginData: this.params().FirstTimeLoginData, mobileNumber, emailId });
           } else {
             this.step.presentToastRed(messageOf(answer));

@@ -10,7 +10,7 @@ import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { RequestHeads } from '../../providers/api-service/request-heads';
 import { Storage } from '../../providers/storage';
-import { isFlagSet } from '../login/sign-in-record';
+import { isFlagSet } from '../login/values';
 import { mobileNumberError, routeAfterVerification } from './verification-routing';
 
 /** Asks for a 10-digit mobile number and has the server send a four-digit code to it. */

@@ -1,6 +1,6 @@
 import { Navigator } from '../../app/navigator';
 import { Storage } from '../../providers/storage';
-import { isFlagSet } from '../login/sign-in-record';
+import { isFlagSet } from '../login/values';
 
 /**
  * Where a verified (or skipped) mobile number leads: the joiner's welcome form while it is
