@@ -57,7 +57,9 @@ export class ScreenUi {
       .create({ message, spinner: 'crescent', backdropDismiss, cssClass: 'common-loader' })
       .then(async (element) => {
         handle.attach(element);
-        if (!handle.isDismissed) await element.present();
+        // A loader whose request ended before it was created never shows; nothing of it is left behind.
+        if (handle.isDismissed) element.remove();
+        else await element.present();
       });
     return handle;
   }

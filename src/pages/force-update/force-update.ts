@@ -30,6 +30,10 @@ export class ForceUpdatePage implements OnInit {
   updateType: unknown;
   link = '';
 
+  constructor() {
+    addIcons({ informationCircleOutline });
+  }
+
   ngOnInit(): void {
     const data = this.params().data ?? {};
     this.updateType = data.optionalupdate;
