@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, readStorage, test } from './fixtures';
-import { SCRIPTS, TRANSPORT_FAILURES, field, sentCodes, toLogin, toast } from './account-flows';
+import { SCRIPTS, TRANSPORT_FAILURES, sentCodes, toLogin, toast } from './account-flows';
 
 /** Picks a date in the wheel of the date-of-birth field. */
 async function pickDate(page: Page, step: Locator, month: string, day: string, year: string): Promise<void> {
