@@ -6,13 +6,13 @@ import { Subscription } from 'rxjs';
 import { Navigator } from '../../app/navigator';
 import { BackButtons } from '../../app/screen/back-button';
 import { ScreenUi, failureText } from '../../app/screen/screen-ui';
-import { settings } from '../../app/settings';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
-import { RequestHeads } from '../../providers/api-service/request-heads';
+import { RequestHeads, helpDeskHead } from '../../providers/api-service/request-heads';
 import { logger } from '../../providers/logger';
 import { textOf } from '../login/values';
-import { AccountPhotos, PickedPhoto, uploadAnswerOf } from '../profile/account-photos';
+import { FRONT_CAMERA_SHOT, PhotoSource } from '../../providers/services/photos';
+import { LocalPicture, PhotoUploader, UploadAnswer } from '../../providers/services/upload-sites';
 import { LOADING_PICTURE } from '../profile/profile-record';
 
 /** What the form attaches: the preview shown and the server's reference sent with the message. */
@@ -35,7 +35,8 @@ export class ContactusPage implements OnInit {
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
   private readonly sheets = inject(ActionSheetController);
-  private readonly photos = inject(AccountPhotos);
+  private readonly photos = inject(PhotoSource);
+  private readonly uploader = inject(PhotoUploader);
   private readonly back = inject(BackButtons).popBack();
 
   readonly subject = signal('');
@@ -104,44 +105,33 @@ export class ContactusPage implements OnInit {
   }
 
   async takePicture(): Promise<void> {
-    const photo = await this.photos.takePhoto({ quality: 40, allowEditing: true, saveToGallery: false, correctOrientation: true });
+    const photo = await this.photos.takePhoto({ ...FRONT_CAMERA_SHOT, correctOrientation: true, saveToGallery: false });
     if (photo) void this.uploadImageonserver(photo);
   }
 
   async pickFromGalleary(): Promise<void> {
-    const photo = await this.photos.pickPhoto(50);
+    const [photo] = await this.photos.pickPhotos({ quality: 50, limit: 1 });
     if (photo) void this.uploadImageonserver(photo);
   }
 
   /** Uploads the photo; a failed upload leaves the form as it was before it. */
-  async uploadImageonserver(photo: PickedPhoto): Promise<void> {
-    const { keys } = await this.heads.envelope(['showOnBoard']);
+  async uploadImageonserver(photo: LocalPicture): Promise<void> {
     const generation = this.generation;
     if (this.uploads === 0) this.beforeUpload = { preview: this.base64Image(), reference: this.return_image };
     this.uploads += 1;
     this.base64Image.set(LOADING_PICTURE);
-    const fields = {
-      user_type: keys['showOnBoard'],
-      client_id: settings.clientId,
-      device: this.api.device,
-      device_id: keys.deviceId,
-      app_version: settings.appVersion,
-      employee_id: keys.employeeId,
-      flag: 'contact_us',
-      file: photo.path,
-    };
-    let answer: Record<string, any> | null = null;
+    let answer: UploadAnswer | null = null;
     try {
-      answer = uploadAnswerOf(await this.photos.upload(this.api.passportpicupload, photo, fields, keys.login_token));
+      answer = await this.uploader.upload('ContactusPage', photo);
     } catch (error) {
-      logger.log('contact photo upload failed', (error as { status?: number }).status);
+      logger.log('contact photo upload failed', (error as { http_status?: number }).http_status);
     }
     // A photo withdrawn while it was uploading stays withdrawn.
     if (generation !== this.generation) return;
     this.uploads -= 1;
     const reference = textOf(answer?.['return_image']);
     if (answer && isSuccess(answer) && reference) {
-      this.base64Image.set(textOf(answer['preview_image']) || photo.webPath);
+      this.base64Image.set(textOf(answer['preview_image']) || photo.url);
       this.return_image = reference;
       this.beforeUpload = { preview: this.base64Image(), reference };
     } else if (this.uploads === 0) {
@@ -167,16 +157,7 @@ export class ContactusPage implements OnInit {
   async submit2(): Promise<void> {
     this.enableSubmitButton.set(false);
     const { keys } = await this.heads.envelope(['showOnBoard']);
-    const body: Record<string, unknown> = {
-      user_type: keys['showOnBoard'],
-      client_id: settings.clientId,
-      device: this.api.device,
-      device_id: keys.deviceId,
-      app_version: settings.appVersion,
-      employee_id: keys.employeeId,
-      subject: this.subject(),
-      message: this.msg(),
-    };
+    const body: Record<string, unknown> = { ...helpDeskHead(this.api.device, keys, keys['showOnBoard']), subject: this.subject(), message: this.msg() };
     if (this.return_image) body['file_link'] = this.return_image;
     this.requests.add(
       this.api.contactHelpdesk(body, keys.login_token).subscribe({

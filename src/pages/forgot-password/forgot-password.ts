@@ -4,10 +4,10 @@ import { Navigator } from '../../app/navigator';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
+import { forgotPasswordHead } from '../../providers/api-service/request-heads';
 import { logger } from '../../providers/logger';
 import { Storage } from '../../providers/storage';
 import { isEmailList } from '../login/email-check';
-import { forgotPasswordRequest } from '../login/sign-in-heads';
 
 /** Sends an employee code to the server's password recovery and shows its answer. */
 @Component({
@@ -40,7 +40,7 @@ export class ForgotPasswordPage implements OnInit {
     const loader = this.ui.commonLoader();
     this.deviceId = await this.storage.get<string>('deviceId');
     this.request?.unsubscribe();
-    this.request = this.api.forgotPassword(forgotPasswordRequest(this.api.device, this.deviceId, this.employeeCode())).subscribe({
+    this.request = this.api.forgotPassword({ ...forgotPasswordHead(this.api.device, { deviceId: this.deviceId, employeeCode: this.employeeCode() }) }).subscribe({
       next: async (answer) => {
         loader.dismiss();
         if (isSuccess(answer)) await this.navigator.push('LoginPage');

@@ -4,10 +4,10 @@ import { Navigator } from '../../app/navigator';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
+import { registrationHead } from '../../providers/api-service/request-heads';
 import { logger } from '../../providers/logger';
 import { Storage } from '../../providers/storage';
 import { isEmailList } from '../login/email-check';
-import { preLoginHead } from '../login/sign-in-heads';
 import { RegistrationField, RegistrationForm, inputTypeOf, mandatoryFieldsFilled, markerOf, registrationFormOf } from './registration-form';
 
 /** A registration form that the server describes: fetched, filled in, checked and sent back. */
@@ -44,7 +44,7 @@ export class IosregistrationPage implements OnInit {
     this.deviceId = await this.storage.get<string>('deviceId');
     const loader = this.ui.commonLoader();
     this.requests.add(
-      this.api.iosregistration(preLoginHead(this.api.device, this.deviceId)).subscribe({
+      this.api.iosregistration({ ...registrationHead(this.api.device, this.deviceId) }).subscribe({
         next: (answer) => {
           loader.dismiss();
           this.form.set(registrationFormOf(answer?.data));
@@ -77,7 +77,7 @@ export class IosregistrationPage implements OnInit {
     this.deviceId = await this.storage.get<string>('deviceId');
     const loader = this.ui.commonLoader();
     this.requests.add(
-      this.api.submitregistration({ ...preLoginHead(this.api.device, this.deviceId), jsonData: form.data }).subscribe({
+      this.api.submitregistration({ ...registrationHead(this.api.device, this.deviceId), jsonData: form.data }).subscribe({
         next: (answer) => {
           loader.dismiss();
           if (isSuccess(answer)) void this.showeAlert(messageOf(answer));

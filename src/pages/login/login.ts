@@ -7,10 +7,10 @@ import { Navigator } from '../../app/navigator';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
+import { signInRequest } from '../../providers/api-service/request-heads';
 import { Events } from '../../providers/events';
 import { Storage } from '../../providers/storage';
 import { isEmailList } from './email-check';
-import { signInRequest } from './sign-in-heads';
 import { loginDataOf, signInTarget, storeSignInRecord } from './sign-in-record';
 import { isFlagSet } from './values';
 
@@ -74,7 +74,7 @@ export class LoginPage implements OnInit {
   employee(employeeCode: string, password: string): void {
     const loader = this.ui.commonLoader();
     this.request?.unsubscribe();
-    this.request = this.api.makeLoginHappen(signInRequest(employeeCode, password, this.api.device, this.deviceId)).subscribe({
+    this.request = this.api.makeLoginHappen({ ...signInRequest(this.api.device, { employeeCode, password, deviceId: this.deviceId }) }).subscribe({
       next: async (answer) => {
         loader.dismiss();
         const data = isSuccess(answer) ? loginDataOf(answer) : null;

@@ -4,16 +4,16 @@ import { arrowBack, camera, images } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { Navigator } from '../../app/navigator';
 import { BackButtons } from '../../app/screen/back-button';
-import { ScreenUi } from '../../app/screen/screen-ui';
-import { settings } from '../../app/settings';
+import { ScreenUi, failureText } from '../../app/screen/screen-ui';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { RequestHeads } from '../../providers/api-service/request-heads';
 import { Events } from '../../providers/events';
 import { logger } from '../../providers/logger';
-import { ImageViewerService } from '../../providers/services/image-viewer';
+import { ImagecontrollerProvider } from '../../providers/services/image-viewer';
+import { FRONT_CAMERA_SHOT, PhotoSource } from '../../providers/services/photos';
+import { LocalPicture, PhotoUploader } from '../../providers/services/upload-sites';
 import { Storage } from '../../providers/storage';
-import { AccountPhotos, PickedPhoto, uploadAnswerOf } from './account-photos';
 import { textOf } from '../login/values';
 import { LOADING_PICTURE, PROFILE_LINES, WATERMARK, backgroundOf } from './profile-record';
 
@@ -32,8 +32,9 @@ export class ProfilePage implements OnInit {
   private readonly events = inject(Events);
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
-  private readonly viewer = inject(ImageViewerService);
-  private readonly photos = inject(AccountPhotos);
+  private readonly viewer = inject(ImagecontrollerProvider);
+  private readonly photos = inject(PhotoSource);
+  private readonly uploader = inject(PhotoUploader);
   /** Both the title bar's arrow and the hardware button go back to the first screen of the stack. */
   private readonly back = inject(BackButtons).takeover(() => this.goBack());
 
@@ -105,8 +106,8 @@ export class ProfilePage implements OnInit {
     this.band.set(url);
   }
 
-  presentImage(): void {
-    void this.viewer.open(this.avatarShown());
+  presentImage(picture: HTMLImageElement): void {
+    void this.viewer.presentImage(picture);
   }
 
   /** The photo guide first; the picture sheet shows once the guide is tapped away. */
@@ -123,46 +124,33 @@ export class ProfilePage implements OnInit {
   }
 
   async takePicture(): Promise<void> {
-    const photo = await this.photos.takePhoto({ quality: 40, allowEditing: true, saveToGallery: true, correctOrientation: true });
+    const photo = await this.photos.takePhoto({ ...FRONT_CAMERA_SHOT, saveToGallery: true, correctOrientation: true });
     if (photo) void this.uploadImageonserver(photo);
   }
 
   async pickFromGallery(): Promise<void> {
-    const photo = await this.photos.pickPhoto(50);
+    const [photo] = await this.photos.pickPhotos({ quality: 50, limit: 1 });
     if (photo) void this.uploadImageonserver(photo);
   }
 
   /** Uploads the new picture; a failed upload puts back the picture shown before. */
-  async uploadImageonserver(photo: PickedPhoto): Promise<void> {
+  async uploadImageonserver(photo: LocalPicture): Promise<void> {
     this.sheetShown.set(false);
     this.avatarBroken.set(false);
     this.avatar.set(LOADING_PICTURE);
-    const { keys } = await this.heads.envelope(['showOnBoard']);
-    const fields = {
-      app_version: settings.appVersion,
-      flag: 'profile',
-      client_id: settings.clientId,
-      device: this.api.device,
-      device_id: keys.deviceId,
-      file: photo.path,
-      employee_id: keys.employeeId,
-      user_type: keys['showOnBoard'],
-    };
-    const restore = () => this.showPicture(this.band());
-    let text: string;
+    let answer;
     try {
-      text = await this.photos.upload(this.api.profilePictureUpload, photo, fields, keys.login_token);
+      answer = await this.uploader.upload('ProfilePage', photo);
     } catch (error) {
-      logger.log('profile picture upload failed', (error as { status?: number }).status);
-      restore();
-      void this.toast(error instanceof Error ? error.message : String(error));
+      logger.log('profile picture upload failed', (error as { http_status?: number }).http_status);
+      this.showPicture(this.band());
+      void this.toast(failureText(error));
       return;
     }
-    const answer = uploadAnswerOf(text);
-    const link = textOf(answer?.['link']);
-    if (!answer || !isSuccess(answer) || !link) {
-      restore();
-      void this.toast(messageOf(answer) || 'The server sent an answer that could not be read.');
+    const link = textOf(answer['link']);
+    if (!isSuccess(answer) || !link) {
+      this.showPicture(this.band());
+      void this.toast(messageOf(answer));
       return;
     }
     this.sheetShown.set(false);

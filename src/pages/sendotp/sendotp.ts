@@ -7,11 +7,11 @@ import { ScreenUi } from '../../app/screen/screen-ui';
 import { settings } from '../../app/settings';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
+import { firstTimeContactHead, signInRequest } from '../../providers/api-service/request-heads';
 import { Events } from '../../providers/events';
 import { Storage } from '../../providers/storage';
 import { FirstTimeLoginData, FirstTimeStep } from '../login/first-time-login';
 import { textOf } from '../login/values';
-import { signInRequest, verificationCodeRequest } from '../login/sign-in-heads';
 import { loginDataOf, signInTarget, storeSignInRecord } from '../login/sign-in-record';
 
 /** First-time login, step three: the verification code signs the user in in place of a password. */
@@ -69,7 +69,7 @@ export class SendotpPage implements OnInit {
     }
     const loader = this.ui.commonLoader();
     const deviceId = await this.storage.get<string>('deviceId');
-    const body = signInRequest(textOf(this.record['employee_code']), code, this.api.device, deviceId);
+    const body = { ...signInRequest(this.api.device, { employeeCode: textOf(this.record['employee_code']), password: code, deviceId }) };
     this.requests.add(
       this.api.makeLoginHappen(body).subscribe({
         next: async (answer) => {
@@ -94,14 +94,15 @@ export class SendotpPage implements OnInit {
   async resend(): Promise<void> {
     const loader = this.ui.commonLoader();
     const deviceId = await this.storage.get<string>('deviceId');
-    const body = verificationCodeRequest(
-      settings.clientId,
-      this.record['employee_id'],
-      this.record['contact'],
-      this.record['email_id'],
-      this.api.device,
-      deviceId,
-    );
+    const body = {
+      ...firstTimeContactHead(this.api.device, {
+        clientId: settings.clientId,
+        employeeId: this.record['employee_id'],
+        mobile: this.record['contact'],
+        emailId: this.record['email_id'],
+        deviceId,
+      }),
+    };
     this.requests.add(
       this.api.OtpResendProvider(body).subscribe({
         next: (answer) => {

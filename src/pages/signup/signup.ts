@@ -5,9 +5,9 @@ import { Navigator } from '../../app/navigator';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
+import { firstTimeLoginHead } from '../../providers/api-service/request-heads';
 import { Storage } from '../../providers/storage';
 import { FirstTimeStep, calendarDate, displayDate } from '../login/first-time-login';
-import { firstTimeLookupRequest } from '../login/sign-in-heads';
 
 /** First-time login, step one: the employee code and date of birth as the employer's records hold them. */
 @Component({
@@ -65,7 +65,7 @@ export class SignupPage implements OnInit {
       return;
     }
     const loader = this.ui.commonLoader();
-    const body = firstTimeLookupRequest(this.employeeCode(), this.dob(), this.api.device, this.deviceId);
+    const body = { ...firstTimeLoginHead(this.api.device, { empCode: this.employeeCode(), dob: this.dob(), deviceId: this.deviceId }) };
     this.requests.add(
       this.api.FirstTimeLoginProvider(body).subscribe({
         next: (answer) => {

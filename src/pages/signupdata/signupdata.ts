@@ -6,10 +6,10 @@ import { PageParams } from '../../app/page-params';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
+import { firstTimeContactHead } from '../../providers/api-service/request-heads';
 import { Storage } from '../../providers/storage';
 import { isWellFormedEmail } from '../login/email-check';
 import { FirstTimeLoginData, FirstTimeStep } from '../login/first-time-login';
-import { verificationCodeRequest } from '../login/sign-in-heads';
 import { isFlagSet, textOf } from '../login/values';
 import { mobileNumberError } from '../take-mobile-number/verification-routing';
 
@@ -94,7 +94,15 @@ export class SignupdataPage implements OnInit {
     const loader = this.ui.commonLoader();
     const mobileNumber = this.mobile();
     const emailId = this.email();
-    const body = verificationCodeRequest(this.record['client_id'], this.record['employee_id'], mobileNumber, emailId, this.api.device, this.deviceId);
+    const body = {
+      ...firstTimeContactHead(this.api.device, {
+        clientId: this.record['client_id'],
+        employeeId: this.record['employee_id'],
+        mobile: mobileNumber,
+        emailId,
+        deviceId: this.deviceId,
+      }),
+    };
     this.requests.add(
       this.api.FirstTimeLoginPage2Provider(body).subscribe({
         next: (answer) => {

@@ -5,8 +5,8 @@ import { LinkOpener } from '../../app/screen/links';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
+import { termsBeforeLoginHead } from '../../providers/api-service/request-heads';
 import { Storage } from '../../providers/storage';
-import { beforeLoginTermsRequest } from '../login/sign-in-heads';
 
 /** The terms of use for someone not signed in yet; read-only. */
 @Component({
@@ -38,7 +38,7 @@ export class TandCbeforeloginPage implements OnInit {
   seeTnc(): void {
     const loader = this.ui.commonLoader();
     this.requests.add(
-      this.api.tandcbeforelogin(beforeLoginTermsRequest()).subscribe({
+      this.api.tandcbeforelogin(termsBeforeLoginHead()).subscribe({
         next: (answer) => {
           loader.dismiss();
           if (isSuccess(answer)) {
