@@ -55,23 +55,25 @@ test.describe('contact us', () => {
   });
 
   test('a photo is uploaded at once and its reference goes with the message', async ({ page, standin }) => {
-    await standin.stage(SCRIPTS.upload, uploaded(1));
     await signedIn(page);
     const contact = await openContact(page);
-    await attachPhoto(page, contact, 'payslip.jpg');
-    await expect(contact.getByAltText('Attached photo')).toHaveAttribute('src', 'assets/imgs/clientLogo.png');
+    await contact.getByRole('button', { name: 'Attach a photo' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles('src/assets/imgs/clientLogo.png');
+    await expect(contact.getByAltText('Attached photo')).toHaveAttribute('src', /\/tolvin\/uploads\/.+\.png$/);
     const [upload] = await standin.requests(SCRIPTS.upload);
     expect(upload.headers['authorization']).toBe(DEMO_EMPLOYEE.login_token);
     expect(Object.keys(upload.fields ?? {})).toEqual(['user_type', 'client_id', 'device', 'device_id', 'app_version', 'employee_id', 'flag', 'file']);
     expect(upload.fields).toMatchObject({ user_type: 'Employee', employee_id: '1001', flag: 'contact_us' });
-    expect(upload.files).toEqual([expect.objectContaining({ field: 'file', filename: expect.any(String), size: 4 })]);
+    expect(upload.files).toEqual([expect.objectContaining({ field: 'file', filename: 'clientLogo.png' })]);
 
     await contact.getByLabel('Subject').fill('Payslip');
     await contact.getByLabel('Comment').fill('See the attached payslip');
     await contact.getByRole('button', { name: 'Submit' }).click();
     await expect(toast(page)).toHaveText('Thank you! Your query has been sent to HR.');
     const [request] = await standin.requests(SCRIPTS.contact);
-    expect(request.body.file_link).toBe('uploads/contact-1.jpg');
+    expect(request.body.file_link).toMatch(/^uploads\/.+\.png$/);
     expect(Object.keys(request.body).at(-1)).toBe('file_link');
   });
 
@@ -141,15 +143,15 @@ test.describe('grievance', () => {
     // Opened over the tab bar, as from the home screen's module strip.
     await openScreen(page, 'GrievancePage', { data: 'grivance' }, 'pushOnRoot');
     const grievance = page.locator('page-grievance');
-    await expect(grievance.getByText('We are here to listen')).toBeVisible();
+    await expect(grievance.getByText('We are listening')).toBeVisible();
     return grievance;
   }
 
   test('by name: the first category, the message as typed and flag 0', async ({ page, standin }) => {
     await signedIn(page);
     const grievance = await openGrievance(page);
-    await expect(grievance.locator('ion-title')).toHaveText('Raise a Grievance');
-    await expect(grievance.getByRole('link', { name: '18001234567' })).toHaveAttribute('href', 'tel:18001234567');
+    await expect(grievance.locator('ion-title')).toHaveText('Grievance');
+    await expect(grievance.getByRole('link', { name: '1800-200-3838' })).toHaveAttribute('href', 'tel:1800-200-3838');
     const [list] = await standin.requests(SCRIPTS.grievances);
     expect(JSON.stringify(list.body)).toBe(`{${HEAD}}`);
     expect(list.headers['authorization']).toBe(DEMO_EMPLOYEE.login_token);
@@ -159,21 +161,21 @@ test.describe('grievance', () => {
     await expect(toast(page)).toHaveText('Your grievance has been submitted. We will get back to you soon.');
     await expect(grievance).toHaveCount(0);
     const [request] = await standin.requests(SCRIPTS.saveGrievance);
-    expect(JSON.stringify(request.body)).toBe(`{${HEAD},"greivance_name":"Workplace conduct","message":"  The lift is broken  ","auto_id":"1","flag":0}`);
+    expect(JSON.stringify(request.body)).toBe(`{${HEAD},"greivance_name":"Workplace behaviour","message":"  The lift is broken  ","auto_id":"1","flag":0}`);
   });
 
   test('anonymously, in a chosen category; ticking and clearing again sends by name', async ({ page, standin }) => {
     await signedIn(page);
     const grievance = await openGrievance(page);
     await grievance.locator('ion-select').click();
-    await page.locator('ion-popover').getByText('Facilities').click();
+    await page.locator('ion-popover').getByText('Facilities and safety').click();
     await grievance.getByLabel('Message').fill('Too cold in the office');
     const tick = grievance.locator('ion-checkbox');
     await tick.click();
     await grievance.getByRole('button', { name: 'Submit' }).click();
     await expect(toast(page)).toBeVisible();
     const [anonymous] = await standin.requests(SCRIPTS.saveGrievance);
-    expect(anonymous.body).toMatchObject({ greivance_name: 'Facilities', auto_id: '3', flag: 1 });
+    expect(anonymous.body).toMatchObject({ greivance_name: 'Facilities and safety', auto_id: '3', flag: 1 });
 
     await signedIn(page);
     const again = await openGrievance(page);

@@ -95,6 +95,23 @@ test.describe('profile', () => {
     expect(await readStorage(page, 'user_image')).toBe('assets/imgs/clientLogo.png');
   });
 
+  test('the uploaded picture is what the profile shows next time', async ({ page, standin }) => {
+    await signedIn(page);
+    const profile = await openProfile(page);
+    await profile.getByRole('button', { name: 'Change picture' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await profile.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles('src/assets/imgs/clientLogo.png');
+    await expect(toast(page)).toHaveText('Profile picture updated successfully.');
+    const link = String(await readStorage(page, 'user_image'));
+    expect(link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/tolvin\/uploads\/.+\.png$/);
+    await expect(profile.locator('.avatar')).toHaveAttribute('src', link);
+    await pressBack(page);
+    const again = await openProfile(page);
+    await expect(again.locator('.avatar')).toHaveAttribute('src', link);
+    expect(await standin.requests(SCRIPTS.profile)).toHaveLength(2);
+  });
+
   test('a refused picture keeps the stored one and says why', async ({ page, standin }) => {
     await standin.answer(SCRIPTS.upload, { success: 0, message: 'The picture is too large.' });
     await signedIn(page);

@@ -37,7 +37,7 @@ function send(ctx: ScriptContext, message: { channel: 'sms' | 'email'; to: strin
 
 const firstTimeCodes = (ctx: ScriptContext) => ctx.state.table<Record<string, PendingCode>>('account-run/first-time-codes', {});
 const pendingNumbers = (ctx: ScriptContext) => ctx.state.table<Record<string, PendingNumber>>('account-run/pending-numbers', {});
-const outbox = (ctx: ScriptContext) => ctx.state.table<Record<string, unknown>[]>('account-run/help-desk', []);
+const helpDeskMessages = (ctx: ScriptContext) => ctx.state.table<Record<string, unknown>[]>('account-run/help-desk', []);
 
 function loginData(user: StandinUser): Record<string, unknown> {
   return {
@@ -204,28 +204,16 @@ export const main: Record<string, ScriptHandler> = {
   'Contact_Us/contact_us.php': (ctx) => {
     const user = signedIn(ctx, ['user_type', 'subject', 'message']);
     if (!isUser(user)) return user;
-    outbox(ctx).push({ employee_id: user.employee_id, subject: ctx.body['subject'], message: ctx.body['message'], file_link: ctx.body['file_link'] ?? null });
+    helpDeskMessages(ctx).push({ employee_id: user.employee_id, subject: ctx.body['subject'], message: ctx.body['message'], file_link: ctx.body['file_link'] ?? null });
     return { success: 1, message: 'Thank you! Your query has been sent to HR.' };
   },
 
   'Grievance/save_grievance.php': (ctx) => {
     const user = signedIn(ctx, ['greivance_name', 'message', 'auto_id', 'flag']);
     if (!isUser(user)) return user;
-    const categories = ctx.state.seed<{ data: { auto_id: string }[] }>('account/grievance-categories')?.data ?? [];
+    const categories = ctx.state.seed<{ data: { auto_id: string }[] }>('main/Grievance/get_grievance_category_list')?.data ?? [];
     if (!categories.some((category) => String(category.auto_id) === String(ctx.body['auto_id']))) return refuse('Please choose a category.');
     return { success: 1, message: 'Your grievance has been submitted. We will get back to you soon.' };
-  },
-
-  'Grievance/get_grievance_category_list.php': (ctx) => {
-    const user = signedIn(ctx);
-    if (!isUser(user)) return user;
-    return ctx.state.seed('account/grievance-categories');
-  },
-
-  'WalkThrough/walkthrough_images_list.php': (ctx) => {
-    const user = signedIn(ctx);
-    if (!isUser(user)) return user;
-    return ctx.state.seed('account/walkthrough');
   },
 };
 
