@@ -26,10 +26,10 @@ export class ForgotPasswordPage implements OnInit {
   readonly employeeCode = signal('');
   deviceId: string | null = null;
   emailIsOk = false;
-  private request: Subscription | null = null;
+  private readonly requests = new Subscription();
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.request?.unsubscribe());
+    inject(DestroyRef).onDestroy(() => this.requests.unsubscribe());
   }
 
   ngOnInit(): void {
@@ -39,18 +39,20 @@ export class ForgotPasswordPage implements OnInit {
   async submit(): Promise<void> {
     const loader = this.ui.commonLoader();
     this.deviceId = await this.storage.get<string>('deviceId');
-    this.request?.unsubscribe();
-    this.request = this.api.forgotPassword({ ...forgotPasswordHead(this.api.device, { deviceId: this.deviceId, employeeCode: this.employeeCode() }) }).subscribe({
-      next: async (answer) => {
-        loader.dismiss();
-        if (isSuccess(answer)) await this.navigator.push('LoginPage');
-        void this.ui.apiMessage(messageOf(answer), 4500);
-      },
-      error: (error) => {
-        loader.dismiss();
-        void this.ui.failure(error, 4500);
-      },
-    });
+    const body = { ...forgotPasswordHead(this.api.device, { deviceId: this.deviceId, employeeCode: this.employeeCode() }) };
+    this.requests.add(
+      this.api.forgotPassword(body).subscribe({
+        next: async (answer) => {
+          loader.dismiss();
+          if (isSuccess(answer)) await this.navigator.push('LoginPage');
+          void this.ui.apiMessage(messageOf(answer), 4500);
+        },
+        error: (error) => {
+          loader.dismiss();
+          void this.ui.failure(error, 4500);
+        },
+      }),
+    );
   }
 
   validateEmail(text: string): void {

@@ -48,11 +48,11 @@ export class LoginPage implements OnInit {
   /** Registration is offered on iOS only, and only when the server allows it. */
   readonly registrationShown = computed(() => isFlagSet(this.showRegistration()) && this.api.device === '3');
 
-  private request: Subscription | null = null;
+  private readonly requests = new Subscription();
 
   constructor() {
     addIcons({ eye, eyeOff });
-    inject(DestroyRef).onDestroy(() => this.request?.unsubscribe());
+    inject(DestroyRef).onDestroy(() => this.requests.unsubscribe());
   }
 
   ngOnInit(): void {
@@ -73,23 +73,25 @@ export class LoginPage implements OnInit {
   /** Signs in; the next screen is set only once the whole record is stored. */
   employee(employeeCode: string, password: string): void {
     const loader = this.ui.commonLoader();
-    this.request?.unsubscribe();
-    this.request = this.api.makeLoginHappen({ ...signInRequest(this.api.device, { employeeCode, password, deviceId: this.deviceId }) }).subscribe({
-      next: async (answer) => {
-        loader.dismiss();
-        const data = isSuccess(answer) ? loginDataOf(answer) : null;
-        if (!data) {
-          void this.ui.apiMessage(messageOf(answer) || UNREADABLE_SIGN_IN, 4500);
-          return;
-        }
-        await storeSignInRecord(this.storage, this.events, data, 'password');
-        await this.navigator.setRoot(signInTarget(data, 'password'));
-      },
-      error: (error) => {
-        loader.dismiss();
-        void this.ui.failure(error, 4500);
-      },
-    });
+    const body = { ...signInRequest(this.api.device, { employeeCode, password, deviceId: this.deviceId }) };
+    this.requests.add(
+      this.api.makeLoginHappen(body).subscribe({
+        next: async (answer) => {
+          loader.dismiss();
+          const data = isSuccess(answer) ? loginDataOf(answer) : null;
+          if (!data) {
+            void this.ui.apiMessage(messageOf(answer) || UNREADABLE_SIGN_IN, 4500);
+            return;
+          }
+          await storeSignInRecord(this.storage, this.events, data, 'password');
+          await this.navigator.setRoot(signInTarget(data, 'password'));
+        },
+        error: (error) => {
+          loader.dismiss();
+          void this.ui.failure(error, 4500);
+        },
+      }),
+    );
   }
 
   openTerms(): void {

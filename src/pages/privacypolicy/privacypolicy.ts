@@ -6,7 +6,6 @@ import { ScreenUi } from '../../app/screen/screen-ui';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess } from '../../providers/api-service/envelopes';
 import { RequestHeads } from '../../providers/api-service/request-heads';
-import { logger } from '../../providers/logger';
 
 /** The employer's terms of use for a signed-in user, as the server sends them. */
 @Component({
@@ -54,7 +53,7 @@ export class PrivacypolicyPage implements OnInit {
         },
         error: (error) => {
           loader.dismiss();
-          logger.log('terms of use failed', error?.status);
+          void this.ui.failure(error);
         },
       }),
     );
