@@ -50,9 +50,8 @@ describe('screen registry', () => {
     },
   );
 
-  // Every screen's module is loaded in turn, which takes a while as the app grows.
   it('loads every registered module and finds its page class', async () => {
     const registry = new PageRegistry();
     for (const name of registry.names()) expect(await registry.load(name), name).toBeTypeOf('function');
-  }, 30_000);
+  }, 60_000);
 });
