@@ -10,9 +10,9 @@ import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { RequestHeads, helpDeskHead } from '../../providers/api-service/request-heads';
 import { logger } from '../../providers/logger';
-import { textOf } from '../login/values';
 import { FRONT_CAMERA_SHOT, PhotoSource } from '../../providers/services/photos';
 import { LocalPicture, PhotoUploader, UploadAnswer } from '../../providers/services/upload-sites';
+import { textOf } from '../login/values';
 import { LOADING_PICTURE } from '../profile/profile-record';
 
 /** What the form attaches: the preview shown and the server's reference sent with the message. */
