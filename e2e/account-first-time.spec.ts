@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, readStorage, test } from './fixtures';
-import { SCRIPTS, TRANSPORT_FAILURES, sentCodes, toLogin, toast } from './account-flows';
+import { SCRIPTS, TRANSPORT_FAILURES, published, sentCodes, toLogin, toast } from './account-flows';
 
 /** Picks a date in the wheel of the date-of-birth field. */
 async function pickDate(page: Page, step: Locator, month: string, day: string, year: string): Promise<void> {
@@ -102,6 +102,8 @@ test.describe('first-time login', () => {
     expect(await readStorage(page, 'employee_type')).toBe('Guest');
     expect(await readStorage(page, 'showOnBoard')).toBe('Employee');
     expect(await readStorage(page, 'employee_name')).toBe('Rohan ');
+    // The side menu hears the user type the server sent.
+    expect(await published(page, 'showsidemenu')).toEqual([['Guest', '1']]);
   });
 
   test('a wrong code keeps the box filled; "Resend" sends the record and the app\'s own client code', async ({ page, standin }) => {

@@ -95,3 +95,8 @@ export const TRANSPORT_FAILURES = [
   { name: 'a body that is not JSON', answer: { raw: '<html><body>Server error</body></html>' }, text: /could not be read/ },
   { name: 'a dropped connection', answer: { drop: true }, text: /Could not reach the server/ },
 ];
+
+/** The arguments of each time the app published an account event (`showsidemenu`, `profile_pic_change`). */
+export async function published(page: Page, topic: string): Promise<unknown[][]> {
+  return page.evaluate((t) => (window as any).__tolvin.published(t), topic);
+}

@@ -1,5 +1,5 @@
 import { expect, readStorage, test } from './fixtures';
-import { SCRIPTS, TRANSPORT_FAILURES, field, loginAnswer, signIn, toLogin, toast } from './account-flows';
+import { SCRIPTS, TRANSPORT_FAILURES, field, loginAnswer, published, signIn, toLogin, toast } from './account-flows';
 
 const RECORD_KEYS = [
   'employeeId', 'contact', 'tncView', 'email_id', 'first_name', 'last_name', 'employee_name', 'designation', 'department',
@@ -40,6 +40,7 @@ test.describe('login', () => {
       country_id: '1',
       discounting_token: 'demo-discounting-token-1001',
     });
+    expect(await published(page, 'showsidemenu')).toEqual([['Employee', '1']]);
     // The tab bar's home request is built from the stored record.
     const [home] = await standin.waitFor(SCRIPTS.home);
     expect(home.headers['authorization']).toBe('demo-login-token-1001');
@@ -78,6 +79,7 @@ test.describe('login', () => {
     expect(await readStorage(page, 'employee_type')).toBe('Guest');
     expect(await readStorage(page, 'welcome_aboard_applicable')).toBe(1);
     expect(await readStorage(page, 'employee_name')).toBe('Rohan Mehta');
+    expect(await published(page, 'showsidemenu')).toEqual([['Guest', '1']]);
     expect((await standin.requests(SCRIPTS.signIn))[0].body.employeeCode).toBe('TVJ2001');
   });
 
@@ -89,6 +91,7 @@ test.describe('login', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await readStorage(page, 'employeeId')).toBeNull();
     expect(await readStorage(page, 'login_token')).toBeNull();
+    expect(await published(page, 'showsidemenu')).toEqual([]);
     await expect(field(login, 'Employee Code')).toHaveValue('TV1001');
     await expect(field(login, 'Password')).toHaveValue('wrong password');
     expect(await standin.requests(SCRIPTS.signIn)).toHaveLength(1);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_EMPLOYEE, expect, openScreen, pressBack, readStorage, seedStorage, test } from './fixtures';
-import { HEAD, SCRIPTS, TRANSPORT_FAILURES, sentCodes, toast } from './account-flows';
+import { HEAD, SCRIPTS, TRANSPORT_FAILURES, published, sentCodes, toast } from './account-flows';
 
 /** Signed in as the demo employee, on the tab bar. */
 async function signedIn(page: Page): Promise<void> {
@@ -79,6 +79,7 @@ test.describe('profile', () => {
     await expect(profile.locator('.avatar')).toHaveAttribute('src', 'assets/imgs/clientLogo.png');
     await expect(sheet).toHaveCount(0);
     expect(await readStorage(page, 'user_image')).toBe('assets/imgs/clientLogo.png');
+    expect(await published(page, 'profile_pic_change')).toEqual([[]]);
 
     const [upload] = await standin.requests(SCRIPTS.upload);
     expect(upload.headers['authorization']).toBe(DEMO_EMPLOYEE.login_token);
@@ -93,6 +94,7 @@ test.describe('profile', () => {
     await expect(toast(page).filter({ hasText: /error 500/ })).toBeVisible();
     await expect(profile.locator('.avatar')).toHaveAttribute('src', 'assets/imgs/clientLogo.png');
     expect(await readStorage(page, 'user_image')).toBe('assets/imgs/clientLogo.png');
+    expect(await published(page, 'profile_pic_change')).toHaveLength(1);
   });
 
   test('the uploaded picture is what the profile shows next time', async ({ page, standin }) => {
@@ -123,6 +125,7 @@ test.describe('profile', () => {
     await expect(toast(page)).toHaveText('The picture is too large.');
     await expect(profile.locator('.avatar')).toHaveAttribute('src', 'assets/imgs/watermark.png');
     expect(await readStorage(page, 'user_image')).toBeNull();
+    expect(await published(page, 'profile_pic_change')).toEqual([]);
   });
 });
 

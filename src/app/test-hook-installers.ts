@@ -1,4 +1,5 @@
 import { Injector } from '@angular/core';
+import { installAccountTestHooks } from '../pages/login/account-test-hooks';
 import { installDeviceTestHooks } from '../providers/services/device-test-hooks';
 import { Navigator } from './navigator';
 import { registerTestHook } from './test-hooks';
@@ -12,6 +13,7 @@ export function installTestHooks(injector: Injector): void {
   if (!E2E_HOOKS) return;
   installNavigationHooks(injector);
   installDeviceTestHooks(injector);
+  installAccountTestHooks(injector);
 }
 
 /** Opens a screen by its registered name, for screens whose way in is not built yet. */
