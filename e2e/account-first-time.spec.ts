@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, readStorage, test } from './fixtures';
-import { SCRIPTS, TRANSPORT_FAILURES, published, sentCodes, toLogin, toast } from './account-flows';
+import { MENU_ENTRIES, SCRIPTS, TRANSPORT_FAILURES, menuSwipe, published, sentCodes, toLogin, toast } from './account-flows';
 
 /** Picks a date in the wheel of the date-of-birth field. */
 async function pickDate(page: Page, step: Locator, month: string, day: string, year: string): Promise<void> {
@@ -40,6 +40,7 @@ test.describe('first-time login', () => {
 
     const two = page.locator('page-signupdata');
     await expect(two.getByText('Your verification code will be sent to the following')).toBeVisible();
+    await expect.poll(() => menuSwipe(page)).toBe(false);
     await expect(two.getByLabel('Email Address')).toHaveValue('asha.verma@tolvin.example');
     await expect(two.getByLabel('Mobile Number', { exact: true })).toHaveValue('9876543210');
     await two.getByLabel('Mobile Number', { exact: true }).fill('9000000001');
@@ -77,6 +78,16 @@ test.describe('first-time login', () => {
     expect(await readStorage(page, 'employee_name')).toBe('Asha Verma');
     expect(await readStorage(page, 'designation')).toBeNull();
     expect(await readStorage(page, 'department')).toBeNull();
+
+    // The steps turn the side menu's swipe on again as they are left: a swipe opens the filled menu.
+    await expect.poll(() => menuSwipe(page)).toBe(true);
+    await page.mouse.move(4, 420);
+    await page.mouse.down();
+    await page.mouse.move(120, 420, { steps: 6 });
+    await page.mouse.move(300, 420, { steps: 6 });
+    await page.mouse.up();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await expect(page.locator('ion-menu ion-label')).toHaveText(MENU_ENTRIES);
   });
 
   test('a joiner stores "Employee" as the user type, and no walkthrough follows', async ({ page, standin }) => {

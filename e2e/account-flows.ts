@@ -49,6 +49,34 @@ export async function signIn(login: Locator, code: string, password: string): Pr
   await login.getByRole('button', { name: 'LogIn', exact: true }).click();
 }
 
+/** Signs the demo employee in by password, as a user does, and waits for the tab bar. */
+export async function signInByPassword(page: Page): Promise<void> {
+  const login = await toLogin(page);
+  await signIn(login, 'TV1001', 'Tolvin@123');
+  await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(4);
+}
+
+export const MENU_ENTRIES = ['Home', 'My Profile', 'My Tolvin Rewards', 'My Order', 'Contact Us', 'Logout'];
+
+/** Opens the side menu as its title-bar button does. */
+export async function openMenu(page: Page): Promise<Locator> {
+  const menu = page.locator('ion-menu');
+  await menu.evaluate((element: any) => element.open());
+  await expect(menu).toHaveClass(/show-menu/);
+  return menu;
+}
+
+/** Opens an entry of the side menu. */
+export async function openFromMenu(page: Page, entry: string): Promise<void> {
+  const menu = await openMenu(page);
+  await menu.locator('ion-item').filter({ hasText: entry }).getByText(entry, { exact: true }).click();
+}
+
+/** Whether a swipe from the left edge may open the side menu. */
+export function menuSwipe(page: Page): Promise<boolean> {
+  return page.locator('ion-menu').evaluate((element: any) => element.swipeGesture);
+}
+
 export function toast(page: Page): Locator {
   return page.locator('ion-toast');
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_EMPLOYEE, expect, openScreen, seedStorage, test } from './fixtures';
-import { HEAD, SCRIPTS, TRANSPORT_FAILURES, toast } from './account-flows';
+import { HEAD, SCRIPTS, TRANSPORT_FAILURES, openFromMenu, toast } from './account-flows';
 
 async function signedIn(page: Page): Promise<void> {
   await seedStorage(page, DEMO_EMPLOYEE);
@@ -8,8 +8,10 @@ async function signedIn(page: Page): Promise<void> {
   await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(4);
 }
 
+/** Contact us from the side menu, once the menu knows the user. */
 async function openContact(page: Page): Promise<Locator> {
-  await openScreen(page, 'ContactusPage', {}, 'pushOnRoot');
+  await page.evaluate(() => (window as any).__tolvin.publish('showsidemenu', 'Employee', '1'));
+  await openFromMenu(page, 'Contact Us');
   const contact = page.locator('page-contactus');
   await expect(contact.getByText('If you have any queries or would like to get in touch with HR, please fill the form below.')).toBeVisible();
   return contact;

@@ -1,5 +1,5 @@
 import { expect, readStorage, test } from './fixtures';
-import { SCRIPTS, TRANSPORT_FAILURES, field, loginAnswer, published, signIn, toLogin, toast } from './account-flows';
+import { MENU_ENTRIES, SCRIPTS, TRANSPORT_FAILURES, field, loginAnswer, menuSwipe, openMenu, published, signIn, toLogin, toast } from './account-flows';
 
 const RECORD_KEYS = [
   'employeeId', 'contact', 'tncView', 'email_id', 'first_name', 'last_name', 'employee_name', 'designation', 'department',
@@ -40,7 +40,11 @@ test.describe('login', () => {
       country_id: '1',
       discounting_token: 'demo-discounting-token-1001',
     });
+    // The side menu is filled from the sign-in; the login screen left its swipe off.
     expect(await published(page, 'showsidemenu')).toEqual([['Employee', '1']]);
+    await expect.poll(() => menuSwipe(page)).toBe(false);
+    const menu = await openMenu(page);
+    await expect(menu.locator('ion-label')).toHaveText(MENU_ENTRIES);
     // The tab bar's home request is built from the stored record.
     const [home] = await standin.waitFor(SCRIPTS.home);
     expect(home.headers['authorization']).toBe('demo-login-token-1001');
@@ -120,6 +124,7 @@ test.describe('login', () => {
 
   test('the password is a real password field with an eye that shows it, and blanks alone never enable LogIn', async ({ page, standin }) => {
     const login = await toLogin(page);
+    await expect.poll(() => menuSwipe(page)).toBe(false);
     const button = login.getByRole('button', { name: 'LogIn', exact: true });
     await expect(button).toHaveCSS('text-transform', 'uppercase');
     const password = field(login, 'Password');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_EMPLOYEE, expect, openScreen, pressBack, readStorage, seedStorage, test } from './fixtures';
-import { HEAD, SCRIPTS, TRANSPORT_FAILURES, published, sentCodes, toast } from './account-flows';
+import { HEAD, SCRIPTS, TRANSPORT_FAILURES, openFromMenu, published, sentCodes, signInByPassword, toast } from './account-flows';
 
 /** Signed in as the demo employee, on the tab bar. */
 async function signedIn(page: Page): Promise<void> {
@@ -9,8 +9,9 @@ async function signedIn(page: Page): Promise<void> {
   await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(4);
 }
 
+/** The profile from the side menu's "My Profile". */
 async function openProfile(page: Page): Promise<Locator> {
-  await openScreen(page, 'ProfilePage', {}, 'pushOnRoot');
+  await openFromMenu(page, 'My Profile');
   const profile = page.locator('page-profile');
   await expect(profile.locator('.line-name')).toBeVisible();
   return profile;
@@ -24,7 +25,7 @@ async function typeCode(page: Page, screen: Locator, code: string): Promise<void
 
 test.describe('profile', () => {
   test('shows the profile as the server holds it, with the request head and the token', async ({ page, standin }) => {
-    await signedIn(page);
+    await signInByPassword(page);
     const profile = await openProfile(page);
     await expect(profile.locator('.line')).toHaveText(['Asha Verma', '9876543210', 'Senior Analyst', 'Finance', 'Pune']);
     await expect(profile.locator('.avatar')).toHaveAttribute('src', 'assets/imgs/watermark.png');
@@ -40,7 +41,7 @@ test.describe('profile', () => {
 
   test('an empty field shows no line', async ({ page, standin }) => {
     await standin.answer(SCRIPTS.profile, { success: 1, data: { name: 'Asha Verma', mobile_number: '', designation: null, department: 'Finance' } });
-    await signedIn(page);
+    await signInByPassword(page);
     const profile = await openProfile(page);
     await expect(profile.locator('.line')).toHaveText(['Asha Verma', 'Finance']);
   });
@@ -49,8 +50,8 @@ test.describe('profile', () => {
   for (const failure of failures) {
     test(`${failure.name} leaves the placeholder and a working button, with no loader`, async ({ page, standin }) => {
       await standin.stage(SCRIPTS.profile, failure.answer);
-      await signedIn(page);
-      await openScreen(page, 'ProfilePage', {}, 'pushOnRoot');
+      await signInByPassword(page);
+      await openFromMenu(page, 'My Profile');
       const profile = page.locator('page-profile');
       await expect(toast(page)).toHaveText(failure.text);
       await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -67,7 +68,7 @@ test.describe('profile', () => {
       { body: { success: 1, message: 'Profile picture updated', link: 'assets/imgs/clientLogo.png' } },
       { status: 500, body: {} },
     );
-    await signedIn(page);
+    await signInByPassword(page);
     const profile = await openProfile(page);
     await profile.getByRole('button', { name: 'Change picture' }).click();
     const sheet = profile.getByRole('dialog', { name: 'Profile Picture' });
@@ -98,7 +99,7 @@ test.describe('profile', () => {
   });
 
   test('the uploaded picture is what the profile shows next time', async ({ page, standin }) => {
-    await signedIn(page);
+    await signInByPassword(page);
     const profile = await openProfile(page);
     await profile.getByRole('button', { name: 'Change picture' }).click();
     const chooser = page.waitForEvent('filechooser');
@@ -116,7 +117,7 @@ test.describe('profile', () => {
 
   test('a refused picture keeps the stored one and says why', async ({ page, standin }) => {
     await standin.answer(SCRIPTS.upload, { success: 0, message: 'The picture is too large.' });
-    await signedIn(page);
+    await signInByPassword(page);
     const profile = await openProfile(page);
     await profile.getByRole('button', { name: 'Change picture' }).click();
     const chooser = page.waitForEvent('filechooser');
@@ -124,14 +125,14 @@ test.describe('profile', () => {
     await (await chooser).setFiles({ name: 'big.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([1]) });
     await expect(toast(page)).toHaveText('The picture is too large.');
     await expect(profile.locator('.avatar')).toHaveAttribute('src', 'assets/imgs/watermark.png');
-    expect(await readStorage(page, 'user_image')).toBeNull();
+    expect(await readStorage(page, 'user_image')).toBe('');
     expect(await published(page, 'profile_pic_change')).toEqual([]);
   });
 });
 
 test.describe('change of mobile number', () => {
   test('from the profile through the code to the thank-you screen; the profile then shows the new number', async ({ page, standin }) => {
-    await signedIn(page);
+    await signInByPassword(page);
     const profile = await openProfile(page);
     await profile.getByRole('button', { name: 'Update Mobile Number' }).click();
 

@@ -1,9 +1,11 @@
 import { Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, signal } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { Navigator } from '../../app/navigator';
+import { PushMessages } from '../../app/push/push-messages';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
@@ -32,6 +34,7 @@ export class LoginPage implements OnInit {
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
   private readonly menu = inject(MenuController);
+  private readonly push = inject(PushMessages);
 
   readonly employeeCode = signal('');
   readonly password = signal('');
@@ -40,7 +43,6 @@ export class LoginPage implements OnInit {
   readonly focused = signal(false);
   readonly showRegistration = signal<unknown>(null);
   private deviceId: string | null = null;
-  getTokenTry = 1;
   emailIsOk = false;
 
   /** The sign-in needs a code and a password that is not only blanks. */
@@ -60,10 +62,22 @@ export class LoginPage implements OnInit {
       this.deviceId = keys.deviceId;
       this.showRegistration.set(keys.showRegistration);
     });
+    void this.checkPushToken();
   }
 
   ionViewWillEnter(): void {
     void this.menu.swipeGesture(false);
+  }
+
+  /** A phone without a push token asks for one; a browser has no push service to ask. */
+  private async checkPushToken(): Promise<void> {
+    const token = await this.storage.get('pushNotificationToken');
+    if (!token && Capacitor.isNativePlatform()) this.getPushToken();
+  }
+
+  /** The app's one push registration: the topic, the token with its retries, and the handlers. */
+  getPushToken(): void {
+    this.push.getPushToken();
   }
 
   viewPass(): void {
