@@ -1,4 +1,5 @@
 import { Injector } from '@angular/core';
+import { installAccountTestHooks } from '../pages/login/account-test-hooks';
 import { installDeviceTestHooks } from '../providers/services/device-test-hooks';
 import { Navigator } from './navigator';
 import { installPushHooks } from './push/push-test-hooks';
@@ -16,6 +17,7 @@ export function installTestHooks(injector: Injector): void {
   installDeviceTestHooks(injector);
   installPushHooks(injector);
   installEventHooks(injector);
+  installAccountTestHooks(injector);
 }
 
 /** Opens a screen by its registered name, for screens whose way in is not built yet. */
