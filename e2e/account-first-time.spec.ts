@@ -114,7 +114,10 @@ test.describe('first-time login', () => {
     expect(await readStorage(page, 'showOnBoard')).toBe('Employee');
     expect(await readStorage(page, 'employee_name')).toBe('Rohan ');
     // The side menu hears the user type the server sent.
-    expect(await published(page, 'showsidemenu')).toEqual([['Guest', '1']]);
+    // The sign-in announces the user first; the home screen announces the same user with each home answer.
+    const announced = await published(page, 'showsidemenu');
+    expect(announced[0]).toEqual(['Guest', '1']);
+    for (const args of announced) expect(args).toEqual(['Guest', '1']);
   });
 
   test('a wrong code keeps the box filled; "Resend" sends the record and the app\'s own client code', async ({ page, standin }) => {

@@ -41,7 +41,10 @@ test.describe('login', () => {
       discounting_token: 'demo-discounting-token-1001',
     });
     // The side menu is filled from the sign-in; the login screen left its swipe off.
-    expect(await published(page, 'showsidemenu')).toEqual([['Employee', '1']]);
+    // The sign-in announces the user first; the home screen announces the same user with each home answer.
+    const announced = await published(page, 'showsidemenu');
+    expect(announced[0]).toEqual(['Employee', '1']);
+    for (const args of announced) expect(args).toEqual(['Employee', '1']);
     await expect.poll(() => menuSwipe(page)).toBe(false);
     const menu = await openMenu(page);
     await expect(menu.locator('ion-label')).toHaveText(MENU_ENTRIES);
@@ -83,7 +86,10 @@ test.describe('login', () => {
     expect(await readStorage(page, 'employee_type')).toBe('Guest');
     expect(await readStorage(page, 'welcome_aboard_applicable')).toBe(1);
     expect(await readStorage(page, 'employee_name')).toBe('Rohan Mehta');
-    expect(await published(page, 'showsidemenu')).toEqual([['Guest', '1']]);
+    // The sign-in announces the user first; the home screen announces the same user with each home answer.
+    const announced = await published(page, 'showsidemenu');
+    expect(announced[0]).toEqual(['Guest', '1']);
+    for (const args of announced) expect(args).toEqual(['Guest', '1']);
     expect((await standin.requests(SCRIPTS.signIn))[0].body.employeeCode).toBe('TVJ2001');
   });
 

@@ -379,9 +379,8 @@ test.describe('update screen', () => {
   for (const line of ['Continue', 'without update']) {
     test(`the optional update's "${line}" returns to the home screen`, async ({ page }) => {
       await signedIn(page);
-      // A screen at the root of the Home tab, where the home screen stands.
-      await openScreen(page, 'GrievancePage');
-      await expect(page.locator('page-grievance')).toBeVisible();
+      await expect(page.locator('page-new-home')).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
       await openScreen(page, 'ForceUpdatePage', { data: { androidLink: '', iosLink: '', optionalupdate: '2' } });
       const update = page.locator('page-force-update');
       await expect(update.getByText('or', { exact: true })).toBeVisible();
@@ -389,7 +388,7 @@ test.describe('update screen', () => {
       await update.getByRole('button', { name: 'Update', exact: true }).click();
       await update.getByRole('button', { name: line }).click();
       await expect(update).toHaveCount(0);
-      await expect(page.locator('page-grievance')).toBeVisible();
+      await expect(page.locator('page-new-home')).toBeVisible();
       await expect(page.locator('ion-tab-bar')).toBeVisible();
     });
   }

@@ -1,5 +1,5 @@
-import { DEMO_EMPLOYEE, expect, readStorage, test } from './fixtures';
-import { CHECK, HEAD, SIGN_OUT, openSignedIn, selectTab, toast } from './home-steps';
+import { DEMO_EMPLOYEE, expect, readStorage, rootStack, test } from './fixtures';
+import { CHECK, HEAD, SIGN_OUT, openSignedIn, selectTab, tabTop, toast } from './home-steps';
 
 /** Every key the forced sign-out removes, and some it keeps, as a signed-in phone holds them. */
 const REMOVED = {
@@ -36,6 +36,7 @@ test.describe('home screen: account and version check', () => {
       for (const [key, value] of Object.entries(KEPT)) expect(await readStorage(page, key), key).toBe(value);
       expect(await readStorage(page, 'deviceId')).toBe('browser');
       expect(await readStorage(page, 'privillege_image')).toBe('p.png');
+      await expect.poll(() => rootStack(page)).toEqual(['page-login']);
     });
   }
 
@@ -47,8 +48,38 @@ test.describe('home screen: account and version check', () => {
       await standin.waitFor(SIGN_OUT);
       for (const key of Object.keys(REMOVED)) await expect.poll(() => readStorage(page, key), key).toBeNull();
       expect(await readStorage(page, 'walkthrough')).toBe('1');
+      await expect.poll(() => rootStack(page)).toEqual(['page-login']);
     });
   }
+
+  const LINK = 'https://store.example/tolvin';
+  const update = (appstatus: unknown) => ({ success: 1, user_status: 1, client_status: 1, data: { survey_id: '', appstatus, update_link: LINK, admin_dashboard_applicable: 0 } });
+
+  test('an optional update opens the update screen once per run', async ({ page, standin }) => {
+    await standin.answer(CHECK, update('2'));
+    await openSignedIn(page, standin);
+    const screen = page.locator('page-force-update');
+    await expect(screen.getByText('You need to update My TOLVIN app.')).toBeVisible();
+    expect((await tabTop(page)).params).toEqual({ data: { androidLink: LINK, iosLink: LINK, optionalupdate: '2' } });
+    await screen.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.locator('page-new-home .idea-box')).toBeVisible();
+    // Back on the home screen the check runs again, and later visits too, but the screen stays away.
+    await standin.waitFor(CHECK, 2);
+    await selectTab(page, 'Menu');
+    await selectTab(page, 'Home');
+    await standin.waitFor(CHECK, 3);
+    await expect(screen).toHaveCount(0);
+    expect((await tabTop(page)).depth).toBe(1);
+  });
+
+  test('a mandatory update opens the update screen, without a way past it', async ({ page, standin }) => {
+    await standin.answer(CHECK, update(1));
+    await openSignedIn(page, standin);
+    const screen = page.locator('page-force-update');
+    await expect(screen.getByText('You need to update My TOLVIN app.')).toBeVisible();
+    await expect(screen.getByText('Continue', { exact: true })).toHaveCount(0);
+    expect((await tabTop(page)).params).toEqual({ data: { androidLink: LINK, iosLink: LINK, optionalupdate: '1' } });
+  });
 
   test('success 2 with neither status 0 is a normal answer', async ({ page, standin }) => {
     await standin.answer(CHECK, { success: 2, user_status: 1, client_status: '1', message: 'Fine', data: { survey_id: '', appstatus: 0, admin_dashboard_applicable: 1 } });
