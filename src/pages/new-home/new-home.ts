@@ -1,6 +1,5 @@
 import { Component, DestroyRef, ElementRef, Injector, OnInit, ViewEncapsulation, WritableSignal, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Camera } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
@@ -8,22 +7,22 @@ import { add, close } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { register as registerSwiper } from 'swiper/element/bundle';
 import { Navigator } from '../../app/navigator';
-import { PUSH_PLATFORM } from '../../app/push/push-platform';
 import { PageParams } from '../../app/page-params';
+import { PUSH_PLATFORM } from '../../app/push/push-platform';
 import { HOME_MODULE_ROUTES, ModuleTile, Opening, PENDING_ROUTES, PROMOTED_ROUTES, PendingActivity, PromotedItem, isQuizRow, routeOf, sameCode } from '../../app/routing/content-routes';
 import { BackButtons } from '../../app/screen/back-button';
 import { MediaKind, mediaKindOf } from '../../app/screen/media';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { ScreenUi } from '../../app/screen/screen-ui';
+import { clipFrom, clipLongerThan } from '../../app/screen/text';
 import { Timers } from '../../app/screen/timers';
 import { SignOut } from '../../app/side-menu/sign-out';
-import { clipFrom, clipLongerThan } from '../../app/screen/text';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { ResponseEnvelope, isSuccess, listOf, messageOf } from '../../providers/api-service/envelopes';
 import { RequestHeads } from '../../providers/api-service/request-heads';
 import { Events } from '../../providers/events';
 import { logger } from '../../providers/logger';
-import { GEOLOCATION } from '../../providers/services/facilities';
+import { CAMERA, GEOLOCATION } from '../../providers/services/facilities';
 import { Storage } from '../../providers/storage';
 import { ForceUpdateData, checkOutcome } from './account-check';
 import { HomeFetch, HomeFetches } from './home-fetches';
@@ -50,8 +49,6 @@ export interface StoryRow {
 
 /** The wait between a pull and the reload it starts. */
 export const REFRESH_DELAY_MS = 2000;
-/** The carousel's automatic advance. */
-export const CAROUSEL_DELAY_MS = 5000;
 const NEWS_TITLE_LENGTH = 35;
 const STORY_NAME_LENGTH = 8;
 /** The Welcome Aboard card shows more slides on a wide window. */
@@ -94,6 +91,7 @@ export class NewHomePage implements OnInit {
   private readonly actionSheets = inject(ActionSheetController);
   private readonly fetches = inject(HomeFetches);
   private readonly signOut = inject(SignOut);
+  private readonly camera = inject(CAMERA);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   /** Odd presses show the close-app alert, even presses dismiss it; counted for the screen's life. */
@@ -187,7 +185,7 @@ export class NewHomePage implements OnInit {
   /** On a phone, the camera and photo permissions are asked for up front; the answers aren't used. */
   private askPermissions(): void {
     if (!Capacitor.isNativePlatform()) return;
-    Camera.requestPermissions().catch((error) => logger.log('permissions', error?.message ?? error));
+    this.camera.requestPermissions().catch((error) => logger.log('permissions', error?.message ?? error));
   }
 
   /** Everything the feed is filled from, side by side. */
