@@ -11,7 +11,7 @@ import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { RequestHeads } from '../../providers/api-service/request-heads';
 import { Storage } from '../../providers/storage';
 import { isFlagSet } from '../login/values';
-import { routeAfterVerification } from '../take-mobile-number/verification-routing';
+import { VerificationSkip, routeAfterVerification } from '../take-mobile-number/verification-routing';
 
 /** Takes the four-digit code sent to the new mobile number, box by box, and sends it with the number. */
 @Component({
@@ -27,6 +27,7 @@ export class FillOtpPage {
   private readonly storage = inject(Storage);
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
+  private readonly skipping = inject(VerificationSkip);
   private readonly menu = inject(MenuController);
 
   readonly params = input<PageParams>({});
@@ -140,30 +141,11 @@ export class FillOtpPage {
   }
 
   showeAlert(): Promise<HTMLIonAlertElement> {
-    return this.ui.alert({
-      message: 'Are you sure you want to skip?',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Ok', handler: () => void this.skiptc() },
-      ],
-    });
+    return this.skipping.confirm(() => void this.skiptc());
   }
 
   async skiptc(): Promise<void> {
-    const { keys, head } = await this.heads.envelope(['showOnBoard']);
-    this.requests.add(
-      this.api.skiptc({ ...head, user_type: keys['showOnBoard'], tc_id: this.params().tanckey }, keys.login_token).subscribe({
-        next: async (answer) => {
-          if (!isSuccess(answer)) {
-            void this.apiMessage(messageOf(answer));
-            return;
-          }
-          await this.storage.set('tncView', 1);
-          await this.route();
-        },
-        error: (error) => void this.ui.failure(error),
-      }),
-    );
+    if (await this.skipping.skip(this.params().tanckey, this.requests)) await this.route();
   }
 
   /** A change begun from the profile ends on its confirmation; the check after the consent form goes on. */

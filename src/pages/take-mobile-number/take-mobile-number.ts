@@ -11,7 +11,7 @@ import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { RequestHeads } from '../../providers/api-service/request-heads';
 import { Storage } from '../../providers/storage';
 import { isFlagSet } from '../login/values';
-import { mobileNumberError, routeAfterVerification } from './verification-routing';
+import { VerificationSkip, mobileNumberError, routeAfterVerification } from './verification-routing';
 
 /** Asks for a 10-digit mobile number and has the server send a four-digit code to it. */
 @Component({
@@ -27,6 +27,7 @@ export class TakeMobileNumberPage implements OnInit {
   private readonly storage = inject(Storage);
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
+  private readonly skipping = inject(VerificationSkip);
   private readonly menu = inject(MenuController);
 
   /** `profilekey` "1": a change of number from the profile; "0": the check after the consent form. */
@@ -131,32 +132,16 @@ export class TakeMobileNumberPage implements OnInit {
   }
 
   showeAlert(): Promise<HTMLIonAlertElement> {
-    return this.ui.alert({
-      message: 'Are you sure you want to skip?',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Ok', handler: () => void this.skiptc() },
-      ],
-    });
+    return this.skipping.confirm(() => void this.skiptc());
   }
 
   async skiptc(): Promise<void> {
-    const { keys, head } = await this.heads.envelope(['showOnBoard']);
-    this.requests.add(
-      this.api.skiptc({ ...head, user_type: keys['showOnBoard'], tc_id: this.tanckey }, keys.login_token).subscribe({
-        next: async (answer) => {
-          if (isSuccess(answer)) {
-            await this.storage.set('tncView', 1);
-            await routeAfterVerification(this.navigator, this.storage, this.params().profile_pic_upload);
-          } else {
-            void this.apiMessage(messageOf(answer));
-            this.btnText.set('Next');
-            this.btnEnable.set(true);
-          }
-        },
-        error: (error) => void this.ui.failure(error),
-      }),
-    );
+    if (await this.skipping.skip(this.tanckey, this.requests)) {
+      await routeAfterVerification(this.navigator, this.storage, this.params().profile_pic_upload);
+    } else {
+      this.btnText.set('Next');
+      this.btnEnable.set(true);
+    }
   }
 
   apiMessage(message: string): Promise<void> {

@@ -1,4 +1,10 @@
+import { Injectable, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
 import { Navigator } from '../../app/navigator';
+import { ScreenUi } from '../../app/screen/screen-ui';
+import { ApiServiceProvider } from '../../providers/api-service/api-service';
+import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
+import { RequestHeads } from '../../providers/api-service/request-heads';
 import { Storage } from '../../providers/storage';
 import { isFlagSet } from '../login/values';
 
@@ -30,4 +36,51 @@ export function mobileNumberError(text: string): string {
   if (text.length > 10) return 'Mobile Number can not exceed 10 digits.';
   if (text.length < 10) return 'Mobile Number is less than 10 digits.';
   return '';
+}
+
+/** Skipping the number check, offered alike by the number and the code screens. */
+@Injectable({ providedIn: 'root' })
+export class VerificationSkip {
+  private readonly ui = inject(ScreenUi);
+  private readonly heads = inject(RequestHeads);
+  private readonly api = inject(ApiServiceProvider);
+  private readonly storage = inject(Storage);
+
+  /** Asks before skipping; "Ok" runs `skip`. */
+  confirm(skip: () => void): Promise<HTMLIonAlertElement> {
+    return this.ui.alert({
+      message: 'Are you sure you want to skip?',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Ok', handler: skip },
+      ],
+    });
+  }
+
+  /**
+   * Posts the skip (tracked by the screen's `requests`, so it ends with the screen). Resolves
+   * true once `tncView` is stored; false after a refusal or a failure, both already shown.
+   */
+  async skip(tcId: unknown, requests: Subscription): Promise<boolean> {
+    const { keys, head } = await this.heads.envelope(['showOnBoard']);
+    return new Promise<boolean>((resolve) => {
+      requests.add(
+        this.api.skiptc({ ...head, user_type: keys['showOnBoard'], tc_id: tcId }, keys.login_token).subscribe({
+          next: async (answer) => {
+            if (!isSuccess(answer)) {
+              void this.ui.apiMessage(messageOf(answer));
+              resolve(false);
+              return;
+            }
+            await this.storage.set('tncView', 1);
+            resolve(true);
+          },
+          error: (error) => {
+            void this.ui.failure(error);
+            resolve(false);
+          },
+        }),
+      );
+    });
+  }
 }
