@@ -1,4 +1,5 @@
 import { Injector } from '@angular/core';
+import { installSocialTestHooks } from '../components/post-like-comment/social-test-hooks';
 import { Navigator } from './navigator';
 import { registerTestHook } from './test-hooks';
 
@@ -10,6 +11,7 @@ export function installTestHooks(injector: Injector): void {
   // The build replaces E2E_HOOKS with a constant, so production builds drop this.
   if (!E2E_HOOKS) return;
   installNavigationHooks(injector);
+  installSocialTestHooks(injector);
 }
 
 /** Opens a screen by its registered name, for screens whose way in is not built yet. */
