@@ -1,5 +1,6 @@
 import { Injectable, Type, inject, reflectComponentType } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
 import { logger } from '../providers/logger';
 import { PageParams } from './page-params';
 import { PageRegistry } from './registry';
@@ -19,11 +20,16 @@ export interface TabsHost {
 @Injectable({ providedIn: 'root' })
 export class Navigator {
   private readonly modals = inject(ModalController);
+  private readonly platform = inject(Platform);
   readonly registry = new PageRegistry();
   private root: HTMLIonNavElement | null = null;
   private tabs: TabsHost | null = null;
 
   attachRoot(nav: HTMLIonNavElement): void {
+    if (!this.root) {
+      // The back button's own behaviour, for screens that don't take it over: one screen back.
+      this.platform.backButton.subscribeWithPriority(0, () => void this.pop());
+    }
     this.root = nav;
   }
 
