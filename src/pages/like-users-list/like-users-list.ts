@@ -5,6 +5,7 @@ import { PageParams } from '../../app/page-params';
 import { InfiniteScrollEvent, InfiniteScrollPaging } from '../../app/screen/paging';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { showWatermark } from '../../components/letter-picture/letter-picture';
+import { leaveWithAlert } from '../../components/post-like-comment/leave-alert';
 import { openedFromPush } from '../../components/post-like-comment/post-block';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, listOf, messageOf } from '../../providers/api-service/envelopes';
@@ -78,11 +79,7 @@ export class LikeUsersListPage implements OnInit {
             this.rows.update((rows) => (rows ? [...rows, ...page] : page));
             return;
           }
-          void this.ui.alert({
-            message: messageOf(answer),
-            buttons: [{ text: 'Ok', handler: () => void this.navigator.pop() }],
-            backdropDismiss: false,
-          });
+          void leaveWithAlert(this.ui, this.navigator, messageOf(answer) || 'There are no more likes to show.');
         },
         error: (error) => {
           this.paging.complete();

@@ -4,6 +4,7 @@ import { Navigator } from '../../app/navigator';
 import { InfiniteScrollEvent, InfiniteScrollPaging } from '../../app/screen/paging';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { WATERMARK, personPicture, showWatermark } from '../../components/letter-picture/letter-picture';
+import { leaveWithAlert } from '../../components/post-like-comment/leave-alert';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, listOf, messageOf } from '../../providers/api-service/envelopes';
 import { RequestHeads } from '../../providers/api-service/request-heads';
@@ -66,7 +67,7 @@ export class WelcomOnboardPage implements OnInit {
             return;
           }
           this.ended.set(true);
-          if (value === '0') this.leaveWith(messageOf(answer) || 'No new joiners to show.');
+          if (value === '0') void leaveWithAlert(this.ui, this.navigator, messageOf(answer) || 'No new joiners to show.');
         },
         error: (error) => {
           this.paging.complete();
@@ -87,13 +88,5 @@ export class WelcomOnboardPage implements OnInit {
 
   seeDetails(row: WelcomeJoinerItem): void {
     void this.navigator.push('WelcomeOnboardDetailsPage', { data: row });
-  }
-
-  private leaveWith(message: string): void {
-    void this.ui.alert({
-      message,
-      buttons: [{ text: 'Ok', role: 'cancel', handler: () => void this.navigator.pop() }],
-      backdropDismiss: false,
-    });
   }
 }

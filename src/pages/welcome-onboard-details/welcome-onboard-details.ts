@@ -5,6 +5,7 @@ import { PageParams } from '../../app/page-params';
 import { LinkOpener } from '../../app/screen/links';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { personPicture, showWatermark } from '../../components/letter-picture/letter-picture';
+import { leaveWithAlert } from '../../components/post-like-comment/leave-alert';
 import { PostBlockConfig, PostCounters, openedFromPush } from '../../components/post-like-comment/post-block';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { getCurrentTime, isSuccess, listOf, messageOf, toInt } from '../../providers/api-service/envelopes';
@@ -68,11 +69,7 @@ export class WelcomeOnboardDetailsPage implements OnInit {
       const answer = await firstValueFrom(this.api.welcomeDetailsApi(body, keys.login_token));
       loader.dismiss();
       if (!isSuccess(answer)) {
-        void this.ui.alert({
-          message: messageOf(answer) || 'This welcome post could not be loaded.',
-          buttons: [{ text: 'Ok', role: 'cancel', handler: () => void this.navigator.pop() }],
-          backdropDismiss: false,
-        });
+        void leaveWithAlert(this.ui, this.navigator, messageOf(answer) || 'This welcome post could not be loaded.');
         return;
       }
       const post = listOf(answer.data)[0];
