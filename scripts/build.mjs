@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Production build into www/. The API origin and the other settings come from the
 // environment: API_ORIGIN (https, or http on a loopback address), MAPS_KEY,
-// VOUCHER_HOST, VOUCHER_BUYER_ID, VOUCHER_PASSWORD. E2E_HOOKS=1 adds the browser-test hooks.
+// VOUCHER_HOST, VOUCHER_BUYER_ID, VOUCHER_PASSWORD, CHECKOUT_SCRIPT, CHECKOUT_KEY.
+// E2E_HOOKS=1 adds the browser-test hooks.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,6 +21,8 @@ const defines = {
   VOUCHER_HOST: text(env.VOUCHER_HOST),
   VOUCHER_BUYER_ID: text(env.VOUCHER_BUYER_ID),
   VOUCHER_PASSWORD: text(env.VOUCHER_PASSWORD),
+  CHECKOUT_SCRIPT: text(env.CHECKOUT_SCRIPT),
+  CHECKOUT_KEY: text(env.CHECKOUT_KEY),
 };
 const args = ['ng', 'build', '--configuration', 'production', ...process.argv.slice(2)];
 for (const [name, value] of Object.entries(defines)) args.push('--define', `${name}=${value}`);

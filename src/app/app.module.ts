@@ -4,11 +4,12 @@ import { BrowserModule } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { ServicesModule } from '../providers/services.module';
 import { MyApp } from './app.component';
 
 @NgModule({
   declarations: [MyApp],
-  imports: [BrowserModule, IonApp, IonNav],
+  imports: [BrowserModule, IonApp, IonNav, ServicesModule],
   providers: [
     provideZonelessChangeDetection(),
     provideBrowserGlobalErrorListeners(),

@@ -7,6 +7,8 @@ declare const MAPS_KEY: string;
 declare const VOUCHER_BUYER_ID: string;
 declare const VOUCHER_PASSWORD: string;
 declare const VOUCHER_HOST: string;
+declare const CHECKOUT_SCRIPT: string;
+declare const CHECKOUT_KEY: string;
 
 /** Placeholder host of the vendor's server, used when no origin is given at build time. */
 export const VENDOR_ORIGIN = 'https://api.tolvin.velmo.app';
@@ -42,6 +44,16 @@ function defined<T>(read: () => T, fallback: T): T {
 
 const apiOrigin = resolveApiOrigin(defined(() => API_ORIGIN, ''));
 
+/** A script address taken only over https (or plain http on a loopback address); anything else is none. */
+export function resolveScriptUrl(raw: string | undefined | null): string {
+  try {
+    const url = new URL((raw ?? '').trim());
+    return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.test(url.hostname)) ? url.href : '';
+  } catch {
+    return '';
+  }
+}
+
 export const settings = {
   apiOrigin,
   baseUrl: `${apiOrigin}/tolvin/APIs/`,
@@ -57,5 +69,9 @@ export const settings = {
   voucherHost: defined(() => VOUCHER_HOST, ''),
   voucherBuyerId: defined(() => VOUCHER_BUYER_ID, ''),
   voucherPassword: defined(() => VOUCHER_PASSWORD, ''),
+  /** The payment checkout's web script; empty for the default. */
+  checkoutScript: resolveScriptUrl(defined(() => CHECKOUT_SCRIPT, '')),
+  /** The checkout key for an order whose answer carries none. */
+  checkoutKey: defined(() => CHECKOUT_KEY, ''),
 } as const;
 

@@ -1,5 +1,6 @@
 import { Injector } from '@angular/core';
 import { installSocialTestHooks } from '../components/post-like-comment/social-test-hooks';
+import { installDeviceTestHooks } from '../providers/services/device-test-hooks';
 import { Navigator } from './navigator';
 import { registerTestHook } from './test-hooks';
 
@@ -11,6 +12,7 @@ export function installTestHooks(injector: Injector): void {
   // The build replaces E2E_HOOKS with a constant, so production builds drop this.
   if (!E2E_HOOKS) return;
   installNavigationHooks(injector);
+  installDeviceTestHooks(injector);
   installSocialTestHooks(injector);
 }
 

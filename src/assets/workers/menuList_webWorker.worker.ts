@@ -1,0 +1,4 @@
+/// <reference lib="webworker" />
+import { SCRIPT_REQUESTS, serveOne } from './post-once';
+
+serveOne(self, SCRIPT_REQUESTS.menuList_webWorker);

@@ -1,0 +1,92 @@
+import { randomBytes } from 'node:crypto';
+import type { ScriptHandler } from '../context';
+
+interface CheckoutPayment {
+  paymentId: string;
+  amount: number;
+  currency: string;
+  at: number;
+}
+
+function escapeHtml(value: unknown): string {
+  return String(value ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** The app's origin the page answers to, or null when the query names none that is valid. */
+function appOrigin(raw: unknown): string | null {
+  try {
+    const url = new URL(String(raw ?? ''));
+    return /^https?:$/.test(url.protocol) ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+function page(query: Record<string, unknown>): string {
+  const paise = Number(query['amount']);
+  const currency = String(query['currency'] || 'INR');
+  const amount = Number.isFinite(paise) ? (paise / 100).toFixed(2) : '';
+  const target = appOrigin(query['origin']);
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Payment checkout</title>
+<style>
+  body { font-family: system-ui, sans-serif; margin: 0; padding: 56px 24px 24px; color: #1e2a63; }
+  h1 { font-size: 20px; margin: 0 0 8px; }
+  p { margin: 4px 0; }
+  .amount { font-size: 28px; font-weight: 600; margin: 24px 0; }
+  .note { color: #666; font-size: 13px; }
+  button { display: block; width: 100%; margin-top: 12px; padding: 14px; font-size: 17px; border-radius: 8px; border: 1px solid #1e2a63; }
+  #pay { background: #f37254; border-color: #f37254; color: #fff; }
+  #cancel { background: #fff; color: #1e2a63; }
+</style>
+</head>
+<body>
+<h1>${escapeHtml(query['name'])}</h1>
+<p>${escapeHtml(query['description'])}</p>
+<p class="amount">${currency === 'INR' ? '&#8377;' : escapeHtml(currency) + ' '}${escapeHtml(amount)}</p>
+<p class="note">Test checkout: no money is taken.</p>
+<button type="button" id="pay">Pay</button>
+<button type="button" id="cancel">Cancel</button>
+<script>
+  const target = ${JSON.stringify(target)};
+  const tell = (message) => { if (target) parent.postMessage({ type: 'checkout', ...message }, target); };
+  document.getElementById('pay').addEventListener('click', async (event) => {
+    event.target.disabled = true;
+    try {
+      const response = await fetch('/checkout/pay', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...(target ? { 'X-Standin-Scope': target } : {}) },
+        body: JSON.stringify({ amount: ${JSON.stringify(Number.isFinite(paise) ? paise : 0)}, currency: ${JSON.stringify(currency)} }),
+      });
+      const answer = await response.json();
+      tell(answer.success === 1 ? { status: 'paid', paymentId: answer.paymentId } : { status: 'failed' });
+    } catch {
+      tell({ status: 'failed' });
+    }
+  });
+  document.getElementById('cancel').addEventListener('click', () => tell({ status: 'cancelled' }));
+</script>
+</body>
+</html>`;
+}
+
+/** A checkout page for builds without the web checkout: "Pay" records a payment, "Cancel" ends it. */
+export const other: Record<string, ScriptHandler> = {
+  checkout: (ctx) => ({ status: 200, body: page(ctx.body) }),
+  'checkout/pay': (ctx) => {
+    const amount = Number(ctx.body['amount']);
+    if (!Number.isInteger(amount) || amount <= 0) return { success: 0, message: 'The amount must be a whole number of paise above 0.' };
+    const payment: CheckoutPayment = {
+      paymentId: `pay_${randomBytes(7).toString('hex')}`,
+      amount,
+      currency: String(ctx.body['currency'] ?? 'INR'),
+      at: Date.now(),
+    };
+    ctx.state.table<CheckoutPayment[]>('checkout-payments', []).push(payment);
+    return { success: 1, paymentId: payment.paymentId };
+  },
+};
