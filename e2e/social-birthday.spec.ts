@@ -1,6 +1,10 @@
 import { expect, openScreen, test } from './fixtures';
 import { HEAD, SCRIPTS, bodyText, loader, screen, startSignedIn, toast } from './social-support';
 
+const UPLOAD = 'Birthday/upload_bday_comment_image.php';
+/** A small JPEG of our own to pick from the gallery. */
+const PHOTO = 'src/assets/a2z/b.jpg';
+
 test.describe('birthdays', () => {
   test('the birthday list leads to the wish form, and a text wish goes out without a picture', async ({ page, standin }) => {
     await startSignedIn(page);
@@ -82,6 +86,64 @@ test.describe('birthdays', () => {
     await form.locator('ion-button').click();
     await expect(form.locator('.wish-box-title')).toHaveText('Send wish to');
     expect(await standin.requests(SCRIPTS.wish)).toHaveLength(0);
+  });
+
+  test('a photo alone is a wish: it is uploaded when picked and the wish sends its link', async ({ page, standin }) => {
+    await startSignedIn(page);
+    await openScreen(page, 'SendwishPage', { birthdayid: '821', bdaycheck: 0 });
+    const form = screen(page, 'page-sendwish');
+    await expect(form.locator('.wish-head-name')).toHaveText('Sneha Patil');
+    await form.locator('.wish-camera').click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet).toContainText('Add Image');
+    for (const button of ['Camera', 'Gallery', 'Cancel']) await expect(sheet.getByRole('button', { name: button })).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles(PHOTO);
+
+    await expect(toast(page)).toHaveText('Image uploaded successfully.');
+    const preview = form.locator('.wish-preview');
+    await expect(preview).toHaveAttribute('src', /\/tolvin\/uploads\/.+\.jpg$/);
+    await expect(loader(page)).toHaveCount(0);
+    const [upload] = await standin.waitFor(UPLOAD);
+    expect(upload.headers['authorization']).toBe('demo-login-token-1001');
+    expect(Object.keys(upload.fields ?? {})).toEqual(['client_id', 'employee_id', 'device', 'device_id', 'app_version', 'file']);
+    expect(upload.files).toEqual([expect.objectContaining({ field: 'file', filename: 'b.jpg' })]);
+
+    const link = await preview.getAttribute('src');
+    await form.getByRole('button', { name: 'Wish Sneha' }).click();
+    await expect(toast(page).last()).toHaveText('Your wish has been sent.');
+    const [wish] = await standin.waitFor(SCRIPTS.wish);
+    expect(Object.keys(wish.body)).toEqual([...Object.keys(HEAD), 'post_id', 'comment', 'flag', 'image']);
+    expect(wish.body).toMatchObject({ post_id: '5821', comment: '', flag: 21 });
+    expect(wish.body.image).toMatch(/^uploads\/.+\.jpg$/);
+
+    // Sneha sees the wish among those she received, with the photo as the stand-in stored it.
+    await openScreen(page, 'WishlistPage', { birthdayid: '5821', bdaycheck: 1, staticCheck: 1, headerTitleText: 'Wishes' });
+    const card = screen(page, 'page-wishlist').locator('.wish-card').first();
+    await expect(card.locator('.wish-name')).toHaveText('Asha Verma');
+    await expect(card.locator('.wish-photo')).toHaveAttribute('src', link ?? '');
+    await expect.poll(() => card.locator('.wish-photo').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  });
+
+  test('a text with a photo sends both; a refused upload keeps the form without a photo', async ({ page, standin }) => {
+    await standin.stage(UPLOAD, { body: { success: 0, message: 'The picture is too large.' } }, {});
+    await startSignedIn(page);
+    await openScreen(page, 'SendwishPage', { birthdayid: '821', bdaycheck: 0 });
+    const form = screen(page, 'page-sendwish');
+    const pick = async () => {
+      await form.locator('.wish-camera').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.locator('ion-action-sheet').getByRole('button', { name: 'Gallery' }).click();
+      await (await chooser).setFiles(PHOTO);
+    };
+    await pick();
+    await expect(toast(page)).toHaveText('The picture is too large.');
+    await expect(form.locator('.wish-preview')).toHaveCount(0);
+    await form.getByRole('button', { name: 'Wish Sneha' }).click();
+    await expect(toast(page).last()).toHaveText('Please write comment or upload image');
+    expect(await standin.requests(SCRIPTS.wish)).toHaveLength(0);
+    await expect(loader(page)).toHaveCount(0);
   });
 
   for (const staticCheck of [1, '1']) {

@@ -76,6 +76,12 @@ export function serverTime(now = new Date()): string {
   return `${now.getDate()} ${month} ${now.getFullYear()} ${hours % 12 || 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
+/** The address of a picture a form sends back: the stored file's server path, below the employer's base. */
+function pictureLink(ctx: ScriptContext, sent: string): string {
+  if (sent === '' || /^https?:\/\//i.test(sent)) return sent;
+  return `${ctx.origin}/tolvin/${sent.replace(/^\/+/, '')}`;
+}
+
 const fullName = (user: StandinUser) => `${user.first_name} ${user.last_name}`.trim();
 
 /** The like and comment state of a post as the signed-in user sees it. */
@@ -230,7 +236,7 @@ const birthdayScripts: Record<string, ScriptHandler> = {
     const postId = text(ctx.body['post_id']);
     const wish = {
       comment_by_image: who.user.user_image, comment_by_name: fullName(who.user), location: text(who.user['location']),
-      comment, comment_image: image,
+      comment, comment_image: pictureLink(ctx, image),
     };
     table[postId] = [wish, ...(table[postId] ?? [])];
     return { success: 1, message: 'Your wish has been sent.' };

@@ -1,5 +1,6 @@
 import { PageParams } from '../../app/page-params';
 import { toInt } from '../../providers/api-service/envelopes';
+import { TIMED_VIEWER_MS } from '../../providers/services/image-viewer';
 
 /** One comment as the comment list gives it, or as it is built on the phone right after a send. */
 export interface PostComment {
@@ -83,7 +84,7 @@ export const MEMBER_RULES: Readonly<Record<PostBlockMember, MemberRules>> = {
   badge: {
     counters: true, likeCall: 'doLikeUnlikeApi', list: 'plain', echo: 'fullName', warnEmpty: true, footer: 'toggle',
     closesOnSend: false, sendNeedsPost: false, countStyle: 'word', likeListAtZero: true,
-    photoViewer: { closeAfterMs: 30000 }, photoFallbackOnError: true,
+    photoViewer: { closeAfterMs: TIMED_VIEWER_MS }, photoFallbackOnError: true,
   },
   imageComments: {
     counters: false, likeCall: null, list: 'plain', echo: 'fullName', warnEmpty: true, footer: 'always',
@@ -103,7 +104,7 @@ export const MEMBER_RULES: Readonly<Record<PostBlockMember, MemberRules>> = {
   welcome: {
     counters: true, likeCall: 'createlike', list: 'plain', echo: 'fullName', warnEmpty: false, footer: 'onDemand',
     closesOnSend: false, sendNeedsPost: false, countStyle: 'word', likeListAtZero: false,
-    photoViewer: { closeAfterMs: 30000 }, photoFallbackOnError: true,
+    photoViewer: { closeAfterMs: TIMED_VIEWER_MS }, photoFallbackOnError: true,
   },
   reply: {
     counters: false, likeCall: null, list: 'none', echo: 'reply', warnEmpty: true, footer: 'always',

@@ -9,7 +9,7 @@ import { ScreenUi } from '../../app/screen/screen-ui';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { ResponseEnvelope, isSuccess, listOf, messageOf, toInt } from '../../providers/api-service/envelopes';
 import { RequestHeads } from '../../providers/api-service/request-heads';
-import { ImageViewerService } from '../../providers/services/image-viewer';
+import { ImagecontrollerProvider } from '../../providers/services/image-viewer';
 import { WATERMARK, showWatermark } from '../letter-picture/letter-picture';
 import {
   MEMBER_RULES,
@@ -67,7 +67,7 @@ export class PostLikeCommentComponent implements OnInit {
   private readonly heads = inject(RequestHeads);
   private readonly ui = inject(ScreenUi);
   private readonly navigator = inject(Navigator);
-  private readonly viewer = inject(ImageViewerService);
+  private readonly pictures = inject(ImagecontrollerProvider);
   readonly links = inject(LinkOpener);
 
   readonly config = input.required<PostBlockConfig>();
@@ -215,8 +215,7 @@ export class PostLikeCommentComponent implements OnInit {
 
   openPhoto(event: Event): void {
     const viewer = this.rules().photoViewer;
-    const src = (event.target as HTMLImageElement | null)?.src;
-    if (viewer && src) void this.viewer.open(src, viewer);
+    if (viewer) void this.pictures.presentImage(event.target, viewer);
   }
 
   htmlOf(value: unknown): string {

@@ -6,7 +6,7 @@ import { PostBlockConfig, PostCounters, countLabel } from '../../components/post
 import { CommentAdded, LikeChange } from '../../components/post-like-comment/post-like-comment';
 import { getCurrentTime, toInt } from '../../providers/api-service/envelopes';
 import { Events } from '../../providers/events';
-import { ImageViewerService } from '../../providers/services/image-viewer';
+import { ImagecontrollerProvider, TIMED_VIEWER_MS } from '../../providers/services/image-viewer';
 
 /** The names of the events that tell the opener of a new like state and comment count. */
 const EVENTS = {
@@ -27,7 +27,9 @@ const EVENTS = {
 })
 export class CommentsPage implements OnInit {
   private readonly events = inject(Events);
-  private readonly viewer = inject(ImageViewerService);
+  readonly pictures = inject(ImagecontrollerProvider);
+  /** Pictures opened here close by themselves. */
+  readonly timed = { closeAfterMs: TIMED_VIEWER_MS };
   readonly links = inject(LinkOpener);
 
   readonly params = input<PageParams>({});
@@ -82,10 +84,5 @@ export class CommentsPage implements OnInit {
 
   picture(field: string): string {
     return this.text(field) || WATERMARK;
-  }
-
-  openPicture(event: Event): void {
-    const src = (event.target as HTMLImageElement).src;
-    if (src) void this.viewer.open(src, { closeAfterMs: 30000 });
   }
 }

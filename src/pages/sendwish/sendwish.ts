@@ -8,7 +8,9 @@ import { hasText } from '../../components/post-like-comment/post-block';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, listOf, messageOf } from '../../providers/api-service/envelopes';
 import { RequestHeads } from '../../providers/api-service/request-heads';
-import { ImageViewerService } from '../../providers/services/image-viewer';
+import { ImageViewerService, TIMED_VIEWER_MS } from '../../providers/services/image-viewer';
+import { FRONT_CAMERA_SHOT, PhotoSource } from '../../providers/services/photos';
+import { PhotoUploader } from '../../providers/services/upload-sites';
 
 /** The birthday the wish goes to. */
 export interface BirthdayDetail {
@@ -22,7 +24,7 @@ export interface BirthdayDetail {
 }
 
 /** Where the wish form's photo comes from. */
-export type PhotoSource = 'camera' | 'gallery';
+export type WishPhotoSource = 'camera' | 'gallery';
 
 const TOP = 'top';
 
@@ -41,6 +43,8 @@ export class SendwishPage implements OnInit {
   private readonly navigator = inject(Navigator);
   private readonly viewer = inject(ImageViewerService);
   private readonly sheets = inject(ActionSheetController);
+  private readonly photos = inject(PhotoSource);
+  private readonly uploader = inject(PhotoUploader);
 
   readonly params = input<PageParams>({});
 
@@ -99,8 +103,21 @@ export class SendwishPage implements OnInit {
   }
 
   /** Takes or picks one photo and uploads it at once; the wish later sends the server's link. */
-  async takePhoto(source: PhotoSource): Promise<void> {
-    void source;
+  async takePhoto(source: WishPhotoSource): Promise<void> {
+    const image =
+      source === 'camera'
+        ? await this.photos.takePhoto({ ...FRONT_CAMERA_SHOT, saveToGallery: true, correctOrientation: true })
+        : (await this.photos.pickPhotos({ quality: 50, limit: 1 }))[0];
+    // A cancelled capture or pick does nothing.
+    if (!image) return;
+    const loader = this.ui.commonLoader();
+    try {
+      this.photoUploaded(await this.uploader.upload('SendwishPage', { url: image.url, name: image.name }));
+    } catch (error) {
+      void this.ui.failure(error, 3000, TOP);
+    } finally {
+      loader.dismiss();
+    }
   }
 
   /** Takes a stored photo into the form (a failed upload leaves the last good one). */
@@ -145,6 +162,6 @@ export class SendwishPage implements OnInit {
   }
 
   openPicture(address: string): void {
-    if (address) void this.viewer.open(address, { closeAfterMs: 30000 });
+    if (address) void this.viewer.open(address, { closeAfterMs: TIMED_VIEWER_MS });
   }
 }

@@ -10,7 +10,7 @@ import { PostBlockConfig, PostCounters, openedFromPush } from '../../components/
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { getCurrentTime, isSuccess, listOf, messageOf, toInt } from '../../providers/api-service/envelopes';
 import { RequestHeads } from '../../providers/api-service/request-heads';
-import { ImageViewerService } from '../../providers/services/image-viewer';
+import { ImagecontrollerProvider, TIMED_VIEWER_MS } from '../../providers/services/image-viewer';
 
 /** A joiner's favourites, in the order shown, each beside its icon. */
 const FAVOURITES = [
@@ -39,7 +39,9 @@ export class WelcomeOnboardDetailsPage implements OnInit {
   private readonly heads = inject(RequestHeads);
   private readonly ui = inject(ScreenUi);
   private readonly navigator = inject(Navigator);
-  private readonly viewer = inject(ImageViewerService);
+  readonly pictures = inject(ImagecontrollerProvider);
+  /** Pictures opened here close by themselves. */
+  readonly timed = { closeAfterMs: TIMED_VIEWER_MS };
   readonly links = inject(LinkOpener);
 
   readonly params = input<PageParams>({});
@@ -99,11 +101,6 @@ export class WelcomeOnboardDetailsPage implements OnInit {
   text(field: string): string {
     const value = this.post()?.[field];
     return value === null || value === undefined ? '' : String(value);
-  }
-
-  openPicture(event: Event): void {
-    const src = (event.target as HTMLImageElement).src;
-    if (src) void this.viewer.open(src, { closeAfterMs: 30000 });
   }
 
   private filled(value: unknown): boolean {

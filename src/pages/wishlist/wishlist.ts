@@ -8,7 +8,7 @@ import { WATERMARK, showWatermark } from '../../components/letter-picture/letter
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { ResponseEnvelope, isSuccess, listOf, messageOf } from '../../providers/api-service/envelopes';
 import { RequestHeads } from '../../providers/api-service/request-heads';
-import { ImageViewerService } from '../../providers/services/image-viewer';
+import { ImagecontrollerProvider, TIMED_VIEWER_MS } from '../../providers/services/image-viewer';
 
 /** A birthday to wish, as the birthday list gives it. */
 export interface BirthdayRow {
@@ -47,7 +47,9 @@ export class WishlistPage implements OnInit {
   private readonly heads = inject(RequestHeads);
   private readonly ui = inject(ScreenUi);
   private readonly navigator = inject(Navigator);
-  private readonly viewer = inject(ImageViewerService);
+  readonly pictures = inject(ImagecontrollerProvider);
+  /** Pictures opened here close by themselves. */
+  readonly timed = { closeAfterMs: TIMED_VIEWER_MS };
   private readonly destroyRef = inject(DestroyRef);
 
   readonly params = input<PageParams>({});
@@ -103,10 +105,5 @@ export class WishlistPage implements OnInit {
 
   hasPhoto(wish: ReceivedWish): boolean {
     return typeof wish.comment_image === 'string' && wish.comment_image !== '';
-  }
-
-  openPhoto(event: Event): void {
-    const src = (event.target as HTMLImageElement).src;
-    if (src) void this.viewer.open(src, { closeAfterMs: 30000 });
   }
 }

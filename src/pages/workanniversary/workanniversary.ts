@@ -4,7 +4,7 @@ import { WATERMARK, showWatermark } from '../../components/letter-picture/letter
 import { PostBlockConfig, PostCounters, roleLine } from '../../components/post-like-comment/post-block';
 import { PostLikeCommentComponent } from '../../components/post-like-comment/post-like-comment';
 import { getCurrentTime, toInt } from '../../providers/api-service/envelopes';
-import { ImageViewerService } from '../../providers/services/image-viewer';
+import { ImagecontrollerProvider } from '../../providers/services/image-viewer';
 
 /**
  * A colleague's work anniversary, opened from its alert row: the head and counters come from
@@ -18,7 +18,7 @@ import { ImageViewerService } from '../../providers/services/image-viewer';
   encapsulation: ViewEncapsulation.None,
 })
 export class WorkanniversaryPage implements OnInit {
-  private readonly viewer = inject(ImageViewerService);
+  readonly pictures = inject(ImagecontrollerProvider);
   private readonly comments = viewChild(PostLikeCommentComponent);
 
   readonly params = input<PageParams>({});
@@ -64,10 +64,5 @@ export class WorkanniversaryPage implements OnInit {
 
   picture(): string {
     return this.text('workaniUserImg') || WATERMARK;
-  }
-
-  openPicture(event: Event): void {
-    const src = (event.target as HTMLImageElement).src;
-    if (src) void this.viewer.open(src);
   }
 }
