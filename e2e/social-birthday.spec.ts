@@ -166,7 +166,7 @@ test.describe('birthdays', () => {
     });
   }
 
-  test('a refused list is told at the top and leaves an empty screen', async ({ page, standin }) => {
+  test('a refused list is told at the top and leaves an empty screen', async ({ page }) => {
     await startSignedIn(page);
     await openScreen(page, 'WishlistPage', { birthdayid: '5999', bdaycheck: 1, staticCheck: '1', headerTitleText: '' });
     await expect(toast(page)).toHaveText('No wishes yet.');

@@ -152,7 +152,7 @@ test.describe('welcome-aboard post', () => {
     });
   }
 
-  test('a refused post shows its message and "Ok" goes back', async ({ page, standin }) => {
+  test('a refused post shows its message and "Ok" goes back', async ({ page }) => {
     await startSignedIn(page);
     await openScreen(page, 'WelcomeOnboardDetailsPage', { data: { welcomeAboard_AutoId: '404' } }, 'pushOnRoot');
     const alert = page.locator('ion-alert');
