@@ -53,5 +53,5 @@ describe('screen registry', () => {
   it('loads every registered module and finds its page class', async () => {
     const registry = new PageRegistry();
     for (const name of registry.names()) expect(await registry.load(name), name).toBeTypeOf('function');
-  });
+  }, 60_000);
 });

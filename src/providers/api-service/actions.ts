@@ -3,10 +3,13 @@
  * which base the script lies under, its path, the request style and which token (if
  * any) goes in the `Authorization` header.
  */
-export type ApiBase = 'baseUrl' | 'newBaseUrl' | 'discountingBaseUrl';
+export type ApiBase = 'baseUrl' | 'newBaseUrl' | 'discountingBaseUrl' | 'voucherService';
 
-/** single: body sent as JSON text, no headers, one result; stream: body object, answer stream. */
-export type ApiStyle = 'single' | 'stream';
+/**
+ * single: body sent as JSON text, no headers, one result; stream: body object, answer
+ * stream; get: a query to the outside voucher-catalogue service, answer stream.
+ */
+export type ApiStyle = 'single' | 'stream' | 'get';
 
 /**
  * The stored token the caller passes, or none for the calls sent without headers;
@@ -20,6 +23,14 @@ export interface ApiAction {
   readonly path: string;
   readonly style: ApiStyle;
   readonly token: ApiToken;
+}
+
+/** The bases of the vendor's two APIs: every base but the outside voucher service. */
+export type ScriptBase = Exclude<ApiBase, 'voucherService'>;
+
+/** An action that posts to a script of the vendor's two APIs. */
+export interface ScriptAction extends ApiAction {
+  readonly base: ScriptBase;
 }
 
 export const API_ACTIONS = [
@@ -211,6 +222,7 @@ export const API_ACTIONS = [
   { name: 'saveVouchers', base: 'discountingBaseUrl', path: 'APIs/save_voucher_detail_v2.php', style: 'stream', token: 'none' },
   { name: 'wohooApiCall', base: 'discountingBaseUrl', path: 'APIs/save_payment_woohoo_v2.php', style: 'stream', token: 'none' },
   { name: 'adduserlocation', base: 'discountingBaseUrl', path: 'APIs/add_user_privilege_location.php', style: 'stream', token: 'caller' },
+  { name: 'payment', base: 'voucherService', path: 'EPService.svc/VoucherQuantity', style: 'get', token: 'none' },
 ] as const satisfies readonly ApiAction[];
 
 export type ApiActionName = (typeof API_ACTIONS)[number]['name'];
@@ -221,4 +233,10 @@ export function actionNamed(name: string): ApiAction {
   const action = BY_NAME.get(name);
   if (!action) throw new Error(`unknown server action ${name}`);
   return action;
+}
+
+export function scriptAction(name: string): ScriptAction {
+  const action = actionNamed(name);
+  if (action.base === 'voucherService') throw new Error(`${name} is no script of the two APIs`);
+  return action as ScriptAction;
 }

@@ -1,10 +1,11 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable, catchError, defer, firstValueFrom, throwError } from 'rxjs';
 import { settings } from '../../app/settings';
-import { ApiAction, actionNamed } from './actions';
+import { ScriptAction, actionNamed, scriptAction } from './actions';
 import { DeviceCode, ResponseEnvelope, getCurrentTime } from './envelopes';
+import { VOUCHER_SERVICE, voucherFailure, voucherQuantityUrl } from './voucher-service';
 
 export type Body = Record<string, unknown>;
 
@@ -17,6 +18,7 @@ export type Body = Record<string, unknown>;
 @Injectable({ providedIn: 'root' })
 export class ApiServiceProvider {
   private readonly http = inject(HttpClient);
+  private readonly voucherService = inject(VOUCHER_SERVICE);
 
   readonly baseUrl = settings.baseUrl;
   readonly newBaseUrl = settings.newBaseUrl;
@@ -62,20 +64,27 @@ export class ApiServiceProvider {
     return getCurrentTime();
   }
 
-  /** The full address of an action's script. */
-  urlOf(action: ApiAction): string {
+  /** The full address of a script of the two APIs. */
+  urlOf(action: ScriptAction): string {
     return settings[action.base] + action.path;
   }
 
   /** Posts a body as JSON text with no header of its own; the request is under way at once. */
   protected single<T = ResponseEnvelope>(name: string, body: Body): Promise<T> {
-    const action = actionNamed(name);
-    return firstValueFrom(this.http.post<T>(this.urlOf(action), JSON.stringify(body)));
+    const action = scriptAction(name);
+    let text: string;
+    try {
+      text = JSON.stringify(body);
+    } catch (error) {
+      // A record that cannot be written as JSON (a cycle, a BigInt) fails like a request would.
+      return Promise.reject(error);
+    }
+    return firstValueFrom(this.http.post<T>(this.urlOf(action), text));
   }
 
   /** Posts a body object; with a token it carries exactly Content-Type and Authorization. */
   protected stream<T = ResponseEnvelope>(name: string, body: Body, token?: string | null): Observable<T> {
-    const action = actionNamed(name);
+    const action = scriptAction(name);
     const url = this.urlOf(action);
     if (action.token === 'none') return this.http.post<T>(url, body);
     const headers = new HttpHeaders({ 'Content-Type': 'application/json', Authorization: token ?? '' });
@@ -1020,5 +1029,19 @@ export class ApiServiceProvider {
   /** Not called by any screen. */
   adduserlocation(body: Body, token: string | null): Observable<ResponseEnvelope> {
     return this.stream('adduserlocation', body, token);
+  }
+
+  /**
+   * How many vouchers of a product the outside catalogue holds: a GET without headers.
+   * With no host configured it fails as a transport failure would; its address (which
+   * holds the buyer's password) is never logged nor handed out in the error.
+   */
+  payment(productId: unknown): Observable<ResponseEnvelope> {
+    const action = actionNamed('payment');
+    return defer(() => {
+      const url = voucherQuantityUrl(this.voucherService, action.path, productId);
+      if (url === null) return throwError(() => voucherFailure());
+      return this.http.get<ResponseEnvelope>(url).pipe(catchError((error: unknown) => throwError(() => voucherFailure(error))));
+    });
   }
 }

@@ -40,6 +40,255 @@ export function maintainanceHead(device: RequestEnvelope['device']): Record<stri
   return { client_id: settings.clientId, device, appVersion: settings.appVersion };
 }
 
+/*
+ * The calls below send heads of their own. Each builder gives its keys in the order the
+ * server expects; a caller puts the call's own fields after them.
+ */
+
+type Device = RequestEnvelope['device'];
+type StoredKeys = Pick<SignInKeys, 'employeeId' | 'deviceId'>;
+
+/** Sign-in (`makeLoginHappen`): no client code and no employee id. */
+export interface SignInRequest {
+  employeeCode: string;
+  packageName: string;
+  password: string;
+  device: Device;
+  deviceId: string | null;
+  appVersion: string;
+}
+
+/** The password goes as typed (the first-time login's verification code stands in for it). */
+export function signInRequest(device: Device, fields: { employeeCode: string; password: string; deviceId: string | null }): SignInRequest {
+  return {
+    employeeCode: fields.employeeCode,
+    packageName: settings.packageName,
+    password: fields.password,
+    device,
+    deviceId: fields.deviceId,
+    appVersion: settings.appVersion,
+  };
+}
+
+/** First-time login, first step (`FirstTimeLoginProvider`). */
+export interface FirstTimeLoginHead {
+  empCode: string;
+  dob: string;
+  device: Device;
+  deviceId: string | null;
+  appVersion: string;
+}
+
+export function firstTimeLoginHead(device: Device, fields: { empCode: string; dob: string; deviceId: string | null }): FirstTimeLoginHead {
+  return { empCode: fields.empCode, dob: fields.dob, device, deviceId: fields.deviceId, appVersion: settings.appVersion };
+}
+
+/** First-time login, second step and its resend (`FirstTimeLoginPage2Provider`, `OtpResendProvider`). */
+export interface FirstTimeContactHead {
+  clientId: unknown;
+  employeeId: unknown;
+  mobile: unknown;
+  emailId: unknown;
+  device: Device;
+  deviceId: string | null;
+  appVersion: string;
+}
+
+/** The client code is the caller's: the second step sends the one the server returned in the first. */
+export function firstTimeContactHead(
+  device: Device,
+  fields: { clientId: unknown; employeeId: unknown; mobile: unknown; emailId: unknown; deviceId: string | null },
+): FirstTimeContactHead {
+  return {
+    clientId: fields.clientId,
+    employeeId: fields.employeeId,
+    mobile: fields.mobile,
+    emailId: fields.emailId,
+    device,
+    deviceId: fields.deviceId,
+    appVersion: settings.appVersion,
+  };
+}
+
+/** Password recovery (`forgotPassword`): no employee id. */
+export interface ForgotPasswordHead {
+  client_id: string;
+  device: Device;
+  device_id: string | null;
+  app_version: string;
+  employee_code: string;
+}
+
+export function forgotPasswordHead(device: Device, fields: { deviceId: string | null; employeeCode: string }): ForgotPasswordHead {
+  return { client_id: settings.clientId, device, device_id: fields.deviceId, app_version: settings.appVersion, employee_code: fields.employeeCode };
+}
+
+/** The registration form and its submission (`iosregistration`, `submitregistration`, which adds `jsonData`). */
+export interface RegistrationHead {
+  client_id: string;
+  device: Device;
+  device_id: string | null;
+  app_version: string;
+}
+
+export function registrationHead(device: Device, deviceId: string | null): RegistrationHead {
+  return { client_id: settings.clientId, device, device_id: deviceId, app_version: settings.appVersion };
+}
+
+/** The terms shown before sign-in (`tandcbeforelogin`): the client code alone. */
+export function termsBeforeLoginHead(): { client_id: string } {
+  return { client_id: settings.clientId };
+}
+
+/** The welcome mail after a joiner's form (`previewPushMailer`): the employee id alone. */
+export function welcomeMailHead(employeeId: SignInKeys['employeeId']): { employee_id: string | null } {
+  return { employee_id: employeeId };
+}
+
+/** A joiner's sign-out (`userSignOut`). */
+export interface JoinerSignOutHead {
+  packageName: string;
+  employee_id: string | null;
+  device: Device;
+  device_id: string | null;
+  app_version: string;
+  client_id: string;
+}
+
+export function joinerSignOutHead(device: Device, keys: StoredKeys): JoinerSignOutHead {
+  return {
+    packageName: settings.packageName,
+    employee_id: keys.employeeId,
+    device,
+    device_id: keys.deviceId,
+    app_version: settings.appVersion,
+    client_id: settings.clientId,
+  };
+}
+
+/** The older welcome flow's message (`welcomeMessage`). */
+export interface WelcomeMessageHead {
+  packageName: string;
+  device: Device;
+  deviceId: string | null;
+  appVersion: string;
+  clientId: string;
+  employeeId: string | null;
+  messageType: string;
+}
+
+export function welcomeMessageHead(device: Device, keys: StoredKeys, messageType: string): WelcomeMessageHead {
+  return {
+    packageName: settings.packageName,
+    device,
+    deviceId: keys.deviceId,
+    appVersion: settings.appVersion,
+    clientId: settings.clientId,
+    employeeId: keys.employeeId,
+    messageType,
+  };
+}
+
+/** The areas of a grievance (`getSelectDataProvider`), in lower case keys. */
+export interface GrievanceAreasHead {
+  clientid: unknown;
+  employeeid: unknown;
+  flagType: string;
+}
+
+/** The values come from the stored keys `clientid` and `employeeid`. */
+export function grievanceAreasHead(stored: { clientid: unknown; employeeid: unknown }, flagType: string): GrievanceAreasHead {
+  return { clientid: stored.clientid, employeeid: stored.employeeid, flagType };
+}
+
+/** A table reservation (`privilegeReserveATable`): lower-case keys and no device fields. */
+export function reservationHead(employeeId: SignInKeys['employeeId']): { clientid: string; employeeid: string | null } {
+  return { clientid: settings.clientId, employeeid: employeeId };
+}
+
+/** The privileges tab's list calls: `clientId` in camel case, then snake case. */
+export interface PrivilegeListHead {
+  clientId: string;
+  employee_id: string | null;
+  device: Device;
+  device_id: string | null;
+  app_version: string;
+}
+
+export function privilegeListHead(device: Device, keys: StoredKeys): PrivilegeListHead {
+  return { clientId: settings.clientId, employee_id: keys.employeeId, device, device_id: keys.deviceId, app_version: settings.appVersion };
+}
+
+/** The request head's fields with `device` last, then `user_type` (`getFaq`, `getContestList`). */
+export interface FaqAndContestHead {
+  client_id: string;
+  employee_id: string | null;
+  device_id: string | null;
+  app_version: string;
+  device: Device;
+  user_type: unknown;
+}
+
+export function faqAndContestHead(device: Device, keys: StoredKeys, userType: unknown): FaqAndContestHead {
+  return {
+    client_id: settings.clientId,
+    employee_id: keys.employeeId,
+    device_id: keys.deviceId,
+    app_version: settings.appVersion,
+    device,
+    user_type: userType,
+  };
+}
+
+/** The request head with `user_type` before `app_version` (`aboutBriseList`). */
+export interface AboutCategoriesHead {
+  client_id: string;
+  employee_id: string | null;
+  device: Device;
+  device_id: string | null;
+  user_type: unknown;
+  app_version: string;
+}
+
+export function aboutCategoriesHead(device: Device, keys: StoredKeys, userType: unknown): AboutCategoriesHead {
+  return {
+    client_id: settings.clientId,
+    employee_id: keys.employeeId,
+    device,
+    device_id: keys.deviceId,
+    user_type: userType,
+    app_version: settings.appVersion,
+  };
+}
+
+/** Contact us (`contactHelpdesk`): `user_type` first and the employee id last. */
+export interface HelpDeskHead {
+  user_type: unknown;
+  client_id: string;
+  device: Device;
+  device_id: string | null;
+  app_version: string;
+  employee_id: string | null;
+}
+
+export function helpDeskHead(device: Device, keys: StoredKeys, userType: unknown): HelpDeskHead {
+  return {
+    user_type: userType,
+    client_id: settings.clientId,
+    device,
+    device_id: keys.deviceId,
+    app_version: settings.appVersion,
+    employee_id: keys.employeeId,
+  };
+}
+
+/** A cost-saving idea's preview and submission: `cost_id` first, then the request head. */
+export type CostSavingHead = { cost_id: unknown } & RequestEnvelope;
+
+export function costSavingHead(device: Device, keys: StoredKeys, costId: unknown): CostSavingHead {
+  return { cost_id: costId, ...requestEnvelope(device, keys) };
+}
+
 /** Reads the sign-in keys (and any extra ones) in order and builds the request heads from them. */
 @Injectable({ providedIn: 'root' })
 export class RequestHeads {
