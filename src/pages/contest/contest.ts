@@ -3,10 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { finalize } from 'rxjs';
 import { Navigator } from '../../app/navigator';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { settings } from '../../app/settings';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, listOf, messageOf } from '../../providers/api-service/envelopes';
-import { RequestHeads } from '../../providers/api-service/request-heads';
+import { RequestHeads, faqAndContestHead } from '../../providers/api-service/request-heads';
 
 /** A contest row of the list; handed whole to the contest post. */
 export interface ContestRow {
@@ -50,17 +49,8 @@ export class ContestPage implements OnInit {
   async getContestList(): Promise<void> {
     const keys = await this.heads.keys(['showOnBoard']);
     const loader = this.ui.commonLoader();
-    // This script takes the head in an order of its own, with the user type last.
-    const body = {
-      client_id: settings.clientId,
-      employee_id: keys.employeeId,
-      device_id: keys.deviceId,
-      app_version: settings.appVersion,
-      device: this.api.device,
-      user_type: keys['showOnBoard'],
-    };
     this.api
-      .getContestList(body, keys.login_token)
+      .getContestList({ ...faqAndContestHead(this.api.device, keys, keys['showOnBoard']) }, keys.login_token)
       .pipe(
         finalize(() => loader.dismiss()),
         takeUntilDestroyed(this.destroyRef),
