@@ -73,4 +73,21 @@ test.describe('operations post', () => {
     await expect(post.rows).toHaveCount(2);
     expect((await standin.waitFor(SCRIPTS.comment))[0].body.post_id).toBe('401');
   });
+
+  for (const failure of [
+    { name: 'an HTTP 500', answer: { status: 500, body: {} }, text: /error 500/ },
+    { name: 'a body that is not JSON', answer: { raw: 'Warning: mysqli_connect()' }, text: /could not be read/ },
+    { name: 'a dropped connection', answer: { drop: true }, text: /Could not reach the server/ },
+  ]) {
+    for (const screenName of ['OprationdetailPage', 'ContestdetailPage']) {
+      test(`${failure.name} of the ${screenName} detail is told and leaves no loader up`, async ({ page, standin }) => {
+        await standin.stage(SCRIPTS.detail, failure.answer);
+        await startSignedIn(page);
+        await openScreen(page, screenName, { data: screenName === 'ContestdetailPage' ? { auto_id: '301', flag: '41' } : slide('401') });
+        await expect(toast(page)).toHaveText(failure.text);
+        await expect(loader(page)).toHaveCount(0);
+        await expect(page.locator('.plc-like-count')).toHaveCount(0);
+      });
+    }
+  }
 });
