@@ -23,6 +23,11 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Shared components are placed by their own element names.
+    files: ['src/components/**/*.ts'],
+    rules: { '@angular-eslint/component-selector': 'off' },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

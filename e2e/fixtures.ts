@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
+import { join } from 'node:path';
 import { APP_PORT_BASE, E2E_BUILD_DIR, STANDIN_PORT } from './ports';
 // @ts-expect-error plain ES module without types
 import { serveApp } from '../scripts/serve-app.mjs';
@@ -141,4 +143,15 @@ export { expect };
 export async function openScreen(page: Page, name: string, params?: Record<string, unknown>, how: 'push' | 'pushOnRoot' | 'setRoot' | 'present' = 'push'): Promise<void> {
   await page.waitForFunction(() => !!(window as any).__tolvin?.open);
   await page.evaluate(([n, p, h]) => (window as any).__tolvin.open(n, p, h), [name, params, how] as const);
+}
+
+/** True when the build under test holds a screen of that registered name (read from the generated registry). */
+export function isRegistered(name: string): boolean {
+  const registry = readFileSync(join(__dirname, '..', 'src/app/pages.ts'), 'utf8');
+  return new RegExp(`^\\s+${name}: \\{`, 'm').test(registry);
+}
+
+/** The element names of the screens on the root navigation stack, bottom first. */
+export async function rootStack(page: Page): Promise<string[]> {
+  return page.locator('ion-nav#main-content > .ion-page').evaluateAll((views) => views.map((view) => view.tagName.toLowerCase()));
 }

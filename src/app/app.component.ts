@@ -1,20 +1,25 @@
-import { Component, ElementRef, Injector, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Injector, OnInit, inject, signal, viewChild } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Network } from '@capacitor/network';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import { logOut } from 'ionicons/icons';
 import { ApiServiceProvider } from '../providers/api-service/api-service';
 import { isSuccess, toInt } from '../providers/api-service/envelopes';
 import { maintainanceHead } from '../providers/api-service/request-heads';
+import { Events } from '../providers/events';
 import { logger } from '../providers/logger';
 import { Storage } from '../providers/storage';
 import { Navigator } from './navigator';
+import { PushMessages } from './push/push-messages';
 import { ScreenUi } from './screen/screen-ui';
+import { MenuItem, SIDE_MENU_ITEMS, SideMenu } from './side-menu/side-menu';
 import { installTestHooks } from './test-hook-installers';
 
-/** The root: waiting screen, maintenance gate, first screen, device identity and offline banner. */
+/** The root: waiting screen, maintenance gate, first screen, device identity, push messages, side menu and offline banner. */
 @Component({
   selector: 'page-app',
   standalone: false,
@@ -27,6 +32,10 @@ export class MyApp implements OnInit {
   private readonly storage = inject(Storage);
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
+  private readonly events = inject(Events);
+  private readonly push = inject(PushMessages);
+  private readonly sideMenu = inject(SideMenu);
+  private readonly destroyRef = inject(DestroyRef);
 
   private readonly rootNav = viewChild.required('rootNav', { read: ElementRef<HTMLIonNavElement> });
 
@@ -36,11 +45,24 @@ export class MyApp implements OnInit {
   rootPage: string | undefined;
   /** Network flag: no value until the first network event. */
   readonly isAvailable = signal<boolean | undefined>(undefined);
+  /** The side menu's entries; none until a sign-in or the home screen announces the user. */
+  readonly menuItems = signal<readonly MenuItem[] | undefined>(undefined);
+  /** The announced user's type and country. */
+  userType: unknown;
+  countryId: unknown;
+  /** The profile address last announced. */
+  profileUrl: unknown;
 
   private readonly injector = inject(Injector);
 
+  constructor() {
+    addIcons({ 'log-out': logOut });
+  }
+
   ngOnInit(): void {
     this.navigator.attachRoot(this.rootNav().nativeElement);
+    this.events.subscribeWhile(this.destroyRef, 'showsidemenu', (userType: unknown, countryId: unknown) => void this.sidemenu(userType, countryId));
+    this.events.subscribeWhile(this.destroyRef, 'profile_url', (url: unknown) => (this.profileUrl = url));
     installTestHooks(this.injector);
     void this.initializeApp();
   }
@@ -55,6 +77,7 @@ export class MyApp implements OnInit {
     this.optionalUpdate();
     if (native) {
       void this.storeDeviceId();
+      this.push.getPushToken();
     } else {
       void this.storage.set('deviceId', 'browser');
     }
@@ -91,6 +114,17 @@ export class MyApp implements OnInit {
       },
       (error) => void this.ui.failure(error),
     );
+  }
+
+  /** Fills the side menu; the entries are the same for every user. */
+  async sidemenu(userType: unknown, countryId: unknown): Promise<void> {
+    this.countryId = countryId;
+    this.menuItems.set(SIDE_MENU_ITEMS);
+    this.userType = userType || (await this.storage.get('showOnBoard'));
+  }
+
+  openPage(item: MenuItem): void {
+    void this.sideMenu.openPage(item);
   }
 
   apiMessage(message: string): Promise<void> {

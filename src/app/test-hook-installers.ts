@@ -2,6 +2,8 @@ import { Injector } from '@angular/core';
 import { installSocialTestHooks } from '../components/post-like-comment/social-test-hooks';
 import { installDeviceTestHooks } from '../providers/services/device-test-hooks';
 import { Navigator } from './navigator';
+import { installPushHooks } from './push/push-test-hooks';
+import { installEventHooks } from './side-menu/side-menu-test-hooks';
 import { registerTestHook } from './test-hooks';
 
 /**
@@ -13,6 +15,8 @@ export function installTestHooks(injector: Injector): void {
   if (!E2E_HOOKS) return;
   installNavigationHooks(injector);
   installDeviceTestHooks(injector);
+  installPushHooks(injector);
+  installEventHooks(injector);
   installSocialTestHooks(injector);
 }
 

@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, computed, input, linkedSignal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { flag } from 'ionicons/icons';
+import { WATERMARK } from '../watermark';
+
+const NEWS_FLAGS = new Set(['1', '2', '3', '4', '5']);
+
+/** A news card: the media on the left, the title and date on the right. */
+@Component({
+  selector: 'news-view',
+  standalone: false,
+  templateUrl: './news-view.html',
+  styleUrl: './news-view.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NewsViewComponent {
+  readonly postImage = input<string | null | undefined>();
+  readonly postTitle = input<string | null | undefined>();
+  readonly postDate = input<string | null | undefined>();
+  readonly postFlag = input<number | string | null | undefined>();
+  readonly allData = input<Record<string, any> | null | undefined>();
+
+  readonly watermark = WATERMARK;
+
+  /** The post's record, when it is one. */
+  readonly record = computed(() => {
+    const record = this.allData();
+    return record && typeof record === 'object' ? record : null;
+  });
+  /** The record's media type as text: "1" image, "2" video, "3" embedded page. */
+  readonly mediaType = computed(() => String(this.record()?.['media_type'] ?? '').trim());
+  readonly showsFlag = computed(() => NEWS_FLAGS.has(String(this.postFlag() ?? '').trim()));
+  /** The record's image failed to load; the watermark shows instead. */
+  readonly imageFailed = linkedSignal({ source: this.allData, computation: () => false });
+
+  constructor() {
+    addIcons({ flag });
+  }
+}
