@@ -43,8 +43,8 @@ test.describe('like list', () => {
 
     const list = screen(page, 'page-like-users-list');
     await expect(list.locator('ion-title')).toHaveText(`12${NBSP}Likes`);
-    await expect(list.locator('.liker')).toHaveCount(12);
-    await expect(list.locator('.liker-name').first()).toHaveText('Neha Kapoor');
+    await expect(list.locator('like-users')).toHaveCount(12);
+    await expect(list.locator('like-users h2').first()).toHaveText('Neha Kapoor');
     const [first] = await standin.waitFor(SCRIPTS.likes);
     expect(bodyText(first)).toBe(JSON.stringify({ ...HEAD, val: 0, flag: '41', post_id: '301' }));
 

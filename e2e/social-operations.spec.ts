@@ -44,6 +44,23 @@ test.describe('operations post', () => {
     expect(bodyText((await standin.waitFor(SCRIPTS.likes))[0])).toBe(JSON.stringify({ ...HEAD, val: 0, flag: '43', post_id: '401' }));
   });
 
+  test('a video shows with its poster and no download; a page loads in a frame with "?autoplay=0" appended', async ({ page }) => {
+    await page.context().route('https://www.youtube.com/**', (route) => route.fulfill({ body: '<p>player</p>', contentType: 'text/html' }));
+    await startSignedIn(page);
+    await openScreen(page, 'OprationdetailPage', { data: slide('402') });
+    const video = screen(page, 'page-oprationdetail').locator('video.op-media');
+    await expect(video).toHaveAttribute('src', 'https://media.tolvin.example/ops/line-3.mp4');
+    await expect(video).toHaveAttribute('poster', 'assets/imgs/slide2.png');
+    await expect(video).toHaveAttribute('controlslist', 'nodownload');
+    expect(await video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
+
+    await openScreen(page, 'OprationdetailPage', { data: slide('403') });
+    const frame = screen(page, 'page-oprationdetail').locator('iframe.op-media');
+    await expect(frame).toHaveAttribute('src', 'https://www.youtube.com/embed/tolvin-ops?rel=0?autoplay=0');
+    await expect(frame).toHaveAttribute('allowfullscreen', '');
+    await expect(screen(page, 'page-oprationdetail').locator('.op-picture')).toHaveCount(0);
+  });
+
   test('a count of 0 reads "Like" alone and opens nothing', async ({ page, standin }) => {
     await startSignedIn(page);
     await openScreen(page, 'OprationdetailPage', { data: slide('403') });

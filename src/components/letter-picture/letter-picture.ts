@@ -1,5 +1,6 @@
-/** The local picture shown where a picture has no address or fails to load. */
-export const WATERMARK = 'assets/imgs/watermark.png';
+import { WATERMARK } from '../watermark';
+
+export { WATERMARK };
 
 /**
  * The packaged picture of a name's first letter ("assets/a2z/m.jpg" for "Meera"). Only a

@@ -54,7 +54,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> => !!value &
  * differs between the post screens is the member's rules and the screen's configuration.
  */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- a shared block, not a screen
   selector: 'post-like-comment',
   standalone: true,
   imports: [IonIcon],

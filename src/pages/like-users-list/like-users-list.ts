@@ -4,7 +4,6 @@ import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { InfiniteScrollEvent, InfiniteScrollPaging } from '../../app/screen/paging';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { showWatermark } from '../../components/letter-picture/letter-picture';
 import { leaveWithAlert } from '../../components/post-like-comment/leave-alert';
 import { openedFromPush } from '../../components/post-like-comment/post-block';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
@@ -53,7 +52,6 @@ export class LikeUsersListPage implements OnInit {
     if (!rows) return 'Like';
     return `${rows.length}\u00a0Like${rows.length > 1 ? 's' : ''}`;
   });
-  readonly showWatermark = showWatermark;
 
   private flag: unknown;
   private postId: unknown;
