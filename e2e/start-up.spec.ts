@@ -7,7 +7,7 @@ const WAITING = 'Please wait, your data is preparing...';
 test.describe('start-up and the maintenance gate', () => {
   test('a fresh install waits, checks maintenance once and opens the first-run slides', async ({ page, standin }) => {
     await standin.stage(MAINTENANCE, {
-      delayMs: 600,
+      delayMs: 2500,
       body: { success: 1, message: 'live', isShowRegistration: '1', data: { is_down: 0 } },
     });
     await page.goto('/');

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ComponentsModule } from './components.module';
 import { HomeSkeletonComponent } from './home-skeleton/home-skeleton';
 import { NominationCategoryComponent } from './nomination-category/nomination-category';
@@ -19,6 +20,7 @@ describe('ComponentsModule', () => {
   class EveryComponent {}
 
   it('offers the eight components to the modules that import it, by their element names', async () => {
+    TestBed.configureTestingModule({ providers: [provideIonicAngular()] });
     const fixture = TestBed.createComponent(EveryComponent);
     await fixture.whenStable();
     const host = fixture.nativeElement as HTMLElement;
