@@ -1,4 +1,5 @@
 import { Injector } from '@angular/core';
+import { installAccountTestHooks } from '../pages/login/account-test-hooks';
 import { installSocialTestHooks } from '../components/post-like-comment/social-test-hooks';
 import { installDeviceTestHooks } from '../providers/services/device-test-hooks';
 import { Navigator } from './navigator';
@@ -17,6 +18,7 @@ export function installTestHooks(injector: Injector): void {
   installDeviceTestHooks(injector);
   installPushHooks(injector);
   installEventHooks(injector);
+  installAccountTestHooks(injector);
   installSocialTestHooks(injector);
 }
 

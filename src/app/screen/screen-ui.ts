@@ -50,14 +50,16 @@ export class ScreenUi {
   private readonly toasts = inject(ToastController);
   private readonly alerts = inject(AlertController);
 
-  /** Shows a loader that a tap on its backdrop dismisses; it has no time limit. */
-  commonLoader(message = 'Loading data...'): LoaderHandle {
+  /** Shows a loader that a tap on its backdrop dismisses (unless told otherwise); it has no time limit. */
+  commonLoader(message = 'Loading data...', backdropDismiss = true): LoaderHandle {
     const handle = new LoaderHandle();
     void this.loadings
-      .create({ message, spinner: 'crescent', backdropDismiss: true, cssClass: 'common-loader' })
+      .create({ message, spinner: 'crescent', backdropDismiss, cssClass: 'common-loader' })
       .then(async (element) => {
         handle.attach(element);
-        if (!handle.isDismissed) await element.present();
+        // A loader whose request ended before it was created never shows; nothing of it is left behind.
+        if (handle.isDismissed) element.remove();
+        else await element.present();
       });
     return handle;
   }
@@ -94,7 +96,7 @@ export class ScreenUi {
   }
 
   /** A plain alert with buttons. */
-  async alert(options: { header?: string; message?: string; buttons: { text: string; role?: string; handler?: () => void }[]; backdropDismiss?: boolean }): Promise<HTMLIonAlertElement> {
+  async alert(options: { header?: string; subHeader?: string; message?: string; buttons: { text: string; role?: string; handler?: () => void }[]; backdropDismiss?: boolean }): Promise<HTMLIonAlertElement> {
     const alert = await this.alerts.create(options);
     await alert.present();
     return alert;

@@ -1,0 +1,130 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, type StandinClient } from './fixtures';
+
+/** The scripts of the account screens. */
+export const SCRIPTS = {
+  signIn: 'Login_SignUp/login1.php',
+  lookup: 'Login_SignUp/signup.php',
+  sendCode: 'Login_SignUp/login_otp.php',
+  resendCode: 'Login_SignUp/resend_otp.php',
+  forgotPassword: 'Forget_Password/forget_password.php',
+  termsBeforeLogin: 'Login_SignUp/before_login_terms.php',
+  registrationForm: 'User/Registration_form.php',
+  registrationSubmit: 'User/Registration_submit.php',
+  walkthrough: 'WalkThrough/walkthrough_images_list.php',
+  contactInfo: 'Term_Condition/agree_tc.php',
+  submitNumber: 'Term_Condition/submit_number.php',
+  submitCode: 'Term_Condition/submit_tc.php',
+  skip: 'Term_Condition/skip_tc.php',
+  terms: 'Term_Condition/get_tc.php',
+  profile: 'Profile/profile.php',
+  upload: 'Image_Upload/image_upload.php',
+  contact: 'Contact_Us/contact_us.php',
+  analytics: 'Analytics/save_analytics.php',
+  grievances: 'Grievance/get_grievance_category_list.php',
+  saveGrievance: 'Grievance/save_grievance.php',
+  home: 'HomePage/homePage_v1.php',
+} as const;
+
+export const HEAD = '"client_id":"CO-38","employee_id":"1001","device":"2","device_id":"browser","app_version":"4"';
+
+/** Opens the app fresh and walks through the first-run slides to the login screen. */
+export async function toLogin(page: Page): Promise<Locator> {
+  await page.goto('/');
+  const slides = page.locator('page-slide-three-image swiper-slide');
+  for (let i = 0; i < 3; i++) await slides.nth(i).getByRole('button', { name: /next/i }).click();
+  const login = page.locator('page-login');
+  await expect(login.getByText('Employee Code', { exact: true })).toBeVisible();
+  return login;
+}
+
+/** The native input inside an Ionic field, found by its accessible label. */
+export function field(scope: Locator, label: string): Locator {
+  return scope.getByLabel(label, { exact: true });
+}
+
+export async function signIn(login: Locator, code: string, password: string): Promise<void> {
+  await field(login, 'Employee Code').fill(code);
+  await field(login, 'Password').fill(password);
+  await login.getByRole('button', { name: 'LogIn', exact: true }).click();
+}
+
+/** Signs the demo employee in by password, as a user does, and waits for the tab bar. */
+export async function signInByPassword(page: Page): Promise<void> {
+  const login = await toLogin(page);
+  await signIn(login, 'TV1001', 'Tolvin@123');
+  await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(4);
+}
+
+export const MENU_ENTRIES = ['Home', 'My Profile', 'My Tolvin Rewards', 'My Order', 'Contact Us', 'Logout'];
+
+/** Opens the side menu as its title-bar button does. */
+export async function openMenu(page: Page): Promise<Locator> {
+  const menu = page.locator('ion-menu');
+  await menu.evaluate((element: any) => element.open());
+  await expect(menu).toHaveClass(/show-menu/);
+  return menu;
+}
+
+/** Opens an entry of the side menu. */
+export async function openFromMenu(page: Page, entry: string): Promise<void> {
+  const menu = await openMenu(page);
+  await menu.locator('ion-item').filter({ hasText: entry }).getByText(entry, { exact: true }).click();
+}
+
+/** Whether a swipe from the left edge may open the side menu. */
+export function menuSwipe(page: Page): Promise<boolean> {
+  return page.locator('ion-menu').evaluate((element: any) => element.swipeGesture);
+}
+
+export function toast(page: Page): Locator {
+  return page.locator('ion-toast');
+}
+
+/** The codes the stand-in sent to phones and mailboxes, oldest first. */
+export async function sentCodes(standin: StandinClient, count = 1): Promise<{ channel: string; to: string; code: string }[]> {
+  const sent = await standin.waitFor('outbox', count);
+  return sent.map((entry) => entry.body);
+}
+
+/** A sign-in answer with the flags a test needs, for the demo employee. */
+export function loginAnswer(flags: Record<string, unknown> = {}, overrides: Record<string, unknown> = {}) {
+  return {
+    success: 1,
+    message: 'Login successful',
+    data: {
+      employee_id: '1001',
+      contact: '9876543210',
+      t_and_c_accept: 1,
+      email_id: 'asha.verma@tolvin.example',
+      first_name: 'Asha',
+      middle_name: '',
+      last_name: 'Verma',
+      designation: 'Senior Analyst',
+      department: 'Finance',
+      login_token: 'demo-login-token-1001',
+      employee_type: 'Employee',
+      user_image: '',
+      user_status: 1,
+      welcome_aboard_applicable: 0,
+      country_id: '1',
+      discountingToken: 'demo-discounting-token-1001',
+      is_img: 0,
+      is_walk: 0,
+      ...flags,
+      ...overrides,
+    },
+  };
+}
+
+/** The transport failures every screen must survive, and the toast each leaves. */
+export const TRANSPORT_FAILURES = [
+  { name: 'an HTTP 500', answer: { status: 500, body: { error: 'down' } }, text: /error 500/ },
+  { name: 'a body that is not JSON', answer: { raw: '<html><body>Server error</body></html>' }, text: /could not be read/ },
+  { name: 'a dropped connection', answer: { drop: true }, text: /Could not reach the server/ },
+];
+
+/** The arguments of each time the app published an account event (`showsidemenu`, `profile_pic_change`). */
+export async function published(page: Page, topic: string): Promise<unknown[][]> {
+  return page.evaluate((t) => (window as any).__tolvin.published(t), topic);
+}

@@ -1,0 +1,178 @@
+import { Component, DestroyRef, ElementRef, ViewEncapsulation, computed, inject, input, signal, viewChildren } from '@angular/core';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { addIcons } from 'ionicons';
+import { chatboxEllipsesOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { Navigator } from '../../app/navigator';
+import { PageParams } from '../../app/page-params';
+import { ScreenUi } from '../../app/screen/screen-ui';
+import { ApiServiceProvider } from '../../providers/api-service/api-service';
+import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
+import { RequestHeads } from '../../providers/api-service/request-heads';
+import { Storage } from '../../providers/storage';
+import { isFlagSet } from '../login/values';
+import { routeAfterVerification } from '../take-mobile-number/verification-routing';
+
+/** Takes the four-digit code sent to the new mobile number, box by box, and sends it with the number. */
+@Component({
+  selector: 'page-fill-otp',
+  standalone: false,
+  templateUrl: './fill-otp.html',
+  styleUrl: './fill-otp.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class FillOtpPage {
+  private readonly api = inject(ApiServiceProvider);
+  private readonly heads = inject(RequestHeads);
+  private readonly storage = inject(Storage);
+  private readonly navigator = inject(Navigator);
+  private readonly ui = inject(ScreenUi);
+  private readonly menu = inject(MenuController);
+
+  readonly params = input<PageParams>({});
+  private readonly boxes = viewChildren('box', { read: ElementRef<HTMLIonInputElement> });
+
+  /** The four boxes, left to right: myotp1 to myotp4. */
+  readonly otp = signal(['', '', '', '']);
+  readonly submitBtnText = signal('Submit');
+  readonly resendOTPText = signal('Resend');
+  readonly resendBtnDisable = signal(false);
+  readonly skipbtnText = 'skip';
+
+  readonly codeComplete = computed(() => this.otp().every((box) => box !== ''));
+  readonly skipShown = computed(() => this.params().profilekey === '0' && isFlagSet(this.params().show_skip));
+
+  private readonly requests = new Subscription();
+
+  constructor() {
+    addIcons({ chatboxEllipsesOutline });
+    inject(DestroyRef).onDestroy(() => this.requests.unsubscribe());
+  }
+
+  ionViewWillEnter(): void {
+    void this.menu.swipeGesture(false);
+  }
+
+  private get flag(): string {
+    return this.params().profilekey === '1' ? 'profile' : 'tc';
+  }
+
+  setBox(box: number, text: string): void {
+    this.otp.update((otp) => otp.map((value, i) => (i === box - 1 ? text : value)));
+  }
+
+  /** A box that gains focus is emptied. */
+  checkFocus(box: number): void {
+    this.setBox(box, '');
+  }
+
+  /** After a key in box 1 to 3, the focus moves on while any later box is empty. */
+  moveFocus(next: number, box: number): void {
+    if (box >= 4) return;
+    const [, second, third, fourth] = this.otp();
+    if (second === '' || third === '' || fourth === '') void this.boxes()[next - 1]?.nativeElement.setFocus();
+  }
+
+  async submitOtp(): Promise<void> {
+    this.submitBtnText.set('Please wait...');
+    if (!this.codeComplete()) {
+      void this.apiMessage('all fields are mandatory');
+      this.submitBtnText.set('Submit');
+      return;
+    }
+    const { keys, head } = await this.heads.envelope(['showOnBoard']);
+    const body = {
+      ...head,
+      user_type: keys['showOnBoard'],
+      otp_user: this.otp().join(''),
+      tc_id: this.params().tanckey,
+      validate_mobile: this.params().mobileNumber,
+      flag: this.flag,
+    };
+    this.requests.add(
+      this.api.submitOTP(body, keys.login_token).subscribe({
+        next: async (answer) => {
+          if (isSuccess(answer)) {
+            await this.storage.set('tncView', 1);
+            void this.route();
+          } else {
+            void this.apiMessage(messageOf(answer));
+          }
+          this.submitBtnText.set('Submit');
+        },
+        error: (error) => {
+          void this.ui.failure(error);
+          this.submitBtnText.set('Submit');
+        },
+      }),
+    );
+  }
+
+  /** Has the server send the code again; the boxes stay as they are. */
+  async resendOTP(): Promise<void> {
+    this.resendOTPText.set('Please wait...');
+    this.resendBtnDisable.set(true);
+    const { keys, head } = await this.heads.envelope(['showOnBoard']);
+    const body = {
+      ...head,
+      user_type: keys['showOnBoard'],
+      validate_mobile: this.params().mobileNumber,
+      tc_id: this.params().tanckey,
+      country_code: '+91',
+      flag: this.flag,
+    };
+    const done = () => {
+      this.resendOTPText.set('Resend');
+      this.resendBtnDisable.set(false);
+    };
+    this.requests.add(
+      this.api.submitMobileNumber(body, keys.login_token).subscribe({
+        next: (answer) => {
+          void this.apiMessage(messageOf(answer));
+          done();
+        },
+        error: (error) => {
+          void this.ui.failure(error);
+          done();
+        },
+      }),
+    );
+  }
+
+  showeAlert(): Promise<HTMLIonAlertElement> {
+    return this.ui.alert({
+      message: 'Are you sure you want to skip?',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Ok', handler: () => void this.skiptc() },
+      ],
+    });
+  }
+
+  async skiptc(): Promise<void> {
+    const { keys, head } = await this.heads.envelope(['showOnBoard']);
+    this.requests.add(
+      this.api.skiptc({ ...head, user_type: keys['showOnBoard'], tc_id: this.params().tanckey }, keys.login_token).subscribe({
+        next: async (answer) => {
+          if (!isSuccess(answer)) {
+            void this.apiMessage(messageOf(answer));
+            return;
+          }
+          await this.storage.set('tncView', 1);
+          await this.route();
+        },
+        error: (error) => void this.ui.failure(error),
+      }),
+    );
+  }
+
+  /** A change begun from the profile ends on its confirmation; the check after the consent form goes on. */
+  private async route(): Promise<void> {
+    if (this.params().profilekey === '1') await this.navigator.push('UpdatemobilenoPage');
+    else await routeAfterVerification(this.navigator, this.storage, this.params().profile_pic_upload);
+  }
+
+  apiMessage(message: string): Promise<void> {
+    return this.ui.apiMessage(message);
+  }
+}

@@ -1,0 +1,134 @@
+import { Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, signal } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { Navigator } from '../../app/navigator';
+import { PushMessages } from '../../app/push/push-messages';
+import { ScreenUi } from '../../app/screen/screen-ui';
+import { ApiServiceProvider } from '../../providers/api-service/api-service';
+import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
+import { signInRequest } from '../../providers/api-service/request-heads';
+import { Events } from '../../providers/events';
+import { Storage } from '../../providers/storage';
+import { isEmailList } from './email-check';
+import { loginDataOf, signInTarget, storeSignInRecord } from './sign-in-record';
+import { isFlagSet } from './values';
+
+/** Shown when an accepted sign-in carries no record to store. */
+export const UNREADABLE_SIGN_IN = 'The server sent an answer that could not be read.';
+
+/** Sign-in by employee code and password; the door to the first-time login, the terms and password recovery. */
+@Component({
+  selector: 'page-login',
+  standalone: false,
+  templateUrl: './login.html',
+  styleUrl: './login.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class LoginPage implements OnInit {
+  private readonly api = inject(ApiServiceProvider);
+  private readonly storage = inject(Storage);
+  private readonly events = inject(Events);
+  private readonly navigator = inject(Navigator);
+  private readonly ui = inject(ScreenUi);
+  private readonly menu = inject(MenuController);
+  private readonly push = inject(PushMessages);
+
+  readonly employeeCode = signal('');
+  readonly password = signal('');
+  readonly passwordIsShowing = signal(false);
+  /** The focus layout, while either field has the input focus. */
+  readonly focused = signal(false);
+  readonly showRegistration = signal<unknown>(null);
+  private deviceId: string | null = null;
+  emailIsOk = false;
+
+  /** The sign-in needs a code and a password that is not only blanks. */
+  readonly canSignIn = computed(() => this.employeeCode() !== '' && this.password().trim() !== '');
+  /** Registration is offered on iOS only, and only when the server allows it. */
+  readonly registrationShown = computed(() => isFlagSet(this.showRegistration()) && this.api.device === '3');
+
+  private readonly requests = new Subscription();
+
+  constructor() {
+    addIcons({ eye, eyeOff });
+    inject(DestroyRef).onDestroy(() => this.requests.unsubscribe());
+  }
+
+  ngOnInit(): void {
+    void this.storage.getAll(['deviceId', 'showRegistration']).then((keys) => {
+      this.deviceId = keys.deviceId;
+      this.showRegistration.set(keys.showRegistration);
+    });
+    void this.checkPushToken();
+  }
+
+  ionViewWillEnter(): void {
+    void this.menu.swipeGesture(false);
+  }
+
+  /** A phone without a push token asks for one; a browser has no push service to ask. */
+  private async checkPushToken(): Promise<void> {
+    const token = await this.storage.get('pushNotificationToken');
+    if (!token && Capacitor.isNativePlatform()) this.getPushToken();
+  }
+
+  /** The app's one push registration: the topic, the token with its retries, and the handlers. */
+  getPushToken(): void {
+    this.push.getPushToken();
+  }
+
+  viewPass(): void {
+    this.passwordIsShowing.update((showing) => !showing);
+  }
+
+  /** Signs in; the next screen is set only once the whole record is stored. */
+  employee(employeeCode: string, password: string): void {
+    const loader = this.ui.commonLoader();
+    const body = { ...signInRequest(this.api.device, { employeeCode, password, deviceId: this.deviceId }) };
+    this.requests.add(
+      this.api.makeLoginHappen(body).subscribe({
+        next: async (answer) => {
+          loader.dismiss();
+          const data = isSuccess(answer) ? loginDataOf(answer) : null;
+          if (!data) {
+            void this.ui.apiMessage(messageOf(answer) || UNREADABLE_SIGN_IN, 4500);
+            return;
+          }
+          await storeSignInRecord(this.storage, this.events, data, 'password');
+          await this.navigator.setRoot(signInTarget(data, 'password'));
+        },
+        error: (error) => {
+          loader.dismiss();
+          void this.ui.failure(error, 4500);
+        },
+      }),
+    );
+  }
+
+  openTerms(): void {
+    void this.navigator.push('TandCbeforeloginPage');
+  }
+
+  forgotPassword(): void {
+    void this.navigator.push('ForgotPasswordPage');
+  }
+
+  registration(): void {
+    void this.navigator.push('IosregistrationPage');
+  }
+
+  firstTimeLogin(): void {
+    void this.navigator.push('SignupPage');
+  }
+
+  validateEmail(text: string): void {
+    this.emailIsOk = isEmailList(text);
+  }
+
+  goBack(): void {
+    void this.navigator.pop();
+  }
+}
