@@ -84,6 +84,8 @@ export const DEMO_EMPLOYEE = {
 /** Puts keys into the app's store before the app starts (values keep their JSON type). */
 export async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.addInitScript((entries: [string, string][]) => {
+    // Frames inside the app (embedded pages) have a store of their own, or none at all.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of entries) localStorage.setItem(`CapacitorStorage.${key}`, value);

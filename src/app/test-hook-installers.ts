@@ -1,4 +1,5 @@
 import { Injector } from '@angular/core';
+import { installSocialTestHooks } from '../components/post-like-comment/social-test-hooks';
 import { installAccountTestHooks } from '../pages/login/account-test-hooks';
 import { installDeviceTestHooks } from '../providers/services/device-test-hooks';
 import { Navigator } from './navigator';
@@ -18,6 +19,7 @@ export function installTestHooks(injector: Injector): void {
   installPushHooks(injector);
   installEventHooks(injector);
   installAccountTestHooks(injector);
+  installSocialTestHooks(injector);
 }
 
 /** Opens a screen by its registered name, for screens whose way in is not built yet. */

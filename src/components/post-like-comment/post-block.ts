@@ -1,0 +1,239 @@
+import { PageParams } from '../../app/page-params';
+import { toInt } from '../../providers/api-service/envelopes';
+import { TIMED_VIEWER_MS } from '../../providers/services/image-viewer';
+
+/** One comment as the comment list gives it, or as it is built on the phone right after a send. */
+export interface PostComment {
+  comment_by_name?: string;
+  comment_by_image?: string;
+  /** HTML. */
+  comment?: string;
+  date_time?: string;
+  /** Work-anniversary comments: the comment's id, which a reply names. */
+  auto_id?: unknown;
+  designation?: string;
+  department?: string;
+  /** Work-anniversary comments: the age text shown in place of `date_time`. */
+  days?: string;
+  comment_replies?: PostCommentReply[];
+  [field: string]: unknown;
+}
+
+/** One reply under a work-anniversary comment; replies have no replies. */
+export interface PostCommentReply {
+  name?: string;
+  user_image?: string;
+  designation?: string;
+  department?: string;
+  /** HTML. */
+  comments?: string;
+  days?: string;
+  [field: string]: unknown;
+}
+
+/** A post's like and comment state, as the server sends it (numbers or text). */
+export interface PostCounters {
+  like_status?: unknown;
+  like_count?: unknown;
+  comment_count?: unknown;
+  comment_setting?: unknown;
+  comment_message?: unknown;
+}
+
+/** The post screens that carry the block. */
+export type PostBlockMember = 'contest' | 'badge' | 'imageComments' | 'operations' | 'anniversary' | 'welcome' | 'reply';
+
+/**
+ * How a count cell words its count: `word` gives "Like" at 0 or less, `spaced` a leading
+ * non-breaking space before it, `exact` "Like" at exactly 0 and nothing below.
+ */
+export type CountStyle = 'word' | 'spaced' | 'exact';
+
+/** What differs between the members of the block. */
+export interface MemberRules {
+  /** The counters and the like and "Comment" buttons show. */
+  counters: boolean;
+  likeCall: 'createlike' | 'doLikeUnlikeApi' | null;
+  /** The comment list: `plain`, `replies` (each comment with its replies) or none at all. */
+  list: 'plain' | 'replies' | 'none';
+  /** What a sent comment is shown as. */
+  echo: 'fullName' | 'firstName' | 'anniversary' | 'reply';
+  /** An empty send says "please write comment" (else it does nothing at all). */
+  warnEmpty: boolean;
+  /** `onDemand`: shown by "Comment", hidden after a send; `toggle`: shown at first, "Comment" hides and shows it; `always`. */
+  footer: 'onDemand' | 'toggle' | 'always';
+  /** The first send closes comments for the rest of the visit. */
+  closesOnSend: boolean;
+  /** Sending needs the post to have loaded. */
+  sendNeedsPost: boolean;
+  countStyle: CountStyle;
+  /** The like list opens at 0 likes too. */
+  likeListAtZero: boolean;
+  /** A tap on a commenter's photo opens the viewer; with a time, it closes by itself. */
+  photoViewer: false | { closeAfterMs?: number };
+  /** A commenter's photo falls back to the watermark when it fails to load (else only when it has none). */
+  photoFallbackOnError: boolean;
+}
+
+export const MEMBER_RULES: Readonly<Record<PostBlockMember, MemberRules>> = {
+  contest: {
+    counters: true, likeCall: 'createlike', list: 'plain', echo: 'fullName', warnEmpty: true, footer: 'onDemand',
+    closesOnSend: true, sendNeedsPost: true, countStyle: 'spaced', likeListAtZero: false,
+    photoViewer: {}, photoFallbackOnError: true,
+  },
+  badge: {
+    counters: true, likeCall: 'doLikeUnlikeApi', list: 'plain', echo: 'fullName', warnEmpty: true, footer: 'toggle',
+    closesOnSend: false, sendNeedsPost: false, countStyle: 'word', likeListAtZero: true,
+    photoViewer: { closeAfterMs: TIMED_VIEWER_MS }, photoFallbackOnError: true,
+  },
+  imageComments: {
+    counters: false, likeCall: null, list: 'plain', echo: 'fullName', warnEmpty: true, footer: 'always',
+    closesOnSend: false, sendNeedsPost: false, countStyle: 'word', likeListAtZero: false,
+    photoViewer: {}, photoFallbackOnError: true,
+  },
+  operations: {
+    counters: true, likeCall: 'createlike', list: 'plain', echo: 'firstName', warnEmpty: true, footer: 'onDemand',
+    closesOnSend: false, sendNeedsPost: false, countStyle: 'exact', likeListAtZero: false,
+    photoViewer: false, photoFallbackOnError: false,
+  },
+  anniversary: {
+    counters: true, likeCall: 'createlike', list: 'replies', echo: 'anniversary', warnEmpty: true, footer: 'onDemand',
+    closesOnSend: false, sendNeedsPost: false, countStyle: 'exact', likeListAtZero: false,
+    photoViewer: {}, photoFallbackOnError: true,
+  },
+  welcome: {
+    counters: true, likeCall: 'createlike', list: 'plain', echo: 'fullName', warnEmpty: false, footer: 'onDemand',
+    closesOnSend: false, sendNeedsPost: false, countStyle: 'word', likeListAtZero: false,
+    photoViewer: { closeAfterMs: TIMED_VIEWER_MS }, photoFallbackOnError: true,
+  },
+  reply: {
+    counters: false, likeCall: null, list: 'none', echo: 'reply', warnEmpty: true, footer: 'always',
+    closesOnSend: false, sendNeedsPost: false, countStyle: 'word', likeListAtZero: false,
+    photoViewer: {}, photoFallbackOnError: true,
+  },
+};
+
+/** One screen's block: which post it names and the member's particulars. */
+export interface PostBlockConfig {
+  member: PostBlockMember;
+  /** `flag` of likes and comments: the post's content code. */
+  flag: unknown;
+  /** `flag` of the comment list, where it differs. */
+  listFlag?: unknown;
+  post_id: unknown;
+  /** Sent as `created_for`, last, with each like. */
+  likeCreatedFor?: unknown;
+  /** Sent as `created_for` with each comment. */
+  commentCreatedFor?: unknown;
+  /** The reply screen: the comment being answered, shown with its replies. */
+  replyTo?: PostComment;
+  /** The work-anniversary post: a comment's reply icon opens its replies with this post id. */
+  repliesPostId?: unknown;
+  /** When the screen opened: the time every comment sent during the visit shows. */
+  stamp: string;
+  /** The parameters the like count opens the like list with; none: the count takes no tap. */
+  likeList?: PageParams;
+}
+
+/** The count and its word: "Like", "1 Like", "2 Likes" (the words joined by a non-breaking space). */
+export function countLabel(count: number, one: string, many: string, style: CountStyle = 'word'): string {
+  if (count > 1) return `${count}\u00a0${many}`;
+  if (count === 1) return `1\u00a0${one}`;
+  if (style === 'spaced') return `\u00a0${one}`;
+  if (style === 'exact' && count < 0) return '';
+  return one;
+}
+
+/** True when a screen was opened from a push message (`pushkey` 1, as a number or as text). */
+export function openedFromPush(pushkey: unknown): boolean {
+  return pushkey === 1 || pushkey === '1';
+}
+
+/** A like state of 1 or 0; anything but 1 counts as not liked. */
+export function likeStatusOf(value: unknown): 0 | 1 {
+  return toInt(value) === 1 ? 1 : 0;
+}
+
+/** True for a typed text that holds something besides blanks. */
+export function hasText(text: string | null | undefined): text is string {
+  return typeof text === 'string' && text.trim() !== '';
+}
+
+type Head = object;
+
+/** The comment list request: the head, then the post address and `val` "0" (replies: `val` and `comment_type` first). */
+export function listRequest(head: Head, config: PostBlockConfig): Record<string, unknown> {
+  const flag = config.listFlag ?? config.flag;
+  if (MEMBER_RULES[config.member].list === 'replies') {
+    return { ...head, val: '0', comment_type: 'comment_reply', flag, post_id: config.post_id };
+  }
+  return { ...head, flag, post_id: config.post_id, val: '0' };
+}
+
+/** The like request: the head, the post address, the new state and, for some posts, `created_for`. */
+export function likeRequest(head: Head, config: PostBlockConfig, status: 0 | 1): Record<string, unknown> {
+  const body: Record<string, unknown> = { ...head, flag: config.flag, post_id: config.post_id, status };
+  if (config.likeCreatedFor !== undefined) body['created_for'] = config.likeCreatedFor;
+  return body;
+}
+
+/** The comment request; a reply adds `comment_type` "22_C" and the answered comment's id. */
+export function commentRequest(head: Head, config: PostBlockConfig, comment: string): Record<string, unknown> {
+  const body: Record<string, unknown> = { ...head, flag: config.flag, post_id: config.post_id, comment };
+  if (config.commentCreatedFor !== undefined) body['created_for'] = config.commentCreatedFor;
+  if (config.replyTo) {
+    body['comment_type'] = '22_C';
+    body['comment_id'] = config.replyTo.auto_id;
+  }
+  return body;
+}
+
+/** The stored keys a sent comment is shown with. */
+export interface CommenterKeys {
+  first_name?: unknown;
+  last_name?: unknown;
+  user_image?: unknown;
+  designation?: unknown;
+  department?: unknown;
+}
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** The comment as shown right after its send, before the list is fetched again. */
+export function echoOf(config: PostBlockConfig, keys: CommenterKeys, comment: string, answer: Record<string, unknown>): PostComment {
+  const fullName = `${text(keys.first_name)} ${text(keys.last_name)}`;
+  switch (MEMBER_RULES[config.member].echo) {
+    case 'firstName':
+      return { comment_by_name: text(keys.first_name), comment, date_time: config.stamp, comment_by_image: text(keys.user_image) };
+    case 'anniversary':
+      return {
+        comment_by_name: fullName,
+        designation: text(keys.designation),
+        department: text(keys.department),
+        comment,
+        auto_id: answer['auto_id'],
+        days: 'Today',
+        comment_by_image: text(keys.user_image),
+        comment_replies: [],
+      };
+    default:
+      return { comment_by_name: fullName, comment, date_time: config.stamp, comment_by_image: text(keys.user_image) };
+  }
+}
+
+/** The reply as shown right after its send, first under its comment. */
+export function replyEchoOf(keys: CommenterKeys, comments: string): PostCommentReply {
+  return {
+    name: `${text(keys.first_name)} ${text(keys.last_name)}`,
+    user_image: text(keys.user_image),
+    designation: text(keys.designation),
+    department: text(keys.department),
+    comments,
+    days: 'Today',
+  };
+}
+
+/** "Designation, Department", leaving out a part that is missing. */
+export function roleLine(designation: unknown, department: unknown): string {
+  return [text(designation), text(department)].filter((part) => part.trim() !== '').join(', ');
+}

@@ -1,0 +1,42 @@
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { ScreenUi } from '../../app/screen/screen-ui';
+import { ApiServiceProvider } from '../../providers/api-service/api-service';
+import { ResponseEnvelope, isSuccess, listOf } from '../../providers/api-service/envelopes';
+import { RequestHeads } from '../../providers/api-service/request-heads';
+
+/** A post-detail answer and the post it holds: the first record of its `data`, if any. */
+export interface PostDetail {
+  answer: ResponseEnvelope;
+  post?: Record<string, any>;
+}
+
+/** Fetches one post by its address (`flag`, `post_id`) behind the loader. */
+@Injectable({ providedIn: 'root' })
+export class PostDetailLoader {
+  private readonly api = inject(ApiServiceProvider);
+  private readonly heads = inject(RequestHeads);
+  private readonly ui = inject(ScreenUi);
+
+  /** Resolves with the answer, or rejects with the transport failure; the loader is gone either way. */
+  async load(flag: unknown, postId: unknown): Promise<PostDetail> {
+    const loader = this.ui.commonLoader();
+    try {
+      const { keys, head } = await this.heads.envelope();
+      const answer = await firstValueFrom(this.api.postdetail({ ...head, flag, post_id: postId }, keys.login_token));
+      const first = isSuccess(answer) ? listOf(answer.data)[0] : undefined;
+      return { answer, post: first && typeof first === 'object' && !Array.isArray(first) ? first : undefined };
+    } finally {
+      loader.dismiss();
+    }
+  }
+}
+
+/** The text of a piece of server HTML, for places that show plain text (a title bar). */
+export function plainText(html: unknown): string {
+  if (html === null || html === undefined) return '';
+  const source = String(html);
+  if (!/[<&]/.test(source)) return source;
+  // Parsing into an inert document runs no script and loads nothing.
+  return new DOMParser().parseFromString(source, 'text/html').body.textContent ?? '';
+}

@@ -1,0 +1,88 @@
+import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
+import { PageParams } from '../../app/page-params';
+import { LinkOpener } from '../../app/screen/links';
+import { WATERMARK, showWatermark } from '../../components/letter-picture/letter-picture';
+import { PostBlockConfig, PostCounters, countLabel } from '../../components/post-like-comment/post-block';
+import { CommentAdded, LikeChange } from '../../components/post-like-comment/post-like-comment';
+import { getCurrentTime, toInt } from '../../providers/api-service/envelopes';
+import { Events } from '../../providers/events';
+import { ImagecontrollerProvider, TIMED_VIEWER_MS } from '../../providers/services/image-viewer';
+
+/** The names of the events that tell the opener of a new like state and comment count. */
+const EVENTS = {
+  board: { like: 'updatelikeDataBadgeBoard', comment: 'updateCommentDataBadgeBoard' },
+  slides: { like: 'updatelikeData', comment: 'updateCommentData' },
+} as const;
+
+/**
+ * A peer-badge post with its likes and comments. The badge record is the opener's own list
+ * element: every change is written into it and published, so the opener's card follows.
+ */
+@Component({
+  selector: 'page-comments',
+  standalone: false,
+  templateUrl: './comments.html',
+  styleUrl: './comments.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class CommentsPage implements OnInit {
+  private readonly events = inject(Events);
+  readonly pictures = inject(ImagecontrollerProvider);
+  /** Pictures opened here close by themselves. */
+  readonly timed = { closeAfterMs: TIMED_VIEWER_MS };
+  readonly links = inject(LinkOpener);
+
+  readonly params = input<PageParams>({});
+
+  record: Record<string, any> = {};
+  counters!: PostCounters;
+  block!: PostBlockConfig;
+  readonly commentCount = signal(0);
+  readonly title = computed(() => countLabel(this.commentCount(), 'Comment', 'Comments'));
+  readonly showWatermark = showWatermark;
+  private names: (typeof EVENTS)[keyof typeof EVENTS] = EVENTS.board;
+
+  ngOnInit(): void {
+    const params = this.params();
+    this.record = params.data && typeof params.data === 'object' ? params.data : {};
+    this.names = params['commingFrom'] === 'badgeSlidePage' ? EVENTS.slides : EVENTS.board;
+    this.counters = {
+      like_status: toInt(this.record['like_status']),
+      like_count: toInt(this.record['like_count']),
+      comment_count: toInt(this.record['comment_count']),
+    };
+    this.commentCount.set(toInt(this.record['comment_count']));
+    this.block = {
+      member: 'badge',
+      flag: '10',
+      post_id: this.record['auto_id'],
+      likeCreatedFor: this.record['award_to'],
+      commentCreatedFor: this.record['award_to'],
+      stamp: getCurrentTime(),
+      likeList: { data: this.record, flag: 10 },
+    };
+  }
+
+  liked(change: LikeChange): void {
+    this.record['like_count'] = change.count;
+    this.record['like_status'] = change.status;
+    this.events.publish(this.names.like, { index: this.params().index, like: change.count, likeStatus: change.status });
+  }
+
+  commented(added: CommentAdded): void {
+    const index = this.params().index;
+    this.commentCount.set(added.count);
+    this.record['comment_count'] = added.count;
+    this.events.publish(this.names.comment, { index, comment: added.count });
+    this.events.publish('totalCommentUpdate', { index, totalComment: added.count });
+  }
+
+  text(field: string): string {
+    const value = this.record[field];
+    return value === null || value === undefined ? '' : String(value);
+  }
+
+  picture(field: string): string {
+    return this.text(field) || WATERMARK;
+  }
+}

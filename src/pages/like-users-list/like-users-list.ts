@@ -1,0 +1,97 @@
+import { Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Navigator } from '../../app/navigator';
+import { PageParams } from '../../app/page-params';
+import { InfiniteScrollEvent, InfiniteScrollPaging } from '../../app/screen/paging';
+import { ScreenUi } from '../../app/screen/screen-ui';
+import { leaveWithAlert } from '../../components/post-like-comment/leave-alert';
+import { openedFromPush } from '../../components/post-like-comment/post-block';
+import { ApiServiceProvider } from '../../providers/api-service/api-service';
+import { isSuccess, listOf, messageOf } from '../../providers/api-service/envelopes';
+import { RequestHeads } from '../../providers/api-service/request-heads';
+
+/** One person who liked the post. */
+export interface LikeUserItem {
+  like_by_image?: string;
+  like_by_name?: string;
+  date_time?: string;
+}
+
+/** Which field of the opener's record names the post, by its content code. */
+export function likedPostId(record: Record<string, any>, flag: unknown, pushkey: unknown): unknown {
+  const code = String(flag ?? '').trim();
+  if (code === '31') return record['community_post_id'];
+  if (['1', '9', '11', '41'].includes(code)) return openedFromPush(pushkey) ? record['id'] : record['auto_id'];
+  if (code === '22') return record['refrence_id'];
+  return record['auto_id'];
+}
+
+/** The people who liked one post, a page at a time; the end of the list shows as the server's alert. */
+@Component({
+  selector: 'page-like-users-list',
+  standalone: false,
+  templateUrl: './like-users-list.html',
+  styleUrl: './like-users-list.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class LikeUsersListPage implements OnInit {
+  private readonly api = inject(ApiServiceProvider);
+  private readonly heads = inject(RequestHeads);
+  private readonly ui = inject(ScreenUi);
+  private readonly navigator = inject(Navigator);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly paging = new InfiniteScrollPaging(this.destroyRef);
+
+  readonly params = input<PageParams>({});
+
+  /** Absent until the first page has been answered. */
+  readonly rows = signal<LikeUserItem[] | undefined>(undefined);
+  /** The title counts the rows received, not the post's total. */
+  readonly title = computed(() => {
+    const rows = this.rows();
+    if (!rows) return 'Like';
+    return `${rows.length}\u00a0Like${rows.length > 1 ? 's' : ''}`;
+  });
+
+  private flag: unknown;
+  private postId: unknown;
+
+  ngOnInit(): void {
+    const params = this.params();
+    const record = params.data && typeof params.data === 'object' ? params.data : {};
+    this.flag = params.flag;
+    this.postId = likedPostId(record, params.flag, params.pushkey);
+    void this.getLikes(0);
+  }
+
+  async getLikes(val: number): Promise<void> {
+    const { keys, head } = await this.heads.envelope();
+    this.api
+      .userlikeListApi({ ...head, val, flag: this.flag, post_id: this.postId }, keys.login_token)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          this.paging.complete();
+          if (isSuccess(answer)) {
+            const page = listOf<LikeUserItem>(answer.data).filter((row) => !!row && typeof row === 'object');
+            this.rows.update((rows) => (rows ? [...rows, ...page] : page));
+            return;
+          }
+          void leaveWithAlert(this.ui, this.navigator, messageOf(answer) || 'There are no more likes to show.');
+        },
+        error: (error) => {
+          this.paging.complete();
+          void this.ui.failure(error);
+        },
+      });
+  }
+
+  doInfinite(event: InfiniteScrollEvent): void {
+    // Before the first page there is nothing to follow on from.
+    if (!this.rows()) {
+      void (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
+      return;
+    }
+    this.paging.reachedEnd(event, () => void this.getLikes(this.rows()?.length ?? 0));
+  }
+}

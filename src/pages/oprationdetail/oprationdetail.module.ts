@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PostLikeCommentComponent } from '../../components/post-like-comment/post-like-comment';
+import { PipesModule } from '../../pipes/pipes.module';
+import { OprationdetailPage } from './oprationdetail';
+
+@NgModule({
+  declarations: [OprationdetailPage],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PostLikeCommentComponent, PipesModule],
+})
+export class OprationdetailPageModule {}
+
+export { OprationdetailPage };

@@ -1,0 +1,41 @@
+import { Component, OnInit, ViewEncapsulation, computed, input, signal } from '@angular/core';
+import { PageParams } from '../../app/page-params';
+import { PostBlockConfig, countLabel } from '../../components/post-like-comment/post-block';
+import { CommentAdded } from '../../components/post-like-comment/post-like-comment';
+import { getCurrentTime, toInt } from '../../providers/api-service/envelopes';
+
+/**
+ * Every comment on one album or photo-wall image, and the form for a new one. The image's
+ * record is the slider's own: its comment count rises here and shows there on return.
+ */
+@Component({
+  selector: 'page-show-all-comment',
+  standalone: false,
+  templateUrl: './show-all-comment.html',
+  styleUrl: './show-all-comment.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class ShowAllCommentPage implements OnInit {
+  readonly params = input<PageParams>({});
+
+  record: Record<string, any> = {};
+  block!: PostBlockConfig;
+  readonly commentCount = signal(0);
+  readonly title = computed(() => {
+    const count = this.commentCount();
+    return count < 1 ? 'No Comments To Display' : countLabel(count, 'Comment', 'Comments');
+  });
+
+  ngOnInit(): void {
+    const params = this.params();
+    this.record = params.data && typeof params.data === 'object' ? params.data : {};
+    this.commentCount.set(toInt(this.record['comment_count']));
+    this.block = { member: 'imageComments', flag: params.flag, post_id: this.record['auto_id'], stamp: getCurrentTime() };
+  }
+
+  commented(_added: CommentAdded): void {
+    const count = toInt(this.record['comment_count']) + 1;
+    this.record['comment_count'] = count;
+    this.commentCount.set(count);
+  }
+}

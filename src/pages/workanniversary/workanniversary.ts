@@ -1,0 +1,68 @@
+import { Component, OnInit, ViewEncapsulation, inject, input, viewChild } from '@angular/core';
+import { PageParams } from '../../app/page-params';
+import { WATERMARK, showWatermark } from '../../components/letter-picture/letter-picture';
+import { PostBlockConfig, PostCounters, roleLine } from '../../components/post-like-comment/post-block';
+import { PostLikeCommentComponent } from '../../components/post-like-comment/post-like-comment';
+import { getCurrentTime, toInt } from '../../providers/api-service/envelopes';
+import { ImagecontrollerProvider } from '../../providers/services/image-viewer';
+
+/**
+ * A colleague's work anniversary, opened from its alert row: the head and counters come from
+ * the row; the comments, each with its replies, are fetched on every entry.
+ */
+@Component({
+  selector: 'page-workanniversary',
+  standalone: false,
+  templateUrl: './workanniversary.html',
+  styleUrl: './workanniversary.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class WorkanniversaryPage implements OnInit {
+  readonly pictures = inject(ImagecontrollerProvider);
+  private readonly comments = viewChild(PostLikeCommentComponent);
+
+  readonly params = input<PageParams>({});
+
+  row: Record<string, any> = {};
+  counters!: PostCounters;
+  block!: PostBlockConfig;
+  readonly showWatermark = showWatermark;
+  private entered = false;
+
+  ngOnInit(): void {
+    this.row = this.params().data ?? {};
+    this.counters = {
+      like_status: toInt(this.row['like_status']),
+      like_count: toInt(this.row['total_likes']),
+      comment_count: toInt(this.row['total_comment']),
+    };
+    this.block = {
+      member: 'anniversary',
+      flag: '22',
+      post_id: this.row['refrence_id'],
+      commentCreatedFor: this.row['created_by'],
+      repliesPostId: this.row['refrence_id'],
+      stamp: getCurrentTime(),
+      likeList: { data: this.row, flag: this.row['refrence_flag'] },
+    };
+  }
+
+  /** The block loads the comments when it is created; every return here loads them again. */
+  ionViewWillEnter(): void {
+    if (this.entered) void this.comments()?.getallcomment();
+    this.entered = true;
+  }
+
+  text(field: string): string {
+    const value = this.row[field];
+    return value === null || value === undefined ? '' : String(value);
+  }
+
+  role(): string {
+    return roleLine(this.row['designation'], this.row['department']);
+  }
+
+  picture(): string {
+    return this.text('workaniUserImg') || WATERMARK;
+  }
+}
