@@ -199,7 +199,7 @@ test.describe('contest post', () => {
   });
 
   test('a like or a send before the post has loaded does nothing, and a refused detail is told', async ({ page, standin }) => {
-    await standin.stage(SCRIPTS.detail, { delayMs: 1500, body: { success: 0, message: 'This post is no longer available.' } });
+    await standin.stage(SCRIPTS.detail, { delayMs: 4000, body: { success: 0, message: 'This post is no longer available.' } });
     await startSignedIn(page);
     await openScreen(page, 'ContestdetailPage', { data: { auto_id: '301', flag: '41' } });
     const scope = screen(page, 'page-contestdetail');
