@@ -1,5 +1,5 @@
-import { expect, openScreen, test } from './fixtures';
-import { HEAD, NBSP, SCRIPTS, block, bodyText, screen, startSignedIn } from './social-support';
+import { expect, test } from './fixtures';
+import { HEAD, NBSP, SCRIPTS, block, bodyText, openFromAlert, screen, startSignedIn } from './social-support';
 
 /** A work-anniversary row of the Alert tab, handed whole to the post. */
 const ROW = {
@@ -22,7 +22,7 @@ const ROW = {
 test.describe('work-anniversary post', () => {
   test('shows the row, the comments with their replies, and asks for them in the key order of this list', async ({ page, standin }) => {
     await startSignedIn(page);
-    await openScreen(page, 'WorkanniversaryPage', { data: ROW });
+    await openFromAlert(page, standin, ROW);
     const scope = screen(page, 'page-workanniversary');
     const post = block(scope);
     await expect(scope.locator('ion-title')).toHaveText('Work Anniversary');
@@ -53,7 +53,7 @@ test.describe('work-anniversary post', () => {
 
   test('a reply goes out with its exact body, stands first marked "Today" and shows under its comment on return', async ({ page, standin }) => {
     await startSignedIn(page);
-    await openScreen(page, 'WorkanniversaryPage', { data: ROW });
+    await openFromAlert(page, standin, ROW);
     const post = block(screen(page, 'page-workanniversary'));
     await expect(post.rows).toHaveCount(2);
     await post.rows.nth(1).locator('.plc-reply-open').click();
@@ -93,7 +93,7 @@ test.describe('work-anniversary post', () => {
 
   test('a comment sent here can be answered at once, by the id the server gave it', async ({ page, standin }) => {
     await startSignedIn(page);
-    await openScreen(page, 'WorkanniversaryPage', { data: ROW });
+    await openFromAlert(page, standin, ROW);
     const post = block(screen(page, 'page-workanniversary'));
     await expect(post.rows).toHaveCount(2);
     await post.comment.click();
@@ -126,7 +126,7 @@ test.describe('work-anniversary post', () => {
 
   test('the like list of the post is named by refrence_id, and the comments come again on return', async ({ page, standin }) => {
     await startSignedIn(page);
-    await openScreen(page, 'WorkanniversaryPage', { data: ROW });
+    await openFromAlert(page, standin, ROW);
     const post = block(screen(page, 'page-workanniversary'));
     await post.likeCount.click();
     await expect(screen(page, 'page-like-users-list').locator('ion-title')).toHaveText(`3${NBSP}Likes`);
@@ -139,7 +139,7 @@ test.describe('work-anniversary post', () => {
   test('counts that are missing read as 0 and open nothing', async ({ page, standin }) => {
     await startSignedIn(page);
     const { total_likes: _likes, total_comment: _comments, like_status: _status, ...row } = ROW;
-    await openScreen(page, 'WorkanniversaryPage', { data: { ...row, refrence_id: '9002' } });
+    await openFromAlert(page, standin, { ...row, refrence_id: '9002' });
     const post = block(screen(page, 'page-workanniversary'));
     await expect(post.likeCount).toHaveText('Like');
     await expect(post.commentCount).toHaveText('Comment');

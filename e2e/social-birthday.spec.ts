@@ -1,15 +1,21 @@
 import { expect, openScreen, test } from './fixtures';
-import { HEAD, SCRIPTS, bodyText, loader, screen, startSignedIn, toast } from './social-support';
+import { HEAD, SCRIPTS, bodyText, loader, openFromAlert, screen, startSignedIn, toast } from './social-support';
 
 const UPLOAD = 'Birthday/upload_bday_comment_image.php';
+/** The Alert tab's row of one birthday to wish. */
+const SNEHA = { href: 'birthday', refrence_id: '821', refrence_flag: '21', bdaycheck: '0', description: "It's Sneha Patil's birthday" };
+/** The Alert tab's row of the wishes the user received. */
+const WISHES = {
+  href: 'birthday_comment', refrence_id: '5001', refrence_flag: '53', bdaycommcheck: '1',
+  button_applicable: 1, button_text: 'Your Wishes', description: 'You received 3 birthday wishes',
+};
 /** A small JPEG of our own to pick from the gallery. */
 const PHOTO = 'src/assets/a2z/b.jpg';
 
 test.describe('birthdays', () => {
   test('the birthday list leads to the wish form, and a text wish goes out without a picture', async ({ page, standin }) => {
     await startSignedIn(page);
-    // The Alert tab's birthday row with bdaycheck 1.
-    await openScreen(page, 'WishlistPage', { birthdayid: '801', bdaycheck: 1 });
+    await openFromAlert(page, standin, { href: 'birthday', refrence_id: '801', refrence_flag: 21, bdaycheck: 1, description: 'Birthdays today' });
     const list = screen(page, 'page-wishlist');
     await expect(list.locator('ion-title')).toHaveText('Send Wish');
     const rows = list.locator('.birthday-row');
@@ -52,7 +58,7 @@ test.describe('birthdays', () => {
 
   test('a birthday alert with bdaycheck 0 opens the form on its own, asking with an empty auto_id', async ({ page, standin }) => {
     await startSignedIn(page);
-    await openScreen(page, 'SendwishPage', { birthdayid: '821', bdaycheck: '0' });
+    await openFromAlert(page, standin, SNEHA);
     const form = screen(page, 'page-sendwish');
     await expect(form.locator('.wish-head-name')).toHaveText('Sneha Patil');
     await expect(form.locator('.wish-head-picture')).toHaveAttribute('src', 'assets/a2z/s.jpg');
@@ -63,7 +69,7 @@ test.describe('birthdays', () => {
   test('a refused or failed wish keeps the form as it was', async ({ page, standin }) => {
     await standin.stage(SCRIPTS.wish, { body: { success: 0, message: 'Wishes close at midnight.' } }, { drop: true });
     await startSignedIn(page);
-    await openScreen(page, 'SendwishPage', { birthdayid: '821', bdaycheck: 0 });
+    await openFromAlert(page, standin, SNEHA);
     const form = screen(page, 'page-sendwish');
     const send = form.getByRole('button', { name: 'Wish Sneha' });
     await form.locator('.wish-text').fill('Many happy returns');
@@ -78,7 +84,7 @@ test.describe('birthdays', () => {
   test('a failed detail is told at the top and the send does nothing', async ({ page, standin }) => {
     await standin.answer(SCRIPTS.birthday, { success: 0, message: 'This birthday is no longer available.' });
     await startSignedIn(page);
-    await openScreen(page, 'SendwishPage', { birthdayid: '899', bdaycheck: 0 });
+    await openFromAlert(page, standin, { ...SNEHA, refrence_id: '899' });
     const form = screen(page, 'page-sendwish');
     await expect(toast(page)).toHaveText('This birthday is no longer available.');
     expect(await toast(page).evaluate((element: any) => element.position)).toBe('top');
@@ -90,7 +96,7 @@ test.describe('birthdays', () => {
 
   test('a photo alone is a wish: it is uploaded when picked and the wish sends its link', async ({ page, standin }) => {
     await startSignedIn(page);
-    await openScreen(page, 'SendwishPage', { birthdayid: '821', bdaycheck: 0 });
+    await openFromAlert(page, standin, SNEHA);
     const form = screen(page, 'page-sendwish');
     await expect(form.locator('.wish-head-name')).toHaveText('Sneha Patil');
     await form.locator('.wish-camera').click();
@@ -129,7 +135,7 @@ test.describe('birthdays', () => {
   test('a text with a photo sends both; a refused upload keeps the form without a photo', async ({ page, standin }) => {
     await standin.stage(UPLOAD, { body: { success: 0, message: 'The picture is too large.' } }, {});
     await startSignedIn(page);
-    await openScreen(page, 'SendwishPage', { birthdayid: '821', bdaycheck: 0 });
+    await openFromAlert(page, standin, SNEHA);
     const form = screen(page, 'page-sendwish');
     const pick = async () => {
       await form.locator('.wish-camera').click();
@@ -146,29 +152,27 @@ test.describe('birthdays', () => {
     await expect(loader(page)).toHaveCount(0);
   });
 
-  for (const staticCheck of [1, '1']) {
-    test(`staticCheck ${JSON.stringify(staticCheck)} shows the wishes received, with and without photos`, async ({ page, standin }) => {
-      await startSignedIn(page);
-      await openScreen(page, 'WishlistPage', { birthdayid: '5001', bdaycheck: 1, staticCheck, headerTitleText: 'Your Wishes' });
-      const list = screen(page, 'page-wishlist');
-      await expect(list.locator('ion-title')).toHaveText('Your Wishes');
-      const cards = list.locator('.wish-card');
-      await expect(cards).toHaveCount(3);
-      await expect(cards.first().locator('.wish-name')).toHaveText('Rahul Nair');
-      await expect(cards.first().locator('.wish-location')).toHaveText('Pune');
-      await expect(cards.first().locator('.wish-comment')).toHaveText('Happy birthday, Asha! Have a great year.');
-      await expect(cards.first().locator('.wish-photo')).toHaveCount(0);
-      await expect(cards.nth(1).locator('.wish-photo')).toHaveAttribute('src', 'assets/imgs/slide1.png');
-      // A photo that fails to load shows the watermark.
-      await expect(cards.nth(2).locator('.wish-photo')).toHaveAttribute('src', 'assets/imgs/watermark.png');
-      expect(bodyText((await standin.waitFor(SCRIPTS.wishes))[0])).toBe(JSON.stringify({ ...HEAD, post_id: '5001', val: '0' }));
-      expect(await standin.requests(SCRIPTS.birthdays)).toHaveLength(0);
-    });
-  }
-
-  test('a refused list is told at the top and leaves an empty screen', async ({ page }) => {
+  test('a wishes alert shows the wishes received, with and without photos', async ({ page, standin }) => {
     await startSignedIn(page);
-    await openScreen(page, 'WishlistPage', { birthdayid: '5999', bdaycheck: 1, staticCheck: '1', headerTitleText: '' });
+    await openFromAlert(page, standin, WISHES);
+    const list = screen(page, 'page-wishlist');
+    await expect(list.locator('ion-title')).toHaveText('Your Wishes');
+    const cards = list.locator('.wish-card');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.first().locator('.wish-name')).toHaveText('Rahul Nair');
+    await expect(cards.first().locator('.wish-location')).toHaveText('Pune');
+    await expect(cards.first().locator('.wish-comment')).toHaveText('Happy birthday, Asha! Have a great year.');
+    await expect(cards.first().locator('.wish-photo')).toHaveCount(0);
+    await expect(cards.nth(1).locator('.wish-photo')).toHaveAttribute('src', 'assets/imgs/slide1.png');
+    // A photo that fails to load shows the watermark.
+    await expect(cards.nth(2).locator('.wish-photo')).toHaveAttribute('src', 'assets/imgs/watermark.png');
+    expect(bodyText((await standin.waitFor(SCRIPTS.wishes))[0])).toBe(JSON.stringify({ ...HEAD, post_id: '5001', val: '0' }));
+    expect(await standin.requests(SCRIPTS.birthdays)).toHaveLength(0);
+  });
+
+  test('a refused list is told at the top and leaves an empty screen', async ({ page, standin }) => {
+    await startSignedIn(page);
+    await openFromAlert(page, standin, { ...WISHES, refrence_id: '5999', button_applicable: 0, button_text: '' });
     await expect(toast(page)).toHaveText('No wishes yet.');
     await expect(screen(page, 'page-wishlist').locator('.wish-card')).toHaveCount(0);
     await expect(loader(page)).toHaveCount(0);

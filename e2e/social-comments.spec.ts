@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openScreen, test, type LoggedRequest } from './fixtures';
+import { expect, test, type LoggedRequest } from './fixtures';
 import {
   HEAD,
   NBSP,
@@ -7,6 +7,7 @@ import {
   VISIT_STAMP,
   block,
   bodyText,
+  openContest,
   recordEvents,
   recordedEvents,
   screen,
@@ -37,7 +38,7 @@ async function scrollToEnd(page: Page, selector: string) {
 test.describe('like list', () => {
   test('pages by val behind the title count and ends with the server alert', async ({ page, standin }) => {
     await startSignedIn(page);
-    await openScreen(page, 'ContestdetailPage', { data: { auto_id: '301', flag: '41' } });
+    await openContest(page, standin, '301');
     const post = block(screen(page, 'page-contestdetail'));
     await post.likeCount.click();
 
@@ -67,7 +68,7 @@ test.describe('like list', () => {
 
   test('a count of 0 opens nothing on a contest', async ({ page, standin }) => {
     await startSignedIn(page);
-    await openScreen(page, 'ContestdetailPage', { data: { auto_id: '303', flag: '41' } });
+    await openContest(page, standin, '303');
     const post = block(screen(page, 'page-contestdetail'));
     await expect(post.likeCount).toHaveText(`${NBSP}Like`);
     await post.likeCount.click();
@@ -80,7 +81,8 @@ test.describe('like list', () => {
   test('a failed page leaves the rows and no spinner, and says so', async ({ page, standin }) => {
     await standin.stage(SCRIPTS.likes, { status: 500, body: {} });
     await startSignedIn(page);
-    await openScreen(page, 'LikeUsersListPage', { data: { auto_id: '301' }, flag: '41', pushkey: 0 });
+    await openContest(page, standin, '301');
+    await block(screen(page, 'page-contestdetail')).likeCount.click();
     await expect(toast(page)).toHaveText(/error 500/);
     const list = screen(page, 'page-like-users-list');
     await expect(list.locator('ion-title')).toHaveText('Like');

@@ -1,11 +1,27 @@
-import { expect, openScreen, test } from './fixtures';
-import { HEAD, NBSP, SCRIPTS, VISIT_STAMP, block, bodyText, loader, screen, serveIntranet, startSignedIn, toast } from './social-support';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import {
+  HEAD,
+  NBSP,
+  SCRIPTS,
+  VISIT_STAMP,
+  block,
+  bodyText,
+  loader,
+  openContest,
+  openFromMenu,
+  openFromPush,
+  screen,
+  serveIntranet,
+  startSignedIn,
+  toast,
+} from './social-support';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
 /** The Menu tab's contest tile opens the list with no parameters. */
-async function openContests(page: import('@playwright/test').Page) {
-  await openScreen(page, 'ContestPage');
+async function openContests(page: Page) {
+  await openFromMenu(page, 'Contests');
   return screen(page, 'page-contest');
 }
 
@@ -15,7 +31,7 @@ test.describe('contest list', () => {
     const list = await openContests(page);
     await expect(list.locator('ion-title')).toHaveText('Contest');
     const cards = list.locator('.contest-card');
-    await expect(cards).toHaveCount(3);
+    await expect(cards).toHaveCount(5);
     await expect(cards.nth(0).locator('.contest-title')).toHaveText('Best Diwali Rangoli Photo Contest');
     await expect(cards.nth(0).locator('.contest-date')).toHaveText('20 Dec 2026');
     // The cut counts the markup: the bold tag is cut open and still drawn as rich text.
@@ -62,7 +78,7 @@ test.describe('contest list', () => {
 test.describe('contest post', () => {
   test('likes and unlikes, and a refused like is put back with the server toast', async ({ page, standin }) => {
     await startSignedIn(page);
-    await openScreen(page, 'ContestdetailPage', { data: { auto_id: '301', flag: '41' } });
+    await openContest(page, standin, '301');
     const post = block(screen(page, 'page-contestdetail'));
     await expect(post.likeCount).toHaveText(`15${NBSP}Likes`);
     await expect(post.commentCount).toHaveText(`3${NBSP}Comments`);
@@ -89,7 +105,7 @@ test.describe('contest post', () => {
   test('a like that fails in transport is put back too', async ({ page, standin }) => {
     await standin.stage(SCRIPTS.like, { drop: true });
     await startSignedIn(page);
-    await openScreen(page, 'ContestdetailPage', { data: { auto_id: '301', flag: '41' } });
+    await openContest(page, standin, '301');
     const post = block(screen(page, 'page-contestdetail'));
     await expect(post.likeCount).toHaveText(`15${NBSP}Likes`);
     await post.like.click();
@@ -100,7 +116,7 @@ test.describe('contest post', () => {
 
   test('a comment shows at the top with the name and the visit stamp, then the closing message replaces the form', async ({ page, standin }) => {
     await startSignedIn(page);
-    await openScreen(page, 'ContestdetailPage', { data: { auto_id: '301', flag: '41' } });
+    await openContest(page, standin, '301');
     const post = block(screen(page, 'page-contestdetail'));
     await expect(post.rows).toHaveCount(3);
     await expect(post.footer).toHaveCount(0);
@@ -128,9 +144,9 @@ test.describe('contest post', () => {
     await expect(post.input).toHaveCount(0);
   });
 
-  test('"COMMENT_NO" from the server shows comment_message in place of the form', async ({ page }) => {
+  test('"COMMENT_NO" from the server shows comment_message in place of the form', async ({ page, standin }) => {
     await startSignedIn(page);
-    await openScreen(page, 'ContestdetailPage', { data: { auto_id: '302', flag: '41' } });
+    await openContest(page, standin, '302');
     const post = block(screen(page, 'page-contestdetail'));
     await expect(post.likeCount).toHaveText(`2${NBSP}Likes`);
     await expect(post.like).toHaveAttribute('aria-pressed', 'true');
@@ -142,7 +158,7 @@ test.describe('contest post', () => {
 
   test('blank text gets the prompt and keeps the form; a refused comment still closes it', async ({ page, standin }) => {
     await startSignedIn(page);
-    await openScreen(page, 'ContestdetailPage', { data: { auto_id: '303', flag: '41' } });
+    await openContest(page, standin, '303');
     const post = block(screen(page, 'page-contestdetail'));
     await expect(post.likeCount).toHaveText(`${NBSP}Like`);
     await expect(post.commentCount).toHaveText(`${NBSP}Comment`);
@@ -167,10 +183,10 @@ test.describe('contest post', () => {
     await expect(post.commentCount).toHaveText(`${NBSP}Comment`);
   });
 
-  test('HTML in a comment is shown sanitised, its links open outside', async ({ page }) => {
+  test('HTML in a comment is shown sanitised, its links open outside', async ({ page, standin }) => {
     await serveIntranet(page);
     await startSignedIn(page);
-    await openScreen(page, 'ContestdetailPage', { data: { auto_id: '301', flag: '41' } });
+    await openContest(page, standin, '301');
     const scope = screen(page, 'page-contestdetail');
     const post = block(scope);
     await post.comment.click();
@@ -188,7 +204,7 @@ test.describe('contest post', () => {
 
   test('opened from a push message it names the post by the payload id, and so does its like list', async ({ page, standin }) => {
     await startSignedIn(page);
-    await openScreen(page, 'ContestdetailPage', { data: { flag: '41', id: '301', auto_id: '999' }, pushkey: 1 });
+    await openFromPush(page, { flag: '41', id: '301', auto_id: '999' });
     const post = block(screen(page, 'page-contestdetail'));
     await expect(post.likeCount).toHaveText(`15${NBSP}Likes`);
     for (const script of [SCRIPTS.detail, SCRIPTS.comments]) expect((await standin.waitFor(script))[0].body.post_id).toBe('301');
@@ -201,7 +217,7 @@ test.describe('contest post', () => {
   test('a like or a send before the post has loaded does nothing, and a refused detail is told', async ({ page, standin }) => {
     await standin.stage(SCRIPTS.detail, { delayMs: 4000, body: { success: 0, message: 'This post is no longer available.' } });
     await startSignedIn(page);
-    await openScreen(page, 'ContestdetailPage', { data: { auto_id: '301', flag: '41' } });
+    await openContest(page, standin, '301');
     const scope = screen(page, 'page-contestdetail');
     const post = block(scope);
     await expect(post.rows).toHaveCount(3);

@@ -1,16 +1,38 @@
-import { expect, openScreen, test } from './fixtures';
-import { HEAD, NBSP, SCRIPTS, VISIT_STAMP, block, bodyText, loader, screen, serveIntranet, startSignedIn, toast } from './social-support';
+import type { Page } from '@playwright/test';
+import { expect, test, type StandinClient } from './fixtures';
+import {
+  HEAD,
+  NBSP,
+  SCRIPTS,
+  VISIT_STAMP,
+  block,
+  bodyText,
+  loader,
+  openContest,
+  openPromoted,
+  promote,
+  screen,
+  serveIntranet,
+  startSignedIn,
+  toast,
+} from './social-support';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
-/** The promoted-feed slide of an operations post, as the Home tab hands it over. */
-const slide = (autoId: string) => ({ auto_id: autoId, flag: '43', media_type: '1', image: '', content: '<p>Teaser</p>' });
+/** The promoted-feed slide of an operations post. */
+const slide = (autoId: string) => ({ auto_id: autoId, flag: '43', media_type: '1', image: 'assets/imgs/slide3.png', content: `<p>Operations news ${autoId}</p>` });
+
+/** Starts the app with the post as the one promoted slide of the Home tab, and taps it. */
+async function openOperations(page: Page, standin: StandinClient, autoId: string): Promise<void> {
+  await promote(standin, [slide(autoId)]);
+  await startSignedIn(page);
+  await openPromoted(page, `Operations news ${autoId}`);
+}
 
 test.describe('operations post', () => {
   test('shows the post, and comments with the first name and the visit stamp', async ({ page, standin }) => {
     await serveIntranet(page);
-    await startSignedIn(page);
-    await openScreen(page, 'OprationdetailPage', { data: slide('401') });
+    await openOperations(page, standin, '401');
     const scope = screen(page, 'page-oprationdetail');
     const post = block(scope);
     await expect(scope.locator('ion-title')).toHaveText('Pune plant crosses one million safe hours');
@@ -44,17 +66,18 @@ test.describe('operations post', () => {
     expect(bodyText((await standin.waitFor(SCRIPTS.likes))[0])).toBe(JSON.stringify({ ...HEAD, val: 0, flag: '43', post_id: '401' }));
   });
 
-  test('a video shows with its poster and no download; a page loads in a frame with "?autoplay=0" appended', async ({ page }) => {
-    await page.context().route('https://www.youtube.com/**', (route) => route.fulfill({ body: '<p>player</p>', contentType: 'text/html' }));
-    await startSignedIn(page);
-    await openScreen(page, 'OprationdetailPage', { data: slide('402') });
+  test('a video shows with its poster and no download, and waits for the user', async ({ page, standin }) => {
+    await openOperations(page, standin, '402');
     const video = screen(page, 'page-oprationdetail').locator('video.op-media');
     await expect(video).toHaveAttribute('src', 'https://media.tolvin.example/ops/line-3.mp4');
     await expect(video).toHaveAttribute('poster', 'assets/imgs/slide2.png');
     await expect(video).toHaveAttribute('controlslist', 'nodownload');
     expect(await video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
+  });
 
-    await openScreen(page, 'OprationdetailPage', { data: slide('403') });
+  test('a page loads in a frame with "?autoplay=0" appended, even after a query', async ({ page, standin }) => {
+    await page.context().route('https://www.youtube.com/**', (route) => route.fulfill({ body: '<p>player</p>', contentType: 'text/html' }));
+    await openOperations(page, standin, '403');
     const frame = screen(page, 'page-oprationdetail').locator('iframe.op-media');
     await expect(frame).toHaveAttribute('src', 'https://www.youtube.com/embed/tolvin-ops?rel=0?autoplay=0');
     await expect(frame).toHaveAttribute('allowfullscreen', '');
@@ -62,8 +85,7 @@ test.describe('operations post', () => {
   });
 
   test('a count of 0 reads "Like" alone and opens nothing', async ({ page, standin }) => {
-    await startSignedIn(page);
-    await openScreen(page, 'OprationdetailPage', { data: slide('403') });
+    await openOperations(page, standin, '403');
     const post = block(screen(page, 'page-oprationdetail'));
     await expect(post.likeCount).toHaveText('Like');
     await expect(post.commentCount).toHaveText('Comment');
@@ -75,8 +97,7 @@ test.describe('operations post', () => {
 
   test('a refused post is told; the comments still work on the opening address', async ({ page, standin }) => {
     await standin.answer(SCRIPTS.detail, { success: 0, message: 'This post is no longer available.' });
-    await startSignedIn(page);
-    await openScreen(page, 'OprationdetailPage', { data: slide('401') });
+    await openOperations(page, standin, '401');
     const scope = screen(page, 'page-oprationdetail');
     const post = block(scope);
     await expect(toast(page)).toHaveText('This post is no longer available.');
@@ -99,8 +120,12 @@ test.describe('operations post', () => {
     for (const screenName of ['OprationdetailPage', 'ContestdetailPage']) {
       test(`${failure.name} of the ${screenName} detail is told and leaves no loader up`, async ({ page, standin }) => {
         await standin.stage(SCRIPTS.detail, failure.answer);
-        await startSignedIn(page);
-        await openScreen(page, screenName, { data: screenName === 'ContestdetailPage' ? { auto_id: '301', flag: '41' } : slide('401') });
+        if (screenName === 'ContestdetailPage') {
+          await startSignedIn(page);
+          await openContest(page, standin, '301');
+        } else {
+          await openOperations(page, standin, '401');
+        }
         await expect(toast(page)).toHaveText(failure.text);
         await expect(loader(page)).toHaveCount(0);
         await expect(page.locator('.plc-like-count')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_EMPLOYEE, expect, seedStorage, type LoggedRequest } from './fixtures';
+import { DEMO_EMPLOYEE, expect, seedStorage, type LoggedRequest, type StandinClient } from './fixtures';
+import { ALERTS, PROMOTED, selectTab } from './home-steps';
 
 /** The demo employee as the sign-in stores them, with the keys a sent comment shows. */
 export const SOCIAL_EMPLOYEE = { ...DEMO_EMPLOYEE, user_image: '', designation: 'Senior Analyst', department: 'Finance' };
@@ -29,13 +30,52 @@ export const SCRIPTS = {
   welcome: 'Welcome_Aboard/welcome_aboard_detail.php',
 } as const;
 
-/** Starts the app signed in as the demo employee, at the visit's fixed time, and waits for the tab bar. */
+/** Starts the app signed in as the demo employee, at the visit's fixed time, and waits for the home screen. */
 export async function startSignedIn(page: Page, extra: Record<string, unknown> = {}): Promise<void> {
   await page.clock.setFixedTime(VISIT);
   await seedStorage(page, { ...SOCIAL_EMPLOYEE, ...extra });
   await page.goto('/');
   await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await expect(page.locator('page-new-home .idea-box')).toBeVisible();
   await page.waitForFunction(() => !!(window as any).__tolvin?.open);
+}
+
+/** Taps the Menu tab's tile of that name. */
+export async function openFromMenu(page: Page, tile: string): Promise<void> {
+  await selectTab(page, 'Menu');
+  await page.locator('page-menu .module-tile', { hasText: tile }).click();
+}
+
+/** Taps a row of the Alert tab, whose list answers with that one row. */
+export async function openFromAlert(page: Page, standin: StandinClient, row: Record<string, unknown>): Promise<void> {
+  const description = String(row['description'] ?? 'Open the alert');
+  await standin.answer(ALERTS, { success: 1, alert_count: 1, lastId: '1', data: [{ date: 'Today', data: [{ ...row, description }] }] });
+  await selectTab(page, 'Alert');
+  await page.locator('page-employeealert .alert-row', { hasText: description }).click();
+}
+
+/** The Alert tab's row of a contest opens its post with the row's id and code. */
+export function openContest(page: Page, standin: StandinClient, id: string): Promise<void> {
+  return openFromAlert(page, standin, { href: 'Contest', refrence_id: id, refrence_flag: '41', description: `Contest ${id} is on` });
+}
+
+/** A push message that arrives while the app is in use, opened with "View" on its alert. */
+export async function openFromPush(page: Page, payload: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => !!(window as any).__tolvin?.push);
+  await page.evaluate((message) => (window as any).__tolvin.push(message), { body: 'Something new for you', ...payload, wasTapped: false });
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('New Notification');
+  await alert.getByRole('button', { name: 'View' }).click();
+}
+
+/** The Home tab's promoted feed holds these items (call before the app starts). */
+export async function promote(standin: StandinClient, items: Record<string, unknown>[]): Promise<void> {
+  await standin.answer(PROMOTED, { success: 1, message: 'Promoted feed', data: items });
+}
+
+/** Taps the promoted slide that shows the text. */
+export async function openPromoted(page: Page, text: string): Promise<void> {
+  await page.locator('page-new-home .promoted-layer', { hasText: text }).click();
 }
 
 /** The screen on top: the last page element of that name. */

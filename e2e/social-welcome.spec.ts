@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, openScreen, test } from './fixtures';
-import { HEAD, NBSP, SCRIPTS, VISIT_STAMP, block, bodyText, loader, screen, startSignedIn, toast } from './social-support';
+import { expect, test, type StandinClient } from './fixtures';
+import { HEAD, NBSP, SCRIPTS, VISIT_STAMP, block, bodyText, loader, openFromAlert, openFromMenu, openFromPush, screen, startSignedIn, toast } from './social-support';
+
+/** The Alert tab's row of a welcome post. */
+const alertOf = (id: string) => ({ href: 'welcome_aboard_comment', refrence_id: id, refrence_flag: '12', description: `A comment on welcome post ${id}` });
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -10,10 +13,9 @@ async function scrollToEnd(page: Page) {
 
 test.describe('welcome-aboard list', () => {
   test('shows blurred placeholders until the first page, which may be empty', async ({ page, standin }) => {
-    await standin.stage(SCRIPTS.joiners, { delayMs: 1000, body: { success: 1, data: [] } });
+    await standin.stage(SCRIPTS.joiners, { delayMs: 4000, body: { success: 1, data: [] } });
     await startSignedIn(page);
-    // The Menu tab's tile of code 12 opens the list without parameters.
-    await openScreen(page, 'WelcomOnboardPage');
+    await openFromMenu(page, 'Welcome Aboard');
     const list = screen(page, 'page-welcom-onboard');
     await expect(list.locator('ion-title')).toHaveText('Welcome Aboard');
     await expect(list.locator('.joiner-placeholder')).toHaveCount(5);
@@ -25,7 +27,7 @@ test.describe('welcome-aboard list', () => {
 
   test('pages the joiners by value and stops at the end without a message', async ({ page, standin }) => {
     await startSignedIn(page);
-    await openScreen(page, 'WelcomOnboardPage');
+    await openFromMenu(page, 'Welcome Aboard');
     const list = screen(page, 'page-welcom-onboard');
     const joiners = list.locator('.joiner');
     await expect(joiners).toHaveCount(12);
@@ -56,7 +58,7 @@ test.describe('welcome-aboard list', () => {
   test('a refused first page shows the message and "Ok" goes back', async ({ page, standin }) => {
     await standin.answer(SCRIPTS.joiners, { success: 0, message: 'No new joiners yet.' });
     await startSignedIn(page);
-    await openScreen(page, 'WelcomOnboardPage', undefined, 'pushOnRoot');
+    await openFromMenu(page, 'Welcome Aboard');
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('No new joiners yet.');
     await expect(screen(page, 'page-welcom-onboard').locator('.joiner-placeholder')).toHaveCount(5);
@@ -67,7 +69,7 @@ test.describe('welcome-aboard list', () => {
   test('a failed first page is told and leaves no placeholders up', async ({ page, standin }) => {
     await standin.stage(SCRIPTS.joiners, { raw: 'Fatal error' });
     await startSignedIn(page);
-    await openScreen(page, 'WelcomOnboardPage');
+    await openFromMenu(page, 'Welcome Aboard');
     await expect(toast(page)).toHaveText(/could not be read/);
     const list = screen(page, 'page-welcom-onboard');
     await expect(list.locator('.joiner-placeholder')).toHaveCount(0);
@@ -78,7 +80,7 @@ test.describe('welcome-aboard list', () => {
 test.describe('welcome-aboard post', () => {
   test('a row opens the post with its favourites; likes, comments and the like list name it by its own id', async ({ page, standin }) => {
     await startSignedIn(page);
-    await openScreen(page, 'WelcomOnboardPage');
+    await openFromMenu(page, 'Welcome Aboard');
     await screen(page, 'page-welcom-onboard').locator('.joiner').first().click();
 
     const scope = screen(page, 'page-welcome-onboard-details');
@@ -123,7 +125,7 @@ test.describe('welcome-aboard post', () => {
 
   test('an empty comment does nothing at all', async ({ page, standin }) => {
     await startSignedIn(page);
-    await openScreen(page, 'WelcomeOnboardDetailsPage', { data: { welcomeAboard_AutoId: '62' } });
+    await openFromAlert(page, standin, alertOf('62'));
     const post = block(screen(page, 'page-welcome-onboard-details'));
     await post.comment.click();
     await post.input.fill('x');
@@ -136,15 +138,15 @@ test.describe('welcome-aboard post', () => {
     await expect(post.input).toBeVisible();
   });
 
-  for (const opener of [
-    { name: 'a push message', params: { data: { id: '62', flag: '12', welcomeAboard_AutoId: '61' }, pushkey: 1 }, id: '62' },
-    { name: 'a push message with pushkey as text', params: { data: { id: '62', flag: '12' }, pushkey: '1' }, id: '62' },
-    { name: 'an alert row', params: { data: { welcomeAboard_AutoId: '62' } }, id: '62' },
-    { name: 'a home card', params: { data: { welcomeAboard_AutoId: '62', name: 'Rohan Mehta', image: '' } }, id: '62' },
-  ]) {
+  const openers: { name: string; open: (page: Page, standin: StandinClient) => Promise<void>; id: string }[] = [
+    { name: 'a push message', open: (page) => openFromPush(page, { flag: '12', id: '62', welcomeAboard_AutoId: '61' }), id: '62' },
+    { name: 'an alert row', open: (page, standin) => openFromAlert(page, standin, alertOf('62')), id: '62' },
+    { name: 'a home card', open: (page) => page.locator('page-new-home .welcome', { hasText: 'Rohan Mehta' }).click(), id: 'w-71' },
+  ];
+  for (const opener of openers) {
     test(`opened from ${opener.name} it asks for post ${opener.id}`, async ({ page, standin }) => {
       await startSignedIn(page);
-      await openScreen(page, 'WelcomeOnboardDetailsPage', opener.params);
+      await opener.open(page, standin);
       const scope = screen(page, 'page-welcome-onboard-details');
       await expect(scope.locator('.welcome-name')).toHaveText('Rohan Mehta');
       await expect(scope.locator('.welcome-favourite')).toHaveText(['Goa', 'Chess', 'Sketching', 'Thai']);
@@ -152,9 +154,9 @@ test.describe('welcome-aboard post', () => {
     });
   }
 
-  test('a refused post shows its message and "Ok" goes back', async ({ page }) => {
+  test('a refused post shows its message and "Ok" goes back', async ({ page, standin }) => {
     await startSignedIn(page);
-    await openScreen(page, 'WelcomeOnboardDetailsPage', { data: { welcomeAboard_AutoId: '404' } }, 'pushOnRoot');
+    await openFromAlert(page, standin, alertOf('404'));
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('This welcome post is no longer available.');
     await expect(loader(page)).toHaveCount(0);
@@ -167,7 +169,7 @@ test.describe('welcome-aboard post', () => {
       body: { success: '1', data: [{ auto_id: '702', name: '', image: '', like_count: '1', comment_count: null, like_status: '1' }] },
     });
     await startSignedIn(page);
-    await openScreen(page, 'WelcomeOnboardDetailsPage', { data: { welcomeAboard_AutoId: '62' } }, 'pushOnRoot');
+    await openFromAlert(page, standin, alertOf('62'));
     const scope = screen(page, 'page-welcome-onboard-details');
     await standin.waitFor(SCRIPTS.welcome);
     await expect(loader(page)).toHaveCount(0);
@@ -175,7 +177,7 @@ test.describe('welcome-aboard post', () => {
     expect(await standin.requests(SCRIPTS.comments)).toHaveLength(0);
 
     await page.locator('page-welcome-onboard-details ion-back-button').click();
-    await openScreen(page, 'WelcomeOnboardDetailsPage', { data: { welcomeAboard_AutoId: '62' } });
+    await page.locator('page-employeealert .alert-row', { hasText: 'welcome post 62' }).click();
     const post = block(screen(page, 'page-welcome-onboard-details'));
     await expect(post.likeCount).toHaveText(`1${NBSP}Like`);
     await expect(post.commentCount).toHaveText('Comment');
