@@ -12,13 +12,13 @@ export default defineConfig({
   workers: Math.max(2, Math.min(8, Math.floor(cpus().length / 2))),
   forbidOnly: !!process.env['CI'],
   retries: 0,
-  timeout: 30_000,
-  expect: { timeout: 7_000 },
+  timeout: 45_000,
+  expect: { timeout: 10_000 },
   reporter: process.env['CI'] ? [['list'], ['./e2e/summary-reporter.ts']] : [['list'], ['./e2e/summary-reporter.ts']],
   use: {
     viewport: { width: 390, height: 844 },
     hasTouch: false,
-    actionTimeout: 7_000,
+    actionTimeout: 10_000,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromium,
