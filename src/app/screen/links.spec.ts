@@ -35,9 +35,38 @@ describe('link handler', () => {
   });
 
   it.each([
-    ['an element inside a link', '<a href="https://tolvin.example"><b>bold</b></a>', 'b', false],
+    ['a bold text inside a link', '<a href="https://tolvin.example/b"><b>bold</b></a>', 'b'],
+    ['a picture inside a link', '<a href="mailto:hr@tolvin.example"><span><img src="x.png"></span></a>', 'img'],
+  ])('opens the enclosing link for %s', (_name, html, selector) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const event = tap(html, selector);
+    new LinkOpener().handleClick(event);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(event.defaultPrevented).toBe(true);
+    open.mockRestore();
+  });
+
+  it('leaves a link outside the block alone', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const outer = document.createElement('a');
+    outer.href = 'https://tolvin.example/outside';
+    const block = document.createElement('div');
+    block.innerHTML = '<b>inside</b>';
+    outer.appendChild(block);
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    Object.defineProperty(event, 'target', { value: block.querySelector('b') });
+    new LinkOpener().handleClick(event, block);
+    expect(open).not.toHaveBeenCalled();
+    expect(event.defaultPrevented).toBe(false);
+    open.mockRestore();
+  });
+
+  it.each([
     ['plain text', '<p>text</p>', 'p', false],
     ['a link of another scheme', '<a href="javascript:alert(1)">x</a>', 'a', true],
+    ['an intent link around a bold text', '<a href="intent://scan/#Intent;end"><b>x</b></a>', 'b', true],
+    ['a market link', '<a href="market://details?id=x">x</a>', 'a', true],
+    ['a link without an address', '<a name="top"><b>x</b></a>', 'b', false],
   ])('opens nothing for %s', (_name, html, selector, consumed) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const event = tap(html, selector);

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Directive, ElementRef, Injectable, inject } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 
@@ -22,14 +22,34 @@ export class LinkOpener {
   }
 
   /**
-   * The link handler of server HTML: a tap on a link element itself opens its address
-   * outside the app and is consumed; any other tap is left alone.
+   * The link handler of server HTML: a tap anywhere inside a link of the block (on the link
+   * itself or on the text or picture it wraps) never navigates the app's own window; the
+   * link's address opens outside the app when it is http(s), mailto or tel. Any other tap is
+   * left alone.
    */
-  handleClick(event: Event): void {
-    const target = event.target as HTMLElement | null;
-    if (!target || target.tagName !== 'A') return;
+  handleClick(event: Event, block?: Element | null): void {
+    const target = event.target as Element | null;
+    const link = target && typeof target.closest === 'function' ? target.closest('a[href]') : null;
+    if (!link || (block && !block.contains(link))) return;
     event.preventDefault();
     event.stopPropagation();
-    this.open(target.getAttribute('href'));
+    this.open(link.getAttribute('href'));
+  }
+}
+
+/**
+ * Server HTML shown through Angular's sanitising `[innerHTML]` carries the link handler:
+ * importing this directive into a screen's module is all a block of server HTML needs.
+ */
+@Directive({
+  selector: '[innerHTML]',
+  host: { '(click)': 'tapped($event)' },
+})
+export class ServerHtmlLinks {
+  private readonly links = inject(LinkOpener);
+  private readonly block: Element = inject(ElementRef).nativeElement;
+
+  tapped(event: Event): void {
+    this.links.handleClick(event, this.block);
   }
 }

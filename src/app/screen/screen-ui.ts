@@ -4,6 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { App } from '@capacitor/app';
+import { messageOf } from '../../providers/api-service/envelopes';
 import { logger } from '../../providers/logger';
 
 export type ToastPosition = 'top' | 'bottom' | 'middle';
@@ -31,16 +32,22 @@ export class LoaderHandle {
   }
 }
 
+/** The line shown where a refusal carries no message of its own. */
+export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';
+
+/** The line shown where an accepted answer carries nothing the screen can use. */
+export const UNREADABLE_ANSWER = 'The server sent an answer that could not be read.';
+
 /** A one-line description of a failed request, for a toast. */
 export function failureText(error: unknown): string {
   if (error instanceof HttpErrorResponse) {
     if (error.status === 0) return 'Could not reach the server. Please check your connection and try again.';
-    if (error.status >= 200 && error.status < 300) return 'The server sent an answer that could not be read.';
+    if (error.status >= 200 && error.status < 300) return UNREADABLE_ANSWER;
     return `The server could not answer (error ${error.status}). Please try again later.`;
   }
   if (typeof error === 'string' && error) return error;
   if (error instanceof Error && error.message) return error.message;
-  return 'Something went wrong. Please try again.';
+  return SOMETHING_WENT_WRONG;
 }
 
 /** The loader, toasts and alerts that screens share. */
@@ -73,6 +80,14 @@ export class ScreenUi {
   /** The server's message after an answer (3000 ms at the bottom unless a screen says otherwise). */
   apiMessage(message: string, duration = 3000, position: ToastPosition = 'bottom'): Promise<void> {
     return this.toast(message, duration, position);
+  }
+
+  /**
+   * A refused answer: the server's message, else the screen's own line, else the plain line, so
+   * no toast is ever empty.
+   */
+  refusal(answer: unknown, fallback = SOMETHING_WENT_WRONG, duration = 3000, position: ToastPosition = 'bottom'): Promise<void> {
+    return this.toast(messageOf(answer) || fallback || SOMETHING_WENT_WRONG, duration, position);
   }
 
   /** Shows a transport failure as a one-line description. */

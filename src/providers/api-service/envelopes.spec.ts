@@ -52,6 +52,10 @@ describe('answer envelope', () => {
     expect(messageOf({ message: 'Done' })).toBe('Done');
     expect(messageOf({ message: 5 })).toBe('5');
     expect(messageOf({})).toBe('');
+    expect(messageOf({ message: { text: 'x' } })).toBe('');
+    expect(messageOf({ message: ['x'] })).toBe('');
+    expect(messageOf({ message: null })).toBe('');
+    expect(messageOf({ message: '   ' })).toBe('');
     expect(messageOf(undefined)).toBe('');
     expect(listOf([1, 2])).toEqual([1, 2]);
     expect(listOf({ 0: 1 })).toEqual([]);

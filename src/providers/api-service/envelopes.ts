@@ -36,11 +36,12 @@ export function isSuccess(answer: unknown, code: number = 1): boolean {
   return success !== undefined && success !== null && String(success).trim() === String(code);
 }
 
-/** The server's `message` as display text, or '' when it has none. */
+/** The server's `message` as display text, or '' when it has none (a record or list is no message). */
 export function messageOf(answer: unknown): string {
   if (!answer || typeof answer !== 'object') return '';
   const message = (answer as ResponseEnvelope).message;
-  return typeof message === 'string' ? message : message === undefined || message === null ? '' : String(message);
+  if (typeof message === 'string') return message.trim();
+  return typeof message === 'number' && Number.isFinite(message) ? String(message) : '';
 }
 
 /** The answer's `data` as a list; anything that isn't one reads as empty. */

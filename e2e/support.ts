@@ -1,0 +1,112 @@
+/**
+ * What every area's browser tests share: starting signed in, the ways a user opens a screen,
+ * the overlays on show, the request head, and the staged transport failures. A spec keeps
+ * only what is its own.
+ */
+import type { Locator, Page } from '@playwright/test';
+import { DEMO_EMPLOYEE, expect, seedStorage, type LoggedRequest, type StagedAnswer, type StandinClient } from './fixtures';
+
+/** The head every main-API call of the demo employee starts with, in key order. */
+export const HEAD = { client_id: 'CO-38', employee_id: '1001', device: '2', device_id: 'browser', app_version: '4' };
+
+/** The camel-case head of the discounting calls of the demo employee, in key order. */
+export const DISCOUNTING_HEAD = { clientId: 'CO-38', employeeId: '1001', device: '2', deviceId: 'browser', appVersion: '4' };
+
+/** The request body as sent, key order included. */
+export function bodyText(request: LoggedRequest): string {
+  return JSON.stringify(request.body);
+}
+
+/** The body's keys in the order sent. */
+export function keysOf(request: LoggedRequest): string[] {
+  return Object.keys(request.body ?? {});
+}
+
+/** The failures a transport can bring, with the line the app then shows. */
+export const TRANSPORT_FAILURES: { name: string; answer: StagedAnswer; text: RegExp }[] = [
+  { name: 'an HTTP 500', answer: { status: 500, body: { error: 'down' } }, text: /error 500/ },
+  { name: 'a body that is not JSON', answer: { raw: '<html><body>Server error</body></html>' }, text: /could not be read/ },
+  { name: 'a dropped connection', answer: { drop: true }, text: /Could not reach the server/ },
+];
+
+/** The line shown for a refusal that carries no message. */
+export const PLAIN_REFUSAL = 'Something went wrong. Please try again.';
+
+/**
+ * Opens the app signed in as the demo employee (or with other stored keys) and waits for
+ * the home screen and the test hooks.
+ */
+export async function startSignedIn(page: Page, extra: Record<string, unknown> = {}): Promise<void> {
+  await seedStorage(page, { ...DEMO_EMPLOYEE, ...extra });
+  await page.goto('/');
+  await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(4);
+  await expect(page.locator('page-new-home .idea-box')).toBeVisible();
+  await page.waitForFunction(() => !!(window as any).__tolvin?.open);
+}
+
+/** Taps a tab of the tab bar by its name ("Home", "Menu", "Privileges", "Alert"). */
+export async function selectTab(page: Page, name: string): Promise<void> {
+  await page.locator(`ion-tab-bar [data-tab=${name}]`).click();
+}
+
+/** Taps the Menu tab's tile of that name. */
+export async function openMenuTile(page: Page, tile: string): Promise<void> {
+  await selectTab(page, 'Menu');
+  await page.locator('page-menu .module-tile', { hasText: tile }).click();
+}
+
+/** Opens the side menu as its title-bar button does. */
+export async function openSideMenu(page: Page): Promise<Locator> {
+  const menu = page.locator('ion-menu');
+  await menu.evaluate((element: any) => element.open());
+  await expect(menu).toHaveClass(/show-menu/);
+  return menu;
+}
+
+/** Opens an entry of the side menu (once the menu knows the user: `showsidemenu`). */
+export async function openSideMenuEntry(page: Page, entry: string): Promise<void> {
+  const menu = await openSideMenu(page);
+  await menu.locator('ion-item').filter({ hasText: entry }).getByText(entry, { exact: true }).click();
+}
+
+/** A push message that arrives while the app is in use, opened with "View" on its alert. */
+export async function openFromPush(page: Page, payload: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => !!(window as any).__tolvin?.push);
+  await page.evaluate((message) => (window as any).__tolvin.push(message), { body: 'Something new for you', ...payload, wasTapped: false });
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('New Notification');
+  await alert.getByRole('button', { name: 'View' }).click();
+}
+
+/** The screen on top: the last shown page element of that name. */
+export function screen(page: Page, selector: string): Locator {
+  return page.locator(`${selector}.ion-page:not(.ion-page-hidden)`).last();
+}
+
+/** The toast on show. */
+export function toast(page: Page): Locator {
+  return page.locator('ion-toast');
+}
+
+/** A loader on show (an overlay dismissed before it appeared stays in the page, hidden). */
+export function loader(page: Page): Locator {
+  return page.locator('ion-loading:not(.overlay-hidden)');
+}
+
+/** The alert on show. */
+export function alertBox(page: Page): Locator {
+  return page.locator('ion-alert:not(.overlay-hidden)').last();
+}
+
+/** Scrolls a list to its end with the mouse wheel, over its first element matching `item`. */
+export async function scrollToEnd(page: Page, scope: Locator, item: string): Promise<void> {
+  await scope.locator(item).first().hover();
+  await page.mouse.wheel(0, 20000);
+}
+
+/** Fails unless the stand-in has seen exactly `count` requests to the script. */
+export async function expectRequests(standin: StandinClient, script: string, count: number): Promise<LoggedRequest[]> {
+  const requests = await standin.requests(script);
+  expect(requests).toHaveLength(count);
+  return requests;
+}
