@@ -12,6 +12,8 @@ function fakeNav(top?: HTMLElement) {
     setRoot: vi.fn(async () => true),
     canGoBack: vi.fn(async () => true),
     pop: vi.fn(async () => true),
+    getLength: vi.fn(async () => 4),
+    popTo: vi.fn(async () => true),
   };
 }
 
@@ -59,5 +61,23 @@ describe('Navigator', () => {
     }
     expect(root.push).not.toHaveBeenCalled();
     expect(root.setRoot).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [2, 1],
+    [3, 0],
+    [9, 0],
+  ])('pops %i screens of a stack of four at once, down to index %i', async (count, index) => {
+    const root = fakeNav(document.createElement('page-x'));
+    navigator.attachRoot(root as unknown as HTMLIonNavElement);
+    await navigator.popScreens(count);
+    expect(root.popTo).toHaveBeenCalledWith(index);
+  });
+
+  it('pops nothing for a count below one', async () => {
+    const root = fakeNav(document.createElement('page-x'));
+    navigator.attachRoot(root as unknown as HTMLIonNavElement);
+    await navigator.popScreens(0);
+    expect(root.popTo).not.toHaveBeenCalled();
   });
 });

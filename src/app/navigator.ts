@@ -80,6 +80,15 @@ export class Navigator {
     if (nav && (await nav.canGoBack())) await nav.pop();
   }
 
+  /** Pops `count` screens of the current stack at once (one transition), never past its first screen. */
+  async popScreens(count: number): Promise<void> {
+    const nav = await this.currentNav();
+    if (!nav || count < 1) return;
+    const length = await nav.getLength();
+    const target = Math.max(0, length - 1 - Math.floor(count));
+    if (target < length - 1) await nav.popTo(target);
+  }
+
   /** Pops every screen above the first one of the current stack. */
   async popToRoot(): Promise<void> {
     const nav = await this.currentNav();
