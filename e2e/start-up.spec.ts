@@ -124,6 +124,29 @@ test.describe('first-run slides', () => {
     await slides.nth(1).getByRole('button', { name: /next/i }).click();
     await expect.poll(active).toBe(2);
   });
+
+  test('the headlines wrap inside a narrow phone, and a picture is fetched when its slide comes near', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (/slide\d\.webp$/.test(request.url())) fetched.push(request.url().replace(/.*\//, ''));
+    });
+    await page.goto('/');
+    const slides = page.locator('page-slide-three-image swiper-slide');
+    await expect(slides.locator('.slide-headline')).toHaveText(['Stay informed', 'Connect and celebrate', 'Be recognised']);
+    await expect(slides.nth(0).locator('.slide-picture')).toBeVisible();
+    expect(fetched.sort()).toEqual(['slide1.webp', 'slide2.webp']);
+    await slides.nth(0).getByRole('button', { name: /next/i }).click();
+    const headline = slides.nth(1).locator('.slide-headline');
+    await expect(headline).toBeInViewport({ ratio: 1 });
+    // The long headline breaks into lines rather than running past the slide's edges.
+    const box = await headline.evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth, height: el.getBoundingClientRect().height, line: parseFloat(getComputedStyle(el).lineHeight) }));
+    expect(box.scroll).toBeLessThanOrEqual(box.client);
+    expect(box.height).toBeGreaterThan(box.line * 1.5);
+    await expect.poll(() => fetched.includes('slide3.webp')).toBe(true);
+    const bullets = await page.locator('page-slide-three-image swiper-container').evaluate((el) => el.shadowRoot?.querySelectorAll('.swiper-pagination-bullet').length ?? 0);
+    expect(bullets).toBe(3);
+  });
 });
 
 test.describe('maintenance screen back button', () => {

@@ -24,7 +24,10 @@ const defines = {
   CHECKOUT_SCRIPT: text(env.CHECKOUT_SCRIPT),
   CHECKOUT_KEY: text(env.CHECKOUT_KEY),
 };
-const args = ['ng', 'build', '--configuration', 'production', ...process.argv.slice(2)];
+// The browser-test build is the production build with the test hooks in; production builds
+// swap the hook installers for an empty one, so none of their imports reaches the app.
+const configuration = env.E2E_HOOKS === '1' ? 'e2e' : 'production';
+const args = ['ng', 'build', '--configuration', configuration, ...process.argv.slice(2)];
 for (const [name, value] of Object.entries(defines)) args.push('--define', `${name}=${value}`);
 const result = spawnSync('npx', args, { cwd: root, stdio: 'inherit' });
 process.exit(result.status ?? 1);

@@ -23,6 +23,8 @@ node scripts/gen-pages.mjs
 echo "== lint and type checks"
 npx ng lint
 npx tsc -p tsconfig.tools.json
+echo "== start-up size"
+node scripts/size.mjs --check
 echo "== unit tests"
 npx ng test --watch=false
 echo "== stand-in tests"

@@ -14,13 +14,12 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { ServicesModule } from '../providers/services.module';
 import { MyApp } from './app.component';
 
 @NgModule({
   declarations: [MyApp],
   imports: [
-    BrowserModule, IonApp, IonNav, ServicesModule,
+    BrowserModule, IonApp, IonNav,
     // The side menu.
     IonMenu, IonMenuToggle, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon,
   ],

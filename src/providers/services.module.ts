@@ -11,7 +11,10 @@ import { ImagecontrollerProvider } from './services/image-viewer';
 import { LocationtProvider } from './services/location';
 import { AndroidCameraProvider, GalleryProvider, IosCameraProvider } from './services/photos';
 
-/** The device services, one instance each for the whole app. */
+/**
+ * The device services, one instance each for the whole app. Each is also provided in root, so
+ * the start-up does not import this module: a service loads with the first screen that uses it.
+ */
 @NgModule({
   providers: [
     { provide: GEOLOCATION, useValue: Geolocation },

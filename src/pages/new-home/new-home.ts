@@ -5,7 +5,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { add, close } from 'ionicons/icons';
 import { finalize } from 'rxjs';
-import { register as registerSwiper } from 'swiper/element/bundle';
+import { registerSwiper } from '../../app/screen/swiper';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { PUSH_PLATFORM } from '../../app/push/push-platform';

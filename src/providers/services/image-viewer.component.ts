@@ -1,7 +1,7 @@
 import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, input, viewChild } from '@angular/core';
-import { register } from 'swiper/element/bundle';
+import { registerSwiper } from '../../app/screen/swiper';
 
-register();
+registerSwiper();
 
 const MAX_ZOOM = 4;
 const WHEEL_STEP = 1.25;

@@ -25,6 +25,18 @@ function reason(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+let cameraFallback: Promise<void> | undefined;
+
+/**
+ * A browser has no camera plugin of its own: Capacitor's web camera draws its capture
+ * window with the PWA elements, defined the first time a photo is taken (never at start).
+ */
+function defineCameraFallback(): Promise<void> {
+  if (Capacitor.isNativePlatform()) return Promise.resolve();
+  cameraFallback ??= import('@ionic/pwa-elements/loader').then(({ defineCustomElements }) => defineCustomElements(window));
+  return cameraFallback;
+}
+
 /**
  * The camera and the photo picker, giving `Image` records with the picture's address and
  * file name. A cancelled or failed capture or pick gives no picture and no error.
@@ -37,6 +49,7 @@ export class PhotoSource {
   /** One photo from the camera, or undefined when the user cancels or the camera fails. */
   async takePhoto(shot: CameraShot): Promise<Image | undefined> {
     try {
+      await defineCameraFallback();
       const photo = await this.camera.getPhoto({ ...shot, resultType: CameraResultType.Uri });
       if (photo.path) return Image.at(photo.path);
       // A browser's photo is a blob address, which carries no file name of its own.
