@@ -24,6 +24,22 @@ async function toFirstStep(page: Page): Promise<Locator> {
 }
 
 test.describe('first-time login', () => {
+  test('the birth-date picker opens thirty years back, offers no day after today and shows its buttons whole', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2026-12-30T10:00:00'));
+    const one = await toFirstStep(page);
+    await one.locator('.date-field').click();
+    const picker = page.locator('ion-modal.signup-date-picker ion-datetime');
+    await expect(picker).toBeVisible();
+    const year = picker.locator('ion-picker-column-option.option-active, ion-picker-column-option[aria-selected="true"]');
+    await expect(picker.locator('ion-picker-column-option', { hasText: /^2027$/ })).toHaveCount(0);
+    await expect(year.filter({ hasText: /^1996$/ })).toHaveCount(1);
+    for (const name of ['Done', 'Cancel']) {
+      const button = picker.getByRole('button', { name });
+      await expect(button).toBeVisible();
+      expect(await button.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    }
+  });
+
   test('three steps: code and birth date, e-mail and number, then the code signs in', async ({ page, standin }) => {
     const one = await toFirstStep(page);
     const submit = one.getByRole('button', { name: /submit/i });
@@ -132,7 +148,7 @@ test.describe('first-time login', () => {
     const box = three.getByLabel('Enter verification code');
     await box.fill('000000x');
     await three.getByRole('button', { name: /submit/i }).click();
-    const refusal = toast(page).filter({ hasText: 'Invalid Employee Code or Password.' });
+    const refusal = toast(page).filter({ hasText: 'The verification code is not valid. Please check it and try again.' });
     await expect(refusal).toBeVisible();
     await expect(refusal).toHaveAttribute('color', 'danger');
     await expect(box).toHaveValue('000000x');

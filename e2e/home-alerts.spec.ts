@@ -47,7 +47,17 @@ test.describe('Alert tab', () => {
     const [, second] = await standin.waitFor(ALERTS, 2);
     expect(JSON.stringify(second.body)).toBe(JSON.stringify({ ...HEAD, value: '1041' }));
     expect((second as unknown as { at: number }).at - scrolledAt).toBeGreaterThanOrEqual(500);
-    await expect(screen(page).locator('.day-header')).toHaveText(['Today', 'Yesterday', '21 Dec 2026', '21 Dec 2026', '18 Dec 2026']);
+    // The second page goes on with 21 Dec: its rows join the day already shown, under one header.
+    await expect(screen(page).locator('.day-header')).toHaveText(['Today', 'Yesterday', '21 Dec 2026', '18 Dec 2026']);
+    const perDay = await screen(page).locator('ion-content').evaluate((content) => {
+      const days: [string, number][] = [];
+      for (const element of Array.from(content.querySelectorAll('.day-header, .alert-row'))) {
+        if (element.classList.contains('day-header')) days.push([element.textContent ?? '', 0]);
+        else days[days.length - 1][1]++;
+      }
+      return days.map(([day, rows]) => `${day}: ${rows}`);
+    });
+    expect(perDay).toEqual(['Today: 5', 'Yesterday: 5', '21 Dec 2026: 4', '18 Dec 2026: 4']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await scrollToEnd(page);
@@ -62,7 +72,7 @@ test.describe('Alert tab', () => {
     await openAlerts(page, standin);
     await scrollToEnd(page);
     await standin.waitFor(ALERTS, 2);
-    await expect(screen(page).locator('.day-header')).toHaveCount(5);
+    await expect(screen(page).locator('.day-header')).toHaveCount(4);
     await selectTab(page, 'Home');
     await selectTab(page, 'Alert');
     const requests = await standin.waitFor(ALERTS, 3);

@@ -76,6 +76,37 @@ test.describe('home screen: cards and where they lead', () => {
     });
   }
 
+  test('story tiles and their count badges stand inside the Stories card, and a long text stays in its tile', async ({ page, standin }) => {
+    const long = 'Celebrating_the_quarterly_townhall_with_everyone_in_the_Pune_office tonight';
+    await standin.answer(STORIES, {
+      success: 1,
+      user_image: '',
+      data: [
+        { story_type: 1, story_content: long, name: 'Dev Rao', count: 12, story_class: [{ colorclass: 'story-colour-1', rotationclass: 'story-tilt-left' }, { colorclass: 'story-colour-2', rotationclass: 'story-tilt-right' }] },
+        { story_type: 1, story_content: 'Hi', name: 'Meera', count: 3, story_class: [{ colorclass: 'story-colour-3', rotationclass: 'story-tilt-right' }] },
+      ],
+    });
+    await openSignedIn(page, standin);
+    const slider = home(page).locator('.stories swiper-container');
+    await expect(home(page).locator('.story-count')).toHaveText(['12', '3']);
+    await slider.scrollIntoViewIfNeeded();
+    const frame = (await slider.boundingBox())!;
+    for (const part of await home(page).locator('.stories .story-count, .stories .story-layer').all()) {
+      const box = (await part.boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(frame.y);
+      expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height);
+    }
+    const text = home(page).locator('.story-text').first();
+    // Every line of the text lies within the tile: a long word breaks instead of running past its edge.
+    const overflow = await text.evaluate((el) => {
+      const tile = el.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return Array.from(range.getClientRects()).some((line) => line.left < tile.left - 0.5 || line.right > tile.right + 0.5);
+    });
+    expect(overflow).toBe(false);
+  });
+
   for (const [width, perView] of [
     [960, 3.125],
     [959, 2.225],

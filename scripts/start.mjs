@@ -17,14 +17,16 @@ const build = spawnSync(process.execPath, [join(root, 'scripts/build.mjs')], {
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const standin = spawn('npx', ['tsx', 'standin/main.ts'], {
+// The stand-in reads a pipe from this process: it ends as soon as this one does, for any reason.
+const standin = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts'], {
   cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, STANDIN_PORT: String(standinPort) },
+  stdio: ['pipe', 'inherit', 'inherit'],
+  env: { ...process.env, STANDIN_PORT: String(standinPort), STANDIN_WITH_PARENT: '1' },
 });
 standin.on('exit', (code) => process.exit(code ?? 0));
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => standin.kill(signal));
 
 await serveApp(join(root, 'www'), appPort);
 console.log(`\nMy TOLVIN is served on http://127.0.0.1:${appPort} (open it in a browser, phone-sized window)`);
-console.log('Demo sign-in: employee code TV1001, password Tolvin@123 (joiner: TVJ2001, Joiner@123)\n');
+console.log('Demo sign-in: employee code TV1001, password Tolvin@123 (joiner: TVJ2001, Joiner@123)');
+console.log('Stop with Ctrl+C: the stand-in stops with it.\n');

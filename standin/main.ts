@@ -9,3 +9,10 @@ standin.server.listen(port, host, () => {
   console.log(`stand-in server on http://${host}:${port} (${main.length} main scripts, ${discounting.length} discounting scripts)`);
 });
 for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => void standin.close().then(() => process.exit(0)));
+
+// Started by `npm start` with a pipe for its input: when the starter ends, however it ends, the
+// pipe closes and the stand-in ends with it.
+if (process.env['STANDIN_WITH_PARENT'] === '1') {
+  process.stdin.on('end', () => void standin.close().then(() => process.exit(0)));
+  process.stdin.resume();
+}

@@ -1,5 +1,38 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+
+/** A store of texts by key: the phone's preferences, or its secure store. */
+export interface TextStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** The keys that authorise requests: on a phone they stay in its Keychain / Keystore, never in plain files. */
+export const SECRET_KEYS: ReadonlySet<string> = new Set(['login_token', 'discounting_token']);
+
+const preferences: TextStore = {
+  get: async (key) => (await Preferences.get({ key })).value ?? null,
+  set: (key, value) => Preferences.set({ key, value }),
+  remove: (key) => Preferences.remove({ key }),
+};
+
+/** The platform's secure store, loaded the first time a secret is read or written. */
+function secureStore(): TextStore {
+  const plugin = import('@aparajita/capacitor-secure-storage').then(({ SecureStorage }) => SecureStorage);
+  return {
+    get: async (key) => (await plugin).getItem(key),
+    set: async (key, value) => (await plugin).setItem(key, value),
+    remove: async (key) => (await plugin).removeItem(key),
+  };
+}
+
+/** Where each kind of value is kept: secrets in the secure store on a phone; a browser has only its web store. */
+export const TEXT_STORES = new InjectionToken<{ plain: TextStore; secret: TextStore }>('text stores', {
+  providedIn: 'root',
+  factory: () => ({ plain: preferences, secret: Capacitor.isNativePlatform() ? secureStore() : preferences }),
+});
 
 /**
  * The persistent key-value store. Values keep their JSON type; a missing key reads
@@ -7,6 +40,7 @@ import { Preferences } from '@capacitor/preferences';
  */
 @Injectable({ providedIn: 'root' })
 export class Storage {
+  private readonly stores = inject(TEXT_STORES);
   private queue: Promise<unknown> = Promise.resolve();
 
   private enqueue<T>(work: () => Promise<T>): Promise<T> {
@@ -15,9 +49,13 @@ export class Storage {
     return next;
   }
 
+  private storeOf(key: string): TextStore {
+    return SECRET_KEYS.has(key) ? this.stores.secret : this.stores.plain;
+  }
+
   get<T = any>(key: string): Promise<T | null> {
     return this.enqueue(async () => {
-      const { value } = await Preferences.get({ key });
+      const value = await this.read(key);
       if (value === null || value === undefined) return null;
       try {
         return JSON.parse(value) as T;
@@ -28,12 +66,24 @@ export class Storage {
     });
   }
 
+  /** A secret that an earlier version left in the plain store moves to the secure store on its first read. */
+  private async read(key: string): Promise<string | null> {
+    const store = this.storeOf(key);
+    const value = await store.get(key);
+    if (value !== null || store === this.stores.plain) return value;
+    const earlier = await this.stores.plain.get(key);
+    if (earlier === null) return null;
+    await store.set(key, earlier);
+    await this.stores.plain.remove(key);
+    return earlier;
+  }
+
   set(key: string, value: unknown): Promise<void> {
-    return this.enqueue(() => Preferences.set({ key, value: JSON.stringify(value ?? null) }));
+    return this.enqueue(() => this.storeOf(key).set(key, JSON.stringify(value ?? null)));
   }
 
   remove(key: string): Promise<void> {
-    return this.enqueue(() => Preferences.remove({ key }));
+    return this.enqueue(() => this.storeOf(key).remove(key));
   }
 
   /** Reads several keys in order and resolves once the last read has completed. */

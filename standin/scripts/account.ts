@@ -85,6 +85,8 @@ export const main: Record<string, ScriptHandler> = {
       delete firstTimeCodes(ctx)[user.employee_id];
       return { success: 1, message: 'Login successful', data: loginData(user) };
     }
+    // While a first-time code is out, a wrong entry is a wrong code, and is said so.
+    if (user && pending && password !== user.password) return refuse('The verification code is not valid. Please check it and try again.');
     if (!user || password !== user.password) return refuse('Invalid Employee Code or Password.');
     return { success: 1, message: 'Login successful', data: loginData(user) };
   },

@@ -37,7 +37,7 @@ function drawPicture(label: string, colour: string): Buffer {
 }
 
 /** The absolute address of a seed's placeholder; other texts stay as they are. */
-function addressOf(ctx: ScriptContext, value: string): string {
+export function addressOf(ctx: ScriptContext, value: string): string {
   const [kind, ...rest] = value.split(':');
   const name = rest.join(':');
   switch (kind) {

@@ -1,5 +1,6 @@
 import { MAIN_HEAD, refuse, requireFields, type ScriptContext, type ScriptHandler } from '../context';
 import { userByToken, type StandinUser } from '../users';
+import { addressOf } from './home';
 
 /** Likes and the welcome-aboard list are answered this many rows at a time. */
 export const PAGE_SIZE = 12;
@@ -191,6 +192,8 @@ const likesAndComments: Record<string, ScriptHandler> = {
     if (!post) return refuse('This post is no longer available.');
     const key = keyOf(flag, post['auto_id']);
     const record: Record<string, unknown> = { ...post, ...countersOf(ctx, key, who.user) };
+    // A contest the home feed shows with a drawn picture shows the same picture here.
+    if (typeof record['contest_image'] === 'string') record['contest_image'] = addressOf(ctx, record['contest_image']);
     if (flag === '41' && post['comment_setting'] !== 'COMMENT_NO' && hasCommented(ctx, key, who.user)) {
       record['comment_setting'] = 'COMMENT_NO';
       record['comment_message'] = CONTEST_TAKEN;

@@ -1,8 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import { App } from '@capacitor/app';
 import { messageOf } from '../../providers/api-service/envelopes';
 import { logger } from '../../providers/logger';
@@ -53,15 +53,27 @@ export function failureText(error: unknown): string {
 /** The loader, toasts and alerts that screens share. */
 @Injectable({ providedIn: 'root' })
 export class ScreenUi {
-  private readonly loadings = inject(LoadingController);
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly alerts = inject(AlertController);
+  // The loader and the toast come with the first screen that shows one, not with the start-up.
+  private loadingsReady?: Promise<LoadingController>;
+  private toastsReady?: Promise<ToastController>;
+
+  private loadings(): Promise<LoadingController> {
+    this.loadingsReady ??= import('@ionic/angular/loading-controller').then(({ LoadingController }) => this.injector.get(LoadingController));
+    return this.loadingsReady;
+  }
+
+  private toasts(): Promise<ToastController> {
+    this.toastsReady ??= import('@ionic/angular/toast-controller').then(({ ToastController }) => this.injector.get(ToastController));
+    return this.toastsReady;
+  }
 
   /** Shows a loader that a tap on its backdrop dismisses (unless told otherwise); it has no time limit. */
   commonLoader(message = 'Loading data...', backdropDismiss = true): LoaderHandle {
     const handle = new LoaderHandle();
-    void this.loadings
-      .create({ message, spinner: 'crescent', backdropDismiss, cssClass: 'common-loader' })
+    void this.loadings()
+      .then((loadings) => loadings.create({ message, spinner: 'crescent', backdropDismiss, cssClass: 'common-loader' }))
       .then(async (element) => {
         handle.attach(element);
         // A loader whose request ended before it was created never shows; nothing of it is left behind.
@@ -73,7 +85,7 @@ export class ScreenUi {
 
   /** A toast without a button that goes away by itself. */
   async toast(message: string, duration: number, position: ToastPosition = 'bottom', color?: 'success' | 'danger'): Promise<void> {
-    const toast = await this.toasts.create({ message, duration, position, color });
+    const toast = await (await this.toasts()).create({ message, duration, position, color });
     await toast.present();
   }
 

@@ -37,6 +37,17 @@ export function dayGroupsOf(answer: ResponseEnvelope): AlertDayGroup[] {
     }));
 }
 
+/** The shown groups with a next page's groups after them; a page that starts with the last shown day continues it. */
+export function appendDayGroups(shown: readonly AlertDayGroup[], next: readonly AlertDayGroup[]): AlertDayGroup[] {
+  const merged = [...shown];
+  for (const group of next) {
+    const last = merged[merged.length - 1];
+    if (last && last.date === group.date) merged[merged.length - 1] = { ...last, data: [...last.data, ...group.data] };
+    else merged.push(group);
+  }
+  return merged;
+}
+
 /** True for the counts that mean "nothing unread": 0, "0" or an empty text. */
 export function meansNoneUnread(count: unknown): boolean {
   return count === 0 || count === '0' || count === '';
@@ -144,7 +155,7 @@ export class EmployeealertPage {
     this.completeInfinite();
     if (isSuccess(answer)) {
       const groups = dayGroupsOf(answer);
-      this.groups.update((shown) => [...shown, ...groups]);
+      this.groups.update((shown) => appendDayGroups(shown, groups));
       this.infiniteHidden.set(false);
       if (meansNoneUnread(answer['alert_count'])) this.events.publish('emptabbadgedata', null);
       return;

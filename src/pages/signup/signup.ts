@@ -27,6 +27,9 @@ export class SignupPage implements OnInit {
   readonly employeeCode = signal('');
   /** The date of birth, YYYY-MM-DD. */
   readonly dob = signal('');
+  /** The picker opens at a year a staff member can have been born in, and offers no day after today. */
+  readonly latestDob = isoDate(new Date());
+  readonly firstShownDob = isoDate(yearsBefore(new Date(), 30));
   readonly shownDob = computed(() => displayDate(this.dob()));
   readonly pickerOpen = signal(false);
   readonly focused = signal(false);
@@ -80,4 +83,18 @@ export class SignupPage implements OnInit {
       }),
     );
   }
+}
+
+/** A date as the picker's calendar text, "YYYY-MM-DD", in local time. */
+export function isoDate(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The same day `years` years earlier (29 Feb falls back to 28 Feb). */
+export function yearsBefore(date: Date, years: number): Date {
+  const earlier = new Date(date.getFullYear() - years, date.getMonth(), 1);
+  const lastDay = new Date(earlier.getFullYear(), earlier.getMonth() + 1, 0).getDate();
+  earlier.setDate(Math.min(date.getDate(), lastDay));
+  return earlier;
 }
