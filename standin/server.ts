@@ -52,6 +52,31 @@ export interface Standin {
   close(): Promise<void>;
 }
 
+/**
+ * What the stand-in keeps at the most. It runs through whole test suites and long demo sessions;
+ * past these the oldest entries go, so it never grows without end.
+ */
+export const LIMITS = { logEntries: 1000, loggedBodyBytes: 256 * 1024, scopes: 100, files: 500 };
+
+/** Pages the stand-in answers with CORS: the app and the tests, served on this machine. */
+export function isLoopbackOrigin(origin: unknown): boolean {
+  if (typeof origin !== 'string') return false;
+  try {
+    const url = new URL(origin);
+    return /^https?:$/.test(url.protocol) && ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
+/** Drops the oldest entries of a map past its limit (maps keep their insertion order). */
+function keepNewest<K, V>(map: Map<K, V>, limit: number): void {
+  for (const key of map.keys()) {
+    if (map.size <= limit) return;
+    map.delete(key);
+  }
+}
+
 export async function createStandin(options: { seedsDir?: string; scriptsDir?: string } = {}): Promise<Standin> {
   const seeds = loadSeeds(options.seedsDir ?? join(here, 'seeds'));
   const handlers = await loadHandlers(options.scriptsDir);
@@ -63,6 +88,7 @@ export async function createStandin(options: { seedsDir?: string; scriptsDir?: s
     if (!state) {
       state = new ScopeState(seeds);
       scopes.set(name, state);
+      keepNewest(scopes, LIMITS.scopes);
     }
     return state;
   };
@@ -96,13 +122,22 @@ export async function createStandin(options: { seedsDir?: string; scriptsDir?: s
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://standin');
-    const path = decodeURIComponent(url.pathname);
+    let path: string;
+    try {
+      path = decodeURIComponent(url.pathname);
+    } catch {
+      return send(res, 400, { success: 0, message: 'The address is not well formed.' }, req);
+    }
     if (req.method === 'OPTIONS') {
       cors(res, req);
       res.writeHead(204).end();
       return;
     }
-    if (path.startsWith(CONTROL_BASE)) return control(req, res, path.slice(CONTROL_BASE.length), url);
+    if (path.startsWith(CONTROL_BASE)) {
+      // The request log holds passwords, tokens and codes: no page from elsewhere may read or change it.
+      if (req.headers.origin !== undefined && !isLoopbackOrigin(req.headers.origin)) return send(res, 403, { ok: false, message: 'Not for this origin' }, req);
+      return control(req, res, path.slice(CONTROL_BASE.length), url);
+    }
     if (path.startsWith(UPLOADS_BASE) && req.method === 'GET') {
       const file = files.get(path.slice(UPLOADS_BASE.length));
       if (!file) return send(res, 404, { success: 0, message: 'No such file' }, req);
@@ -143,13 +178,15 @@ export async function createStandin(options: { seedsDir?: string; scriptsDir?: s
     if (req.method === 'GET') for (const [key, value] of url.searchParams) body[key] = value;
 
     const state = scope(scopeOf(req));
+    if (state.log.length >= LIMITS.logEntries) state.log.splice(0, state.log.length - LIMITS.logEntries + 1);
+    const keptBody = raw.length > LIMITS.loggedBodyBytes ? `(a body of ${raw.length} bytes, not kept)` : parsed ?? (raw.length ? raw.toString('utf8') : null);
     state.log.push({
       method: req.method ?? 'GET',
       script,
       api,
       path,
       headers: { ...req.headers },
-      body: parsed ?? (raw.length ? raw.toString('utf8') : null),
+      body: keptBody,
       ...(formParts.length
         ? {
             fields,
@@ -178,6 +215,7 @@ export async function createStandin(options: { seedsDir?: string; scriptsDir?: s
       storeFile(file, extension = 'jpg') {
         const id = `${randomUUID()}.${extension.replace(/[^a-z0-9]/gi, '') || 'bin'}`;
         files.set(id, file);
+        keepNewest(files, LIMITS.files);
         return `${origin}${UPLOADS_BASE}${id}`;
       },
     };
@@ -252,8 +290,9 @@ function scopeOf(req: IncomingMessage): string {
 
 function cors(res: ServerResponse, req: IncomingMessage): void {
   const origin = req.headers.origin;
-  res.setHeader('Access-Control-Allow-Origin', typeof origin === 'string' && origin ? origin : '*');
   res.setHeader('Vary', 'Origin');
+  if (origin !== undefined && !isLoopbackOrigin(origin)) return;
+  res.setHeader('Access-Control-Allow-Origin', typeof origin === 'string' && origin ? origin : '*');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
   res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization, X-Standin-Scope');
   res.setHeader('Access-Control-Max-Age', '600');

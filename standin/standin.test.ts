@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
-import { createStandin, type Standin } from './server';
+import { LIMITS, createStandin, isLoopbackOrigin, type Standin } from './server';
 
 let standin: Standin;
 let base: string;
@@ -83,5 +83,50 @@ describe('stand-in server', () => {
     assert.equal(refused.success, 0);
     const home = await (await post('/tolvin/APIs/HomePage/homePage_v1.php', head, { Authorization: 'demo-login-token-1001' })).json();
     assert.equal(home.success, 1);
+  });
+
+  it('keeps a bounded log: the newest entries, and no large body', async () => {
+    const scope = { 'X-Standin-Scope': 'bounded-log' };
+    const big = JSON.stringify({ client_id: 'CO-38', device: '2', appVersion: '4', filler: 'x'.repeat(LIMITS.loggedBodyBytes + 10) });
+    await post('/tolvin/APIs/Force_Update/maintainance_api.php', big, scope);
+    for (let i = 0; i < LIMITS.logEntries + 5; i++) await post('/tolvin/APIs/Nope/nothing.php', JSON.stringify({ i }), scope);
+    const log = await (await fetch(`${base}/__standin/requests?scope=bounded-log`)).json();
+    assert.equal(log.length, LIMITS.logEntries);
+    assert.deepEqual(log[log.length - 1].body, { i: LIMITS.logEntries + 4 });
+    assert.equal(log.some((entry: { script: string }) => entry.script === 'Force_Update/maintainance_api.php'), false);
+
+    await post('/tolvin/APIs/Force_Update/maintainance_api.php', big, { 'X-Standin-Scope': 'big-body' });
+    const [kept] = await (await fetch(`${base}/__standin/requests?scope=big-body`)).json();
+    assert.match(String(kept.body), /^\(a body of \d+ bytes, not kept\)$/);
+  });
+
+  it('answers CORS and its test endpoints only for pages served on this machine', async () => {
+    for (const [origin, loopback] of [['http://127.0.0.1:4500', true], ['http://localhost:8100', true], ['http://[::1]:3000', true], ['https://evil.example', false], ['http://127.0.0.1.evil.example', false], ['null', false]] as const) {
+      assert.equal(isLoopbackOrigin(origin), loopback, origin);
+    }
+    const foreign = await fetch(`${base}/__standin/requests?scope=default`, { headers: { Origin: 'https://evil.example' } });
+    assert.equal(foreign.status, 403);
+    assert.equal(foreign.headers.get('access-control-allow-origin'), null);
+    const script = await post('/tolvin/APIs/Force_Update/maintainance_api.php', '{}', { Origin: 'https://evil.example' });
+    assert.equal(script.headers.get('access-control-allow-origin'), null);
+    const app = await fetch(`${base}/__standin/scripts`, { headers: { Origin: 'http://127.0.0.1:4500' } });
+    assert.equal(app.status, 200);
+    assert.equal(app.headers.get('access-control-allow-origin'), 'http://127.0.0.1:4500');
+  });
+
+  it('writes no query value raw into its checkout page', async () => {
+    const hostile = '</script><script>window.hit=1</script>';
+    const query = new URLSearchParams({ amount: '100', currency: hostile, name: '<b>n</b>', description: 'd', origin: 'http://127.0.0.1:4500' });
+    const page = await (await fetch(`${base}/checkout?${query}`)).text();
+    assert.match(page, /Test checkout: no money is taken/);
+    assert.equal(page.includes(hostile), false);
+    assert.equal(page.includes('<script>window.hit'), false);
+    assert.equal((page.match(/<\/script>/g) ?? []).length, (page.match(/<script>/g) ?? []).length);
+  });
+
+  it('answers a malformed escape in a path with HTTP 400', async () => {
+    const response = await post('/tolvin/APIs/%E0%A4%A.php', '{}');
+    assert.equal(response.status, 400);
+    assert.equal((await response.json()).success, 0);
   });
 });

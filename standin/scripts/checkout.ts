@@ -12,6 +12,11 @@ function escapeHtml(value: unknown): string {
   return String(value ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/** A value written into the page's script as a literal that no text can end early (`</script>`, `<!--`). */
+function scriptLiteral(value: unknown): string {
+  return JSON.stringify(value ?? null).replace(/[<>&\u2028\u2029]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
+
 /** The app's origin the page answers to, or null when the query names none that is valid. */
 function appOrigin(raw: unknown): string | null {
   try {
@@ -52,7 +57,7 @@ function page(query: Record<string, unknown>): string {
 <button type="button" id="pay">Pay</button>
 <button type="button" id="cancel">Cancel</button>
 <script>
-  const target = ${JSON.stringify(target)};
+  const target = ${scriptLiteral(target)};
   const tell = (message) => { if (target) parent.postMessage({ type: 'checkout', ...message }, target); };
   document.getElementById('pay').addEventListener('click', async (event) => {
     event.target.disabled = true;
@@ -60,7 +65,7 @@ function page(query: Record<string, unknown>): string {
       const response = await fetch('/checkout/pay', {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', ...(target ? { 'X-Standin-Scope': target } : {}) },
-        body: JSON.stringify({ amount: ${JSON.stringify(Number.isFinite(paise) ? paise : 0)}, currency: ${JSON.stringify(currency)} }),
+        body: JSON.stringify({ amount: ${scriptLiteral(Number.isFinite(paise) ? paise : 0)}, currency: ${scriptLiteral(currency)} }),
       });
       const answer = await response.json();
       tell(answer.success === 1 ? { status: 'paid', paymentId: answer.paymentId } : { status: 'failed' });
