@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { SCRIPTS, attachFromGallery, fieldInput, frame, openIdeaTile, pickOption, progressStates, step } from './ideas-support';
+import { SCRIPTS, attachFromGallery, fieldInput, frame, newKaizenToPreview, openIdeaTile, pickOption, progressStates, step } from './ideas-support';
 import { HEAD, alertBox, bodyText, loader, screen, startSignedIn, toast } from './support';
 
 test.describe('a new kaizen', () => {
@@ -149,5 +149,98 @@ test.describe('a new kaizen', () => {
     await thanks.getByRole('button', { name: 'OK' }).click();
     await expect(screen(page, 'page-new-home')).toBeVisible();
     await expect(page.locator('page-kaizen-preview')).toHaveCount(0);
+  });
+});
+
+test.describe('editing a kaizen draft', () => {
+  test('Edit returns to the entry screen, which reopens the wizard on the same draft', async ({ page, standin }) => {
+    await startSignedIn(page);
+    await newKaizenToPreview(page);
+    await step(page, 'page-kaizen-preview').locator('.edit').click();
+    const entry = step(page, 'page-idea-submission');
+    await expect(entry.locator('ion-title')).toHaveText('Instructions');
+    await expect(page.locator('page-kaizen')).toHaveCount(0);
+    // The instructions are not asked for again.
+    expect(await standin.requests(SCRIPTS.instructions)).toHaveLength(1);
+    await entry.getByRole('button', { name: 'Next' }).click();
+    const details = step(page, 'page-kaizen');
+    await expect(details.locator('.line-select')).toHaveJSProperty('value', '1');
+    await expect(details.locator('.machine-select')).toHaveJSProperty('value', '11');
+    await expect(details.locator('.themes ion-checkbox').filter({ hasText: 'Cost' })).toHaveJSProperty('checked', true);
+    const detail = (await standin.requests(SCRIPTS.detail)).at(-1)!;
+    expect(bodyText(detail)).toBe(JSON.stringify({ ...HEAD, kaizen_id: '1601', scrn_id: 'screen2' }));
+    // The draft's step count moves the indicator on.
+    expect(await progressStates(details)).toEqual(['completed', 'completed', 'completed', 'completed', 'inprogress']);
+    await details.getByRole('button', { name: 'Next' }).click();
+    await expect(fieldInput(step(page, 'page-kaizen-suggestion'), 'problem')).toHaveValue('Chips pile up under the lathe.');
+    const save = (await standin.requests(SCRIPTS.save)).at(-1)!;
+    expect(save.body).toMatchObject({ flag: 'screen2', kaizen_id: '1601' });
+  });
+
+  test('a draft resumed from My Dashboard reloads every step and Edit goes back to its entry screen', async ({ page, standin }) => {
+    await startSignedIn(page);
+    await openIdeaTile(page, 'My Dashboard');
+    const dashboard = step(page, 'page-user-dashboard');
+    await dashboard.locator('.idea-row', { hasText: 'Longer balancer arm at station 4' }).click();
+    const entry = step(page, 'page-idea-submission');
+    await entry.getByRole('button', { name: 'Next' }).click();
+    const details = step(page, 'page-kaizen');
+    await expect(details.locator('.line-select')).toHaveJSProperty('value', '2');
+    await expect(details.locator('.themes ion-checkbox').filter({ hasText: 'Safety' })).toHaveJSProperty('checked', true);
+    const [lists] = await standin.requests(SCRIPTS.lists);
+    expect(lists.body.theme_id).toBe('21,22');
+    await details.getByRole('button', { name: 'Next' }).click();
+    const problem = step(page, 'page-kaizen-suggestion');
+    await expect(fieldInput(problem, 'add_how')).toHaveValue('The gun hangs below the fixture.');
+    await problem.getByRole('button', { name: 'Next' }).click();
+    const photos = step(page, 'page-kaizen-photo-upload');
+    await expect(photos.locator('.photo-cell')).toHaveCount(1);
+    await expect(photos.getByRole('button', { name: 'Next' })).toBeEnabled();
+    await photos.getByRole('button', { name: 'Next' }).click();
+    expect((await standin.requests(SCRIPTS.save)).at(-1)!.body.data).toEqual({ kaizen_id: '1201', images: [{ file: 'assets/imgs/slide1.png' }] });
+    const result = step(page, 'page-kaizen-result');
+    await fieldInput(result, 'result').fill('Less bending.');
+    await result.getByRole('button', { name: 'Preview' }).click();
+    const preview = step(page, 'page-kaizen-preview');
+    await expect(preview.locator('.line')).toHaveText('Line: "Line 3 - Assembly"');
+    await preview.locator('.edit').click();
+    await expect(step(page, 'page-idea-submission').locator('ion-title')).toHaveText('Instructions');
+    await expect(page.locator('page-user-dashboard')).toHaveCount(1);
+    await step(page, 'page-idea-submission').getByRole('button', { name: 'Next' }).click();
+    await expect(step(page, 'page-kaizen').locator('.line-select')).toHaveJSProperty('value', '2');
+    expect(bodyText((await standin.requests(SCRIPTS.detail)).at(-1)!)).toBe(JSON.stringify({ ...HEAD, kaizen_id: '1201', scrn_id: 'screen2' }));
+  });
+
+  test('a refused save keeps the held id, so one draft is made; a double press sends one save', async ({ page, standin }) => {
+    await startSignedIn(page);
+    await openIdeaTile(page, 'Kaizen');
+    await step(page, 'page-idea-submission').getByRole('button', { name: 'Next' }).click();
+    const details = step(page, 'page-kaizen');
+    await expect(details.locator('.themes ion-checkbox')).toHaveCount(4);
+    await pickOption(page, details.locator('.line-select'), 'Line 1 - Machining');
+    await pickOption(page, details.locator('.machine-select'), 'Torque station');
+    await details.locator('.themes ion-checkbox').filter({ hasText: 'Safety' }).click();
+
+    await standin.answer(SCRIPTS.save, { success: 0, message: 'The draft store is busy. Please try again.' });
+    await details.getByRole('button', { name: 'Next' }).click();
+    await expect(toast(page)).toHaveText('The draft store is busy. Please try again.');
+    await expect(loader(page)).toHaveCount(0);
+    await standin.stage(SCRIPTS.save);
+    await details.getByRole('button', { name: 'Next' }).click();
+    await expect(step(page, 'page-kaizen-suggestion').locator('idea-field')).toHaveCount(7);
+    const screen2 = (await standin.requests(SCRIPTS.save)).filter((request) => request.body.flag === 'screen2');
+    expect(screen2.map((request) => request.body.kaizen_id)).toEqual(['', '']);
+
+    // Back on the step, a refused save without an id keeps the one held.
+    await page.locator('page-kaizen-suggestion ion-back-button').click();
+    await standin.answer(SCRIPTS.save, { success: 0, message: 'Try again.' });
+    await details.getByRole('button', { name: 'Next' }).click();
+    await expect(toast(page).last()).toHaveText('Try again.');
+    await standin.stage(SCRIPTS.save, { delayMs: 800, body: { success: 1, message: 'Saved', kaizen_id: '1601' } });
+    await details.getByRole('button', { name: 'Next' }).dblclick();
+    await expect(step(page, 'page-kaizen-suggestion').locator('idea-field')).toHaveCount(7);
+    const later = (await standin.requests(SCRIPTS.save)).filter((request) => request.body.flag === 'screen2').slice(2);
+    expect(later.map((request) => request.body.kaizen_id)).toEqual(['1601', '1601']);
+    expect(bodyText((await standin.requests(SCRIPTS.detail)).at(-1)!)).toBe(JSON.stringify({ ...HEAD, kaizen_id: '1601', scrn_id: 'screen3' }));
   });
 });

@@ -70,3 +70,25 @@ export async function attachFromGallery(page: Page, photos: Locator, names: stri
   await photos.locator('.sheet').getByText('Gallery').click();
   await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })));
 }
+
+/** From the home card to the preview of a new kaizen, with the fewest answers the stand-in takes. */
+export async function newKaizenToPreview(page: Page): Promise<void> {
+  await openIdeaTile(page, 'Kaizen');
+  await step(page, 'page-idea-submission').getByRole('button', { name: 'Next' }).click();
+  const details = step(page, 'page-kaizen');
+  await expect(details.locator('.themes ion-checkbox')).toHaveCount(4);
+  await pickOption(page, details.locator('.line-select'), 'Line 1 - Machining');
+  await pickOption(page, details.locator('.machine-select'), 'CNC lathe');
+  await details.locator('.themes ion-checkbox').filter({ hasText: 'Cost' }).click();
+  await details.getByRole('button', { name: 'Next' }).click();
+  const problem = step(page, 'page-kaizen-suggestion');
+  await fieldInput(problem, 'problem').fill('Chips pile up under the lathe.');
+  await fieldInput(problem, 'add_where').fill('Line 1');
+  await fieldInput(problem, 'route_cause').fill('No chip tray.');
+  await problem.getByRole('button', { name: 'Next' }).click();
+  await step(page, 'page-kaizen-photo-upload').getByText('skip').click();
+  const result = step(page, 'page-kaizen-result');
+  await fieldInput(result, 'result').fill('A clean floor.');
+  await result.getByRole('button', { name: 'Preview' }).click();
+  await expect(step(page, 'page-kaizen-preview').locator('.line')).toHaveText('Line: "Line 1 - Machining"');
+}
