@@ -493,7 +493,7 @@ const myList: ScriptHandler = (ctx) => {
   if (ideas.length === 0) return { success: 0, message: 'You have not shared any idea yet.', image: 'assets/imgs/No NotificationImage.png' };
   const page = ideas.slice(offsetOf(ctx.body['val']), offsetOf(ctx.body['val']) + PAGE_SIZE);
   if (page.length === 0) return { success: 0, message: 'That is all your ideas.' };
-  return { success: 1, message: 'That is all your ideas.', data: page.map((idea) => row(ctx, idea)) };
+  return { success: 1, message: '', data: page.map((idea) => row(ctx, idea)) };
 };
 
 const myDetail: ScriptHandler = (ctx) => {
@@ -530,7 +530,7 @@ function adminAnswer(ctx: ScriptContext, ideas: Idea[], val: unknown, empty: str
   const answer: Record<string, unknown> = { count: totals(ideas, false), month: `${MONTH_NAMES[now.getMonth()]} ${now.getFullYear()}` };
   const page = ideas.slice(offsetOf(val), offsetOf(val) + PAGE_SIZE);
   if (page.length === 0) return { success: 0, message: ideas.length ? 'No more ideas to review.' : empty, ...answer };
-  return { success: 1, message: 'No more ideas to review.', data: page.map((idea) => row(ctx, idea, true)), ...answer };
+  return { success: 1, message: '', data: page.map((idea) => row(ctx, idea, true)), ...answer };
 }
 
 const submitted = (ctx: ScriptContext) => table(ctx).ideas.filter((idea) => idea.status !== '0').sort(newestFirst);
