@@ -1,4 +1,5 @@
 import { Component, OnInit, ViewEncapsulation, inject, input, signal } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { countShown, kaizenDraft } from '../../../app/ideas/kaizen-steps';
@@ -8,6 +9,8 @@ import { screenRequests } from '../../../app/screen/requests';
 import { ScreenUi } from '../../../app/screen/screen-ui';
 import { recordOf, recordsOf, textOf } from '../../../app/screen/values';
 import { isSuccess } from '../../../providers/api-service/envelopes';
+import { logger } from '../../../providers/logger';
+import { CAMERA } from '../../../providers/services/facilities';
 import { ImagecontrollerProvider, TappedPicture } from '../../../providers/services/image-viewer';
 import { FRONT_CAMERA_SHOT, PhotoSource } from '../../../providers/services/photos';
 import { LocalPicture, PhotoUploader } from '../../../providers/services/upload-sites';
@@ -34,6 +37,7 @@ export class KaizenPhotoUploadPage implements OnInit {
   private readonly photos = inject(PhotoSource);
   private readonly uploader = inject(PhotoUploader);
   private readonly viewer = inject(ImagecontrollerProvider);
+  private readonly camera = inject(CAMERA);
 
   readonly params = input<PageParams>({});
 
@@ -49,6 +53,7 @@ export class KaizenPhotoUploadPage implements OnInit {
 
   ngOnInit(): void {
     this.ideaId = this.params().data;
+    this.takePermission();
     void this.loadSaved();
   }
 
@@ -60,7 +65,13 @@ export class KaizenPhotoUploadPage implements OnInit {
     this.listed.update((list) => [...list, ...saved]);
   }
 
-  async camera(): Promise<void> {
+  /** Asks for the camera and the photos on a phone; the screen goes on without waiting for the answer. */
+  takePermission(): void {
+    if (!Capacitor.isNativePlatform()) return;
+    this.camera.requestPermissions({ permissions: ['camera', 'photos'] }).catch((error) => logger.log('photo permissions', error));
+  }
+
+  async fromCamera(): Promise<void> {
     const photo = await this.photos.takePhoto({ ...FRONT_CAMERA_SHOT, correctOrientation: true, saveToGallery: false });
     if (photo) void this.upload(photo);
   }
