@@ -161,5 +161,14 @@ test.describe('odd answers', () => {
     await expect(view.locator('.empty-picture')).toBeVisible();
     await expect(view.locator('.status-badge')).toHaveCount(0);
     await expect(loader(page)).toHaveCount(0);
+
+    // Without its record the cost-saving preview offers nothing to submit or decide on.
+    await standin.answer(SCRIPTS.costPreview, { success: 0, message: 'Preview unavailable.' });
+    await openScreen(page, 'CostSavingIdeaPage', { previousePageData: { cost_id: '1301', status: '1' }, commingFrom: 'CostSavingPage', adminAuthority: 2 });
+    const costPreview = step(page, 'page-cost-saving-idea');
+    await expect(toast(page).last()).toHaveText('Preview unavailable.');
+    await expect(costPreview.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    await expect(costPreview.getByRole('button', { name: 'Accept' })).toBeDisabled();
+    await expect(costPreview.getByRole('button', { name: 'Reject' })).toBeDisabled();
   });
 });

@@ -155,7 +155,10 @@ test.describe('a new kaizen', () => {
 test.describe('editing a kaizen draft', () => {
   test('Edit returns to the entry screen, which reopens the wizard on the same draft', async ({ page, standin }) => {
     await startSignedIn(page);
-    await newKaizenToPreview(page);
+    await newKaizenToPreview(page, { name: 'Other', text: 'Paint shop' });
+    // skip saves the step without photos.
+    const skipped = (await standin.requests(SCRIPTS.save)).find((request) => request.body.flag === 'screen4')!;
+    expect(skipped.body.data).toEqual({ kaizen_id: '1601', images: [] });
     await step(page, 'page-kaizen-preview').locator('.edit').click();
     const entry = step(page, 'page-idea-submission');
     await expect(entry.locator('ion-title')).toHaveText('Instructions');
@@ -164,7 +167,9 @@ test.describe('editing a kaizen draft', () => {
     expect(await standin.requests(SCRIPTS.instructions)).toHaveLength(1);
     await entry.getByRole('button', { name: 'Next' }).click();
     const details = step(page, 'page-kaizen');
-    await expect(details.locator('.line-select')).toHaveJSProperty('value', '1');
+    await expect(details.locator('.line-select')).toHaveJSProperty('value', '9');
+    // A resumed line of the other kind shows its saved text again.
+    await expect(details.locator('.line-text input')).toHaveValue('Paint shop');
     await expect(details.locator('.machine-select')).toHaveJSProperty('value', '11');
     await expect(details.locator('.themes ion-checkbox').filter({ hasText: 'Cost' })).toHaveJSProperty('checked', true);
     const detail = (await standin.requests(SCRIPTS.detail)).at(-1)!;

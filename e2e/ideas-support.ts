@@ -72,12 +72,13 @@ export async function attachFromGallery(page: Page, photos: Locator, names: stri
 }
 
 /** From the home card to the preview of a new kaizen, with the fewest answers the stand-in takes. */
-export async function newKaizenToPreview(page: Page): Promise<void> {
+export async function newKaizenToPreview(page: Page, line: { name: string; text?: string } = { name: 'Line 1 - Machining' }): Promise<void> {
   await openIdeaTile(page, 'Kaizen');
   await step(page, 'page-idea-submission').getByRole('button', { name: 'Next' }).click();
   const details = step(page, 'page-kaizen');
   await expect(details.locator('.themes ion-checkbox')).toHaveCount(4);
-  await pickOption(page, details.locator('.line-select'), 'Line 1 - Machining');
+  await pickOption(page, details.locator('.line-select'), line.name);
+  if (line.text !== undefined) await details.locator('.line-text input').fill(line.text);
   await pickOption(page, details.locator('.machine-select'), 'CNC lathe');
   await details.locator('.themes ion-checkbox').filter({ hasText: 'Cost' }).click();
   await details.getByRole('button', { name: 'Next' }).click();
@@ -90,7 +91,7 @@ export async function newKaizenToPreview(page: Page): Promise<void> {
   const result = step(page, 'page-kaizen-result');
   await fieldInput(result, 'result').fill('A clean floor.');
   await result.getByRole('button', { name: 'Preview' }).click();
-  await expect(step(page, 'page-kaizen-preview').locator('.line')).toHaveText('Line: "Line 1 - Machining"');
+  await expect(step(page, 'page-kaizen-preview').locator('.line')).toHaveText(`Line: "${line.text ?? line.name}"`);
 }
 
 /** Pulls a screen's content down past the refresher, as a finger would; gives the time of the pull. */
