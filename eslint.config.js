@@ -24,7 +24,7 @@ module.exports = tseslint.config(
   },
   {
     // Shared components are placed by their own element names.
-    files: ['src/components/**/*.ts'],
+    files: ['src/components/**/*.ts', 'src/app/ideas/**/*.ts'],
     rules: { '@angular-eslint/component-selector': 'off' },
   },
   {

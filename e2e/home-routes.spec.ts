@@ -83,6 +83,10 @@ test.describe('Alert rows open the item they are about', () => {
 
 test.describe('home cards open their screens', () => {
   const home = (page: Page) => page.locator('page-new-home');
+  const openFab = async (page: Page, entry: string) => {
+    await home(page).getByRole('button', { name: 'More actions' }).click();
+    await home(page).locator('.fab-entries').getByText(entry, { exact: true }).click();
+  };
   const taps: [string, (page: Page) => Promise<void>, string, Record<string, unknown> | null][] = [
     ['the header picture', (page) => home(page).getByRole('button', { name: 'My Profile' }).click(), 'ProfilePage', null],
     ['a contest', (page) => home(page).locator('.media-slide', { hasText: 'Festive Rangoli Contest' }).click(), 'ContestdetailPage', { data: { auto_id: 'c-301', flag: '41' } }],
@@ -95,7 +99,11 @@ test.describe('home cards open their screens', () => {
     ['a survey with instructions', (page) => home(page).locator('.pending-card', { hasText: 'Cafeteria Feedback' }).getByText('Fill now').click(), 'SurveyInstructionPage', { surveyid: 's-42' }],
     ['a quiz', (page) => home(page).locator('.pending-card', { hasText: 'Information Security Quiz' }).getByText('Fill now').click(), 'NewquizquestionPage', { qid: 'z-7', quiz_type: '1', quiztimining: '10' }],
     ['Kaizen', (page) => home(page).locator('.idea-box').getByText('Kaizen').click(), 'IdeaSubmissionPage', { comming: 'kaizen', flag: '1', auto_id: '' }],
-    ['the admin dashboard', (page) => home(page).getByText('Admin Dashboard').click(), 'ApprovalDashboardPage', { adminStatus: 1 }],
+    ['Cost Saving', (page) => home(page).locator('.idea-box').getByText('Cost Saving').click(), 'IdeaSubmissionPage', { comming: 'costSaving', flag: '0', auto_id: '' }],
+    ['My Dashboard', (page) => home(page).locator('.idea-box').getByText('My Dashboard').click(), 'UserDashboardPage', null],
+    ['the floating Kaizen', (page) => openFab(page, 'Kaizen'), 'IdeaSubmissionPage', { comming: 'kaizen', flag: '1', auto_id: '' }],
+    ['the floating Cost Saving', (page) => openFab(page, 'Cost Saving'), 'IdeaSubmissionPage', { comming: 'costSaving', flag: '0', auto_id: '' }],
+    ['the admin dashboard', (page) => home(page).getByText('Admin Dashboard').click(), 'ApprovalDashboardPage', { adminStatus: 2 }],
     ['an album', (page) => home(page).locator('.album', { hasText: 'Sports Meet' }).click(), 'AlbumDetailsPage', { loginemp: 'Employee', data: { auto_id: 'a-2' } }],
     ['a thought', (page) => home(page).locator('.home-card', { hasText: 'Thought of the Day' }).locator('swiper-slide').nth(1).click(), 'ThoughtOfTheDayPage', { index: 1 }],
     ['a badge', (page) => home(page).locator('.person', { hasText: 'Karan Singh' }).click(), 'BadgeSlidePage', { index: 1 }],

@@ -1,0 +1,112 @@
+/** What the Idea Box browser tests share: the scripts, the ways in and the form controls. */
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { screen } from './support';
+
+export const SCRIPTS = {
+  instructions: 'Kaizen/ideabox_instruction.php',
+  save: 'Kaizen/save_kaizen_data.php',
+  lists: 'Kaizen/kaizen_dropdown.php',
+  detail: 'Kaizen/get_kaizen_detail.php',
+  preview: 'Kaizen/get_kaizen_preview.php',
+  submit: 'Kaizen/submit_kaizen_data.php',
+  mail: 'Kaizen/send_mail_for_suggestions.php',
+  upload: 'Kaizen/upload_attetchment.php',
+  departments: 'Kaizen/cost_saving_dropdown.php',
+  costForm: 'Kaizen/get_cost_saving_detail1.php',
+  costSave: 'Kaizen/save_cost_saving_data1.php',
+  costPreview: 'Kaizen/cost_saving_preview1.php',
+  costSubmit: 'Kaizen/submit_cost_saving1.php',
+  categories: 'Kaizen/approved_category.php',
+  decide: 'Kaizen/approved_suggestion.php',
+  decisionMail: 'Kaizen/suggestion_change_status_send_mail.php',
+  myTotals: 'Kaizen/my_dashboard_all_data.php',
+  myList: 'Kaizen/my_dashboard_list1.php',
+  myDetail: 'Kaizen/my_dashboard_detail1.php',
+  adminList: 'Kaizen/admin_dashboard.php',
+  adminOptions: 'Kaizen/my_dashboard_drop_down.php',
+  adminFilter: 'Kaizen/admin_dashboard_filterd_data.php',
+} as const;
+
+/** A tile of the home screen's Idea Box card ("Kaizen", "Cost Saving", "My Dashboard", "Admin Dashboard"). */
+export async function openIdeaTile(page: Page, tile: string): Promise<void> {
+  await page.locator('page-new-home .idea-box').getByText(tile, { exact: true }).click();
+}
+
+/** Picks an option of an Ionic select shown as a popover. */
+export async function pickOption(page: Page, select: Locator, option: string): Promise<void> {
+  await select.click();
+  const popover = page.locator('ion-popover:not(.overlay-hidden)');
+  await popover.getByText(option, { exact: true }).click();
+  await expect(popover).toHaveCount(0);
+}
+
+/** The text area or input of an Idea Box field. */
+export function fieldInput(scope: Locator, name: string): Locator {
+  return scope.locator(`[data-input="${name}"]`).locator('textarea, input').first();
+}
+
+/** Whether a field shows its red frame. */
+export function frame(scope: Locator, name: string): Locator {
+  return scope.locator(`idea-field[data-field="${name}"] .idea-input.framed`);
+}
+
+export function step(page: Page, tag: string): Locator {
+  return screen(page, tag);
+}
+
+/** The step indicator's states, in order. */
+export async function progressStates(scope: Locator): Promise<string[]> {
+  return scope.locator('progressbar .step').evaluateAll((steps) => steps.map((s) => s.getAttribute('data-status') ?? ''));
+}
+
+// A 1x1 picture the uploads take.
+export const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+/** Attaches photos through the sheet's "Gallery" and the file chooser. */
+export async function attachFromGallery(page: Page, photos: Locator, names: string[]): Promise<void> {
+  await photos.getByRole('button', { name: 'Attach a photo' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await photos.locator('.sheet').getByText('Gallery').click();
+  await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })));
+}
+
+/** From the home card to the preview of a new kaizen, with the fewest answers the stand-in takes. */
+export async function newKaizenToPreview(page: Page, line: { name: string; text?: string } = { name: 'Line 1 - Machining' }): Promise<void> {
+  await openIdeaTile(page, 'Kaizen');
+  await step(page, 'page-idea-submission').getByRole('button', { name: 'Next' }).click();
+  const details = step(page, 'page-kaizen');
+  await expect(details.locator('.themes ion-checkbox')).toHaveCount(4);
+  await pickOption(page, details.locator('.line-select'), line.name);
+  if (line.text !== undefined) await details.locator('.line-text input').fill(line.text);
+  await pickOption(page, details.locator('.machine-select'), 'CNC lathe');
+  await details.locator('.themes ion-checkbox').filter({ hasText: 'Cost' }).click();
+  await details.getByRole('button', { name: 'Next' }).click();
+  const problem = step(page, 'page-kaizen-suggestion');
+  await fieldInput(problem, 'problem').fill('Chips pile up under the lathe.');
+  await fieldInput(problem, 'add_where').fill('Line 1');
+  await fieldInput(problem, 'route_cause').fill('No chip tray.');
+  await problem.getByRole('button', { name: 'Next' }).click();
+  await step(page, 'page-kaizen-photo-upload').getByText('skip').click();
+  const result = step(page, 'page-kaizen-result');
+  await fieldInput(result, 'result').fill('A clean floor.');
+  await result.getByRole('button', { name: 'Preview' }).click();
+  await expect(step(page, 'page-kaizen-preview').locator('.line')).toHaveText(`Line: "${line.text ?? line.name}"`);
+}
+
+/** Pulls a screen's content down past the refresher, as a finger would; gives the time of the pull. */
+export async function pullToRefresh(page: Page, scope: Locator, anchor: Locator): Promise<number> {
+  await scope.locator('ion-content').evaluate((content) => (content as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
+  const box = (await anchor.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 10);
+  await page.mouse.down();
+  const pulledAt = Date.now();
+  for (let n = 1; n <= 12; n++) await page.mouse.move(box.x + box.width / 2, box.y + 10 + n * 25);
+  await page.mouse.up();
+  return pulledAt;
+}
+
+/** Scrolls a screen's content to its end, where the infinite scroll waits. */
+export async function scrollContentToEnd(scope: Locator): Promise<void> {
+  await scope.locator('ion-content').evaluate((content: any) => content.scrollToBottom(0));
+}

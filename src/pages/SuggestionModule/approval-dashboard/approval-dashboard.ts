@@ -1,0 +1,144 @@
+import { Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
+import { approverRoute, stateMark } from '../../../app/ideas/dashboard';
+import { Navigator } from '../../../app/navigator';
+import { PageParams } from '../../../app/page-params';
+import { InfiniteScrollEvent, InfiniteScrollPaging } from '../../../app/screen/paging';
+import { screenRequests } from '../../../app/screen/requests';
+import { ScreenUi } from '../../../app/screen/screen-ui';
+import { Timers } from '../../../app/screen/timers';
+import { hasText, recordOf, recordsOf, textOf } from '../../../app/screen/values';
+import { ResponseEnvelope, isSuccess } from '../../../providers/api-service/envelopes';
+
+/** The wait between a pull and the reload. */
+export const REFRESH_DELAY_MS = 700;
+
+/** The filter GO put in force. */
+interface Filter {
+  start_date: string;
+  end_date: string;
+  status: unknown;
+  type: unknown;
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A picked date as the filter box shows it: year, short month, day ("2021/Mar/05"). */
+export function shownDate(iso: string): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(iso);
+  return match ? `${match[1]}/${MONTHS[Number(match[2]) - 1] ?? match[2]}/${match[3]}` : 'YYYY/MMM/DD';
+}
+
+/** The ideas an approver may see, with totals, a filter by dates, type and state, and each idea's preview. */
+@Component({
+  selector: 'page-approval-dashboard',
+  standalone: false,
+  templateUrl: './approval-dashboard.html',
+  styleUrl: './approval-dashboard.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class ApprovalDashboardPage implements OnInit {
+  private readonly requests = screenRequests();
+  private readonly ui = inject(ScreenUi);
+  private readonly navigator = inject(Navigator);
+  private readonly paging = new InfiniteScrollPaging(inject(DestroyRef));
+  private readonly timers = new Timers(inject(DestroyRef));
+
+  readonly params = input<PageParams>({});
+
+  private offSet = 0;
+  private filter: Filter | null = null;
+  readonly rows = signal<Record<string, any>[] | undefined>(undefined);
+  readonly last = signal<ResponseEnvelope | undefined>(undefined);
+  readonly totals = signal<unknown>(undefined);
+  readonly types = signal<Record<string, any>[]>([]);
+  readonly statuses = signal<Record<string, any>[]>([]);
+  readonly fromDate = signal('');
+  readonly toDate = signal('');
+  readonly filterType = signal<unknown>('');
+  readonly filterStatus = signal<unknown>('');
+  readonly message = computed(() => textOf(this.last()?.message));
+
+  readonly text = textOf;
+  readonly has = hasText;
+  readonly stateMark = stateMark;
+  readonly shownDate = shownDate;
+
+  ngOnInit(): void {
+    void this.loadList();
+    void this.loadOptions();
+  }
+
+  async loadOptions(): Promise<void> {
+    const answer = await this.requests.send('AdminDashboardDropdownList');
+    if (!answer || !isSuccess(answer)) return;
+    const types = recordsOf(answer['type']);
+    const statuses = recordsOf(answer['status']);
+    this.types.set(types);
+    this.statuses.set(statuses);
+    this.filterType.set(types[0]?.['id'] ?? '');
+    this.filterStatus.set(statuses[0]?.['id'] ?? '');
+  }
+
+  async loadList(): Promise<void> {
+    const val = this.offSet;
+    const answer = await this.requests.send('AdminDashboard', { kind: 'list', body: ({ head }) => ({ ...head, val }) });
+    if (answer) {
+      this.last.set(answer);
+      if (isSuccess(answer)) {
+        this.totals.set(answer['count']);
+        this.rows.update((rows) => [...(rows ?? []), ...recordsOf(answer.data)]);
+      }
+    }
+    this.paging.complete();
+  }
+
+  async loadFiltered(filter: Filter): Promise<void> {
+    const val = this.offSet;
+    const answer = await this.requests.send('AdminDashboardFilter', { kind: 'list', body: ({ head }) => ({ ...head, val, ...filter }) });
+    if (answer) {
+      this.last.set(answer);
+      this.totals.set(answer['count']);
+      if (isSuccess(answer)) this.rows.update((rows) => [...(rows ?? []), ...recordsOf(answer.data)]);
+    }
+    this.paging.complete();
+  }
+
+  go(): void {
+    const from = this.fromDate();
+    const to = this.toDate();
+    if (from === '' || to === '') return void this.ui.toast('Please select a date', 3000, 'bottom');
+    if (from > to) return void this.ui.toast('From date shoud not greater than To date', 3000, 'bottom');
+    this.rows.set([]);
+    this.offSet = 0;
+    this.filter = { start_date: from, end_date: to, status: this.filterStatus(), type: this.filterType() };
+    void this.loadFiltered(this.filter);
+  }
+
+  doInfinite(event: InfiniteScrollEvent): void {
+    this.paging.reachedEnd(event, () => {
+      this.offSet = this.rows()?.length ?? 0;
+      if (this.filter) void this.loadFiltered(this.filter);
+      else void this.loadList();
+    });
+  }
+
+  doRefresh(event: { target: EventTarget | null }): void {
+    this.offSet = 0;
+    this.filter = null;
+    this.requests.supersede('list');
+    this.rows.set([]);
+    this.timers.after(REFRESH_DELAY_MS, () => {
+      void this.loadList();
+      void this.loadOptions();
+      void (event.target as HTMLIonRefresherElement | null)?.complete();
+    });
+  }
+
+  KaizenPrivew(row: Record<string, any>): void {
+    const route = approverRoute(row, this.params()['adminStatus']);
+    void this.navigator.push(route.screen, route.params);
+  }
+
+  /** The totals record, for the card. */
+  readonly totalsRecord = computed(() => recordOf(this.totals()));
+}
