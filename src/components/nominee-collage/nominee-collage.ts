@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { PictureFallback, WATERMARK } from '../screen/picture-fallback';
-import { nomineePictures, nomineeRows, nomineesBeyondSix } from './records';
+import { PictureFallback, WATERMARK } from '../../app/screen/picture-fallback';
+import { nomineePictures, nomineeRows, nomineesBeyondSix } from '../../app/recognition/records';
 
 /**
  * A nomination's nominees as one picture, a collage in a round frame (lists and detail) or the
