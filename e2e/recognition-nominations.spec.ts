@@ -106,7 +106,8 @@ test.describe('nominations by status', () => {
 test.describe('an approver decides', () => {
   test('accept and reject send the decision; toasts only on success; the reason guard; the new status next time', async ({ page, standin }) => {
     await startSignedIn(page);
-    await openScreen(page, 'PendinglistPage', { authority: 2, AandNkey: 'a' });
+    await openScreen(page, 'NominationandapprovalPage', { nominating_authority: 0, approval_authority: 1 });
+    await screen(page, 'page-nominationandapproval').locator('.pending-list').click();
     const list = screen(page, 'page-pendinglist');
     await expect(list.locator('.nomination-card')).toHaveCount(15);
     expect((await standin.waitFor(SCRIPTS.nominations))[0].body).toEqual({ ...HEAD, user_authority: 'a', flag: 'All' });

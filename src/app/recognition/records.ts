@@ -170,3 +170,28 @@ export const CERTIFICATE_STRIPES: readonly string[] = ['#1e2a63', '#e0a800', '#0
 export function stripeOf(index: number): string {
   return CERTIFICATE_STRIPES[((index % CERTIFICATE_STRIPES.length) + CERTIFICATE_STRIPES.length) % CERTIFICATE_STRIPES.length];
 }
+
+/**
+ * The nominee ids a nomination request sends: each `employee_id` as a decimal integer, or as
+ * received when it is not one (so no nominee turns into null).
+ */
+export function nomineeIdsOf(nominees: unknown): unknown[] {
+  return recordsOf(nominees).map((nominee) => {
+    const id = nominee['employee_id'];
+    if (typeof id === 'number') return Number.isFinite(id) ? Math.trunc(id) : id;
+    const parsed = typeof id === 'string' ? Number.parseInt(id, 10) : NaN;
+    return Number.isNaN(parsed) ? id : parsed;
+  });
+}
+
+/** The review asks for a team's name for a team award, and whenever more than one colleague is nominated. */
+export function asksTeamName(awardType: unknown, nominees: number): boolean {
+  return isCode(awardType, 2) || nominees > 1;
+}
+
+/** What the review refuses to create with, or undefined when it may ask for confirmation. */
+export function reviewRefusal(nominees: number, teamName: string | undefined, comment: string | undefined): string | undefined {
+  if (nominees > 1 && !teamName) return 'Please enter Team Name';
+  if (!comment) return 'Please provide comment...';
+  return undefined;
+}
