@@ -1,7 +1,7 @@
 import { expect, pressBack, test } from './fixtures';
-import { home, openBoard, openPickerFromHome, SCRIPTS, search } from './recognition-support';
+import { home, openBoard, openFromAlert, openPickerFromHome, SCRIPTS, search } from './recognition-support';
 import { recordEvents, recordedEvents } from './social-support';
-import { alertBox, bodyText, HEAD, loader, scrollToEnd, screen, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
+import { alertBox, bodyText, HEAD, loader, openFromPush, scrollToEnd, screen, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
 
 test.describe('badge board', () => {
   test('asks for both first pages and draws the cards; likes and unlikes, a refused like is put back', async ({ page, standin }) => {
@@ -313,4 +313,29 @@ test.describe('badge slides', () => {
     await expect(slides).toHaveCount(0);
     await expect(home(page)).toBeVisible();
   });
+});
+
+test.describe('the ways into the badge screens', () => {
+  const ways: { name: string; open: (page: import('@playwright/test').Page, standin: import('./fixtures').StandinClient) => Promise<void>; screen: string }[] = [
+    { name: 'a push message of code 10', open: (page) => openFromPush(page, { flag: '10', id: 'b-12' }), screen: 'page-badge-board' },
+    { name: 'the home card\'s "See More"', open: (page) => home(page).locator('.card-heading', { hasText: 'Peer to Peer Recognition' }).getByRole('button', { name: 'See More' }).click(), screen: 'page-badge-board' },
+    { name: 'a "wow_award" alert row', open: (page, standin) => openFromAlert(page, standin, { href: 'wow_award', refrence_id: 'b-12', refrence_flag: '10', description: 'You got a badge' }), screen: 'page-badge-board' },
+    {
+      name: 'the floating "Send a Badge"',
+      open: async (page) => {
+        await home(page).getByRole('button', { name: 'More actions' }).click();
+        await home(page).locator('.fab-entries button', { hasText: 'Send a Badge' }).click();
+      },
+      screen: 'page-selected-user',
+    },
+  ];
+  for (const way of ways) {
+    test(`${way.name} opens it`, async ({ page, standin }) => {
+      await startSignedIn(page);
+      await way.open(page, standin);
+      await expect(screen(page, way.screen)).toBeVisible();
+      if (way.screen === 'page-badge-board') await expect(screen(page, way.screen).locator('.badge-card')).toHaveCount(10);
+      else await expect(screen(page, way.screen).locator('.colleague-row')).toHaveCount(10);
+    });
+  }
 });
