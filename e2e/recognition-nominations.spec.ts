@@ -149,6 +149,10 @@ test.describe('an approver decides', () => {
     const decisions = await standin.waitFor(SCRIPTS.decision, 3);
     expect(decisions[2].body).toMatchObject({ status: '2', comment: 'Not enough evidence' });
     await expect(detail).toHaveCount(0);
+    // The list is as it was until it is asked again; then both decided nominations have left it.
+    await expect(list.locator('.nomination-card')).toHaveCount(5);
+    await chooseStatus(page, list, 'Pending');
+    await expect(list.locator('.nomination-card')).toHaveCount(3);
   });
 
   test('a decision that fails in transport is told, the screen stays usable', async ({ page, standin }) => {
