@@ -136,12 +136,13 @@ test.describe('an approver decides', () => {
     await expect(detail).toBeVisible();
     expect(await standin.requests(SCRIPTS.decision)).toHaveLength(1);
 
-    await standin.stage(SCRIPTS.decision, { body: { success: 0, message: 'Decisions are closed this week.' } }, { body: { success: 1, message: 'Nomination rejected.' } });
+    await standin.stage(SCRIPTS.decision, { body: { success: 0, message: 'Decisions are closed this week.' } });
     await detail.locator('.reject-button').click();
     await alertBox(page).locator('input').fill('Not enough evidence');
     await alertBox(page).getByRole('button', { name: 'Ok' }).click();
     await expect(toast(page).last()).toHaveText('Decisions are closed this week.');
     await expect(detail).toBeVisible();
+    await standin.stage(SCRIPTS.decision);
     await detail.locator('.reject-button').click();
     await expect(alertBox(page).locator('input')).toHaveValue('Not enough evidence');
     await alertBox(page).getByRole('button', { name: 'Ok' }).click();
