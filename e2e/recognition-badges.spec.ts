@@ -1,4 +1,4 @@
-import { expect, pressBack, test } from './fixtures';
+import { expect, openScreen, pressBack, test } from './fixtures';
 import { home, openBoard, openFromAlert, openPickerFromHome, SCRIPTS, search } from './recognition-support';
 import { recordEvents, recordedEvents } from './social-support';
 import { alertBox, bodyText, HEAD, loader, openFromPush, scrollToEnd, screen, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
@@ -338,4 +338,49 @@ test.describe('the ways into the badge screens', () => {
       else await expect(screen(page, way.screen).locator('.colleague-row')).toHaveCount(10);
     });
   }
+});
+
+test.describe('edge cases of the badge screens', () => {
+  test('a feed page failed in transport ends its scroll; the next scroll asks again', async ({ page, standin }) => {
+    await startSignedIn(page);
+    const board = await openBoard(page);
+    const cards = board.locator('.badge-card');
+    await expect(cards).toHaveCount(10);
+    await standin.stage(SCRIPTS.feed, { drop: true });
+    await scrollToEnd(page, board, '.badge-card');
+    await expect(toast(page)).toHaveText(/Could not reach the server/);
+    await standin.stage(SCRIPTS.feed);
+    await scrollToEnd(page, board, '.badge-card');
+    await expect(cards).toHaveCount(20);
+    const pages = await standin.waitFor(SCRIPTS.feed, 3);
+    expect(pages.slice(0, 3).map((request) => request.body.val)).toEqual([0, 10, 10]);
+  });
+
+  test('the single-badge layout: counts, the like toggle put back on refusal, and the comments screen', async ({ page, standin }) => {
+    await startSignedIn(page);
+    const record = { auto_id: 'b-12', award_to: '1009', sender_name: 'Neha Joshi', sender_image: '', receiver_name: 'Karan Singh', receiver_image: '', award_title: 'Team Player', award_image: '', comment: 'Always there', award_given_on: '28 Dec 2026', like_count: '1', like_status: '0', comment_count: 2 };
+    await openScreen(page, 'BadgeSlidePage', { data: record, menuRedirect: 1 });
+    const slide = screen(page, 'page-badge-slide');
+    await expect(slide.locator('swiper-container')).toHaveCount(0);
+    await expect(slide.locator('.like-line')).toHaveText('1 Like');
+    await expect(slide.locator('.comment-line')).toHaveText('2 Comments');
+    await expect(slide.locator('.badge-name')).toHaveText('');
+    await slide.locator('.like-action').click();
+    await expect(slide.locator('.like-line')).toHaveText('2 Likes');
+    expect(bodyText((await standin.waitFor(SCRIPTS.like))[0])).toBe(JSON.stringify({ ...HEAD, flag: '10', post_id: 'b-12', status: 1 }));
+    await standin.answer(SCRIPTS.like, { success: 0 });
+    await slide.locator('.like-action').click();
+    await expect(toast(page)).toHaveText('Your like could not be saved. Please try again.');
+    await expect(slide.locator('.like-line')).toHaveText('2 Likes');
+    await expect(slide.locator('.like-action')).toHaveAttribute('aria-pressed', 'true');
+
+    await standin.stage(SCRIPTS.like);
+    await slide.locator('.comment-action').click();
+    const comments = screen(page, 'page-comments');
+    await comments.locator('.plc-input').fill('Congratulations!');
+    await comments.locator('.plc-send').click();
+    await standin.waitFor(SCRIPTS.comment);
+    await comments.locator('ion-back-button').click();
+    await expect(slide.locator('.comment-line')).toHaveText('3 Comments');
+  });
 });
