@@ -60,7 +60,7 @@ export function addressOf(ctx: ScriptContext, value: string): string {
 }
 
 /** A seed with its placeholders made absolute. */
-function resolved<T>(ctx: ScriptContext, value: T): T {
+export function resolved<T>(ctx: ScriptContext, value: T): T {
   if (typeof value === 'string') return (/^(picture|page|video|missing):/.test(value) ? addressOf(ctx, value) : value) as T;
   if (Array.isArray(value)) return value.map((entry) => resolved(ctx, entry)) as T;
   if (value && typeof value === 'object') {
@@ -113,7 +113,6 @@ export const main: Record<string, ScriptHandler> = {
 
   'Promoted_Feed/get_promoted_feed.php': seedFor('promoted-feed'),
   'HomePage/pending_activities.php': seedFor('pending-activities', ['request']),
-  'HomePage/badge.php': seedFor('badges', ['request']),
   'HomePage/photo_wall_album.php': seedFor('photo-walls'),
 
   // An empty push token is registered as it is: the phone sends one when the push service gave none.

@@ -10,14 +10,17 @@ export interface InfiniteScrollEvent {
 
 /**
  * The infinite-scroll side of a list paged by offset: keeps the scroll's handle, waits
- * 500 ms before the next page, completes the scroll when that page has been answered, and
+ * 500 ms (or the list's own delay) before the next page, completes the scroll when that page has been answered, and
  * ends its timer with the screen.
  */
 export class InfiniteScrollPaging {
   private scroll: HTMLIonInfiniteScrollElement | null = null;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(destroyRef: DestroyRef) {
+  constructor(
+    destroyRef: DestroyRef,
+    private readonly delayMs = NEXT_PAGE_DELAY_MS,
+  ) {
     destroyRef.onDestroy(() => clearTimeout(this.timer));
   }
 
@@ -30,7 +33,7 @@ export class InfiniteScrollPaging {
   reachedEnd(event: InfiniteScrollEvent, next: () => void): void {
     this.scroll = event.target as HTMLIonInfiniteScrollElement | null;
     clearTimeout(this.timer);
-    this.timer = setTimeout(next, NEXT_PAGE_DELAY_MS);
+    this.timer = setTimeout(next, this.delayMs);
   }
 
   /** The page the scroll asked for has been answered (or will not be): its spinner stops. */

@@ -41,13 +41,13 @@ export interface PostCounters {
 }
 
 /** The post screens that carry the block. */
-export type PostBlockMember = 'contest' | 'badge' | 'imageComments' | 'operations' | 'anniversary' | 'welcome' | 'reply';
+export type PostBlockMember = 'contest' | 'badge' | 'imageComments' | 'operations' | 'anniversary' | 'welcome' | 'reply' | 'teamAward';
 
 /**
  * How a count cell words its count: `word` gives "Like" at 0 or less, `spaced` a leading
- * non-breaking space before it, `exact` "Like" at exactly 0 and nothing below.
+ * non-breaking space before it, `exact` "Like" at exactly 0 and nothing below, `hidden` nothing at 0.
  */
-export type CountStyle = 'word' | 'spaced' | 'exact';
+export type CountStyle = 'word' | 'spaced' | 'exact' | 'hidden';
 
 /** What differs between the members of the block. */
 export interface MemberRules {
@@ -73,6 +73,10 @@ export interface MemberRules {
   photoViewer: false | { closeAfterMs?: number };
   /** A commenter's photo falls back to the watermark when it fails to load (else only when it has none). */
   photoFallbackOnError: boolean;
+  /** The comment text before the post's address, and the list's `val` first. */
+  textFirst?: boolean;
+  /** An accepted like shows the server's message. */
+  likeAnswerToast?: boolean;
 }
 
 export const MEMBER_RULES: Readonly<Record<PostBlockMember, MemberRules>> = {
@@ -111,6 +115,11 @@ export const MEMBER_RULES: Readonly<Record<PostBlockMember, MemberRules>> = {
     closesOnSend: false, sendNeedsPost: false, countStyle: 'word', likeListAtZero: false,
     photoViewer: {}, photoFallbackOnError: true,
   },
+  teamAward: {
+    counters: true, likeCall: 'createlike', list: 'plain', echo: 'firstName', warnEmpty: true, footer: 'onDemand',
+    closesOnSend: false, sendNeedsPost: true, countStyle: 'hidden', likeListAtZero: false,
+    photoViewer: false, photoFallbackOnError: true, textFirst: true, likeAnswerToast: true,
+  },
 };
 
 /** One screen's block: which post it names and the member's particulars. */
@@ -133,6 +142,8 @@ export interface PostBlockConfig {
   stamp: string;
   /** The parameters the like count opens the like list with; none: the count takes no tap. */
   likeList?: PageParams;
+  /** The comment list is not fetched when the block opens (the post has none to show). */
+  skipListLoad?: boolean;
 }
 
 /** The count and its word: "Like", "1 Like", "2 Likes" (the words joined by a non-breaking space). */
@@ -141,6 +152,7 @@ export function countLabel(count: number, one: string, many: string, style: Coun
   if (count === 1) return `1\u00a0${one}`;
   if (style === 'spaced') return `\u00a0${one}`;
   if (style === 'exact' && count < 0) return '';
+  if (style === 'hidden') return '';
   return one;
 }
 
@@ -167,6 +179,7 @@ export function listRequest(head: Head, config: PostBlockConfig): Record<string,
   if (MEMBER_RULES[config.member].list === 'replies') {
     return { ...head, val: '0', comment_type: 'comment_reply', flag, post_id: config.post_id };
   }
+  if (MEMBER_RULES[config.member].textFirst) return { ...head, val: '0', flag, post_id: config.post_id };
   return { ...head, flag, post_id: config.post_id, val: '0' };
 }
 
@@ -179,7 +192,9 @@ export function likeRequest(head: Head, config: PostBlockConfig, status: 0 | 1):
 
 /** The comment request; a reply adds `comment_type` "22_C" and the answered comment's id. */
 export function commentRequest(head: Head, config: PostBlockConfig, comment: string): Record<string, unknown> {
-  const body: Record<string, unknown> = { ...head, flag: config.flag, post_id: config.post_id, comment };
+  const body: Record<string, unknown> = MEMBER_RULES[config.member].textFirst
+    ? { ...head, comment, flag: config.flag, post_id: config.post_id }
+    : { ...head, flag: config.flag, post_id: config.post_id, comment };
   if (config.commentCreatedFor !== undefined) body['created_for'] = config.commentCreatedFor;
   if (config.replyTo) {
     body['comment_type'] = '22_C';

@@ -114,7 +114,7 @@ export class PostLikeCommentComponent implements OnInit {
   ngOnInit(): void {
     const config = this.config();
     if (config.replyTo) this.comments.set([config.replyTo]);
-    void this.getallcomment();
+    if (!config.skipListLoad) void this.getallcomment();
   }
 
   /** Loads the comment list; its answer replaces the list, echoes included. A newer load supersedes an older one. */
@@ -239,7 +239,10 @@ export class PostLikeCommentComponent implements OnInit {
       void this.ui.failure(error);
       return;
     }
-    if (isSuccess(answer)) return;
+    if (isSuccess(answer)) {
+      if (this.rules().likeAnswerToast && messageOf(answer)) void this.ui.apiMessage(messageOf(answer));
+      return;
+    }
     putBack();
     void this.ui.apiMessage(messageOf(answer) || LIKE_NOT_SAVED);
   }

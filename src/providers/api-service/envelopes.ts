@@ -69,3 +69,11 @@ export function getCurrentTime(now: Date = new Date()): string {
   const marker = hours < 12 ? 'AM' : 'PM';
   return `${now.getDate()} ${MONTHS[now.getMonth()]} ${now.getFullYear()} ${hour12}:${minutes} ${marker}`;
 }
+
+/** The same stamp on the 24-hour clock, still marked AM or PM: "5 Mar 2024 14:07 PM", "5 Mar 2024 09:05 AM". */
+export function getCurrentTime24(now: Date = new Date()): string {
+  const hours = String(now.getHours()).padStart(2, '0');
+  const minutes = String(now.getMinutes()).padStart(2, '0');
+  const marker = now.getHours() < 12 ? 'AM' : 'PM';
+  return `${now.getDate()} ${MONTHS[now.getMonth()]} ${now.getFullYear()} ${hours}:${minutes} ${marker}`;
+}

@@ -1,0 +1,20 @@
+import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ServerHtmlLinks } from '../../app/screen/links';
+import { PictureFallback } from '../../app/screen/picture-fallback';
+import { BadgeMeProfilePage } from './badge-me-profile';
+
+@NgModule({
+  declarations: [BadgeMeProfilePage],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, PictureFallback, ServerHtmlLinks],
+})
+export class BadgeMeProfilePageModule {}
+
+export { BadgeMeProfilePage };

@@ -1,0 +1,22 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ServerHtmlLinks } from '../../app/screen/links';
+import { PictureFallback } from '../../app/screen/picture-fallback';
+import { BadgeSlidePage } from './badge-slide';
+
+// Swiper's elements are custom elements of their own.
+@NgModule({
+  declarations: [BadgeSlidePage],
+  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, PictureFallback, ServerHtmlLinks],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class BadgeSlidePageModule {}
+
+export { BadgeSlidePage };

@@ -1,0 +1,33 @@
+import { Component, OnInit, ViewEncapsulation, inject, input, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, closeCircle } from 'ionicons/icons';
+import { Navigator } from '../../app/navigator';
+import { PageParams } from '../../app/page-params';
+import { recordsOf } from '../../app/screen/values';
+
+/** The nominations an opener hands over, approved and rejected ones marked; each opens its detail. */
+@Component({
+  selector: 'page-pastnomination',
+  standalone: false,
+  templateUrl: './pastnomination.html',
+  styleUrl: './pastnomination.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class PastnominationPage implements OnInit {
+  private readonly navigator = inject(Navigator);
+
+  readonly params = input<PageParams>({});
+  readonly alldata = signal<Record<string, any>[]>([]);
+
+  constructor() {
+    addIcons({ checkmarkCircle, closeCircle });
+  }
+
+  ngOnInit(): void {
+    this.alldata.set(recordsOf(this.params()['pastnominationdata']));
+  }
+
+  awarddetail(nominationId: unknown): void {
+    void this.navigator.push('AwardeddetailPage', { nominationid: nominationId });
+  }
+}

@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NomineeCollageComponent } from '../../components/nominee-collage/nominee-collage';
+import { PendinglistPage } from './pendinglist';
+
+@NgModule({
+  declarations: [PendinglistPage],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, NomineeCollageComponent],
+})
+export class PendinglistPageModule {}
+
+export { PendinglistPage };
