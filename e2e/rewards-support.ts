@@ -63,7 +63,7 @@ export async function openVoucher(page: Page, door: Locator, redeem: string, cat
 /** The offer blocks of the voucher detail, by position. */
 export function offer(detail: Locator, index: number) {
   const block = detail.locator('.offer').nth(index);
-  return { block, minus: block.locator('ion-button.minus'), plus: block.locator('ion-button.plus'), quantity: block.locator('.quantity') };
+  return { block, minus: block.getByRole('button', { name: 'Less' }), plus: block.getByRole('button', { name: 'More' }), quantity: block.locator('.quantity') };
 }
 
 /** The one-time codes the stand-in has "texted", oldest first. */
