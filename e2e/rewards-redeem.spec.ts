@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openScreen, pressBack, rootStack, test, type StandinClient } from './fixtures';
-import { DISCOUNTING_HEAD, TRANSPORT_FAILURES, alertBox, bodyText, keysOf, loader, screen, startSignedIn, toast } from './support';
+import { DISCOUNTING_HEAD, TRANSPORT_FAILURES, bodyText, keysOf, loader, screen, startSignedIn, toast } from './support';
 import { DISCOUNTING_TOKEN, LOGIN_TOKEN, SCRIPTS, offer, openMyPoints, openRewardsSummary, openVoucher, sentCodes } from './rewards-support';
 
 /** Everything the page wrote to its console, to prove no code went there. */
