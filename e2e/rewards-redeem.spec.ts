@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openScreen, pressBack, rootStack, test, type StandinClient } from './fixtures';
-import { DISCOUNTING_HEAD, TRANSPORT_FAILURES, bodyText, keysOf, loader, screen, startSignedIn, toast } from './support';
+import { DISCOUNTING_HEAD, TRANSPORT_FAILURES, bodyText, keysOf, loader, openSideMenuEntry, screen, startSignedIn, toast } from './support';
 import { DISCOUNTING_TOKEN, LOGIN_TOKEN, SCRIPTS, offer, openMyPoints, openRewardsSummary, openVoucher, sentCodes } from './rewards-support';
 
 /** Everything the page wrote to its console, to prove no code went there. */
@@ -251,6 +251,18 @@ test.describe('the one-time code', () => {
     await points.locator('.statement-tile').click();
     const statement = screen(page, 'page-accountstatment');
     await expect(statement.locator('tr.entry').first().locator('.debit')).toHaveText('1000');
+
+    // The new order heads the order history, with its two cards.
+    await openSideMenuEntry(page, 'My Order');
+    const orders = screen(page, 'page-myvouchers');
+    await expect(orders.locator('.order-card')).toHaveCount(6);
+    const [purchase] = await standin.requests(SCRIPTS.purchase);
+    await expect(orders.locator('.order-ref').first()).toHaveText(`Order Id: TVP-${purchase.body.orderId}`);
+    await orders.locator('.order-card').first().click();
+    const detail = screen(page, 'page-myvoucherdetail');
+    await expect(detail.locator('ion-title')).toHaveText('Amazon Pay gift card');
+    await expect(detail.locator('.card-number')).not.toHaveText('');
+    await expect(detail.getByRole('button', { name: 'Email Voucher' })).toBeVisible();
   });
 
   test('backing out sends nothing; a new order from the same choice sends a new code', async ({ page, standin }) => {

@@ -21,18 +21,18 @@ export class AccountstatmentPage implements OnInit {
   readonly debited = signal('');
   readonly history = signal<StatementLine[]>([]);
   readonly failure = signal<string | undefined>(undefined);
+  private analyticsSent = false;
 
   ngOnInit(): void {
     void this.statement();
   }
 
+  /** Once, when the view has first loaded. */
   ionViewDidEnter(): void {
     if (this.analyticsSent) return;
     this.analyticsSent = true;
     this.analyticApi();
   }
-
-  private analyticsSent = false;
 
   async statement(): Promise<void> {
     const answer = await this.requests.sendDiscounting('statement', { loader: true, body: ({ keys }) => ({ ...pointsAccountBody(keys) }) });
