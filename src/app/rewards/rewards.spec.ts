@@ -1,4 +1,5 @@
 import { canRedeemPoints, canRedeemSummary } from './gates';
+import { titleCase } from './names';
 import { orderBlocks } from './order-blocks';
 import { STATEMENTS, showMoreItems, statementLines, statementTotals } from './statements';
 
@@ -86,5 +87,17 @@ describe('the blocks of an order detail', () => {
     [undefined, []],
   ])('deal type %j shows %j', (dealtype, blocks) => {
     expect([...orderBlocks(dealtype)].sort()).toEqual([...blocks].sort());
+  });
+});
+
+describe('category names', () => {
+  it.each([
+    ['gift cards', 'Gift Cards'],
+    ['HEALTH AND WELLNESS', 'Health And Wellness'],
+    ['food & dining', 'Food & Dining'],
+    ['  spa  days ', '  Spa  Days '],
+    ['', ''],
+  ])('%j reads %j', (name, shown) => {
+    expect(titleCase(name)).toBe(shown);
   });
 });

@@ -27,6 +27,7 @@ export class RedeemotpPage {
   readonly params = input<PageParams>({});
   readonly code = signal('');
   readonly filled = computed(() => this.code() !== '');
+  private resends = 0;
 
   /** The enter key only closes the keyboard. */
   closeKeyboard(event: Event): void {
@@ -56,7 +57,8 @@ export class RedeemotpPage {
     const offer = { dealId: this.params().dealid, offerId: this.params().offerId };
     const answer = await this.requests.sendDiscounting('resendotp', {
       loader: true,
-      kind: 'resend',
+      // Each press is answered on its own; none drops another's answer.
+      kind: `resend:${++this.resends}`,
       body: ({ keys, device }) => ({ ...codeResendBody(device, keys, offer) }),
     });
     if (!answer) return;

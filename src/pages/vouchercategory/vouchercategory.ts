@@ -1,16 +1,12 @@
 import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
 import { Navigator } from '../../app/navigator';
+import { titleCase } from '../../app/rewards/names';
 import { BackButtons } from '../../app/screen/back-button';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { pictureOf, recordsOf, textOf } from '../../app/screen/values';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { voucherCategoriesBody } from '../../providers/api-service/request-heads';
-
-/** Each word begun with a capital letter: "food & dining" → "Food & Dining". */
-export function titleCase(text: string): string {
-  return text.toLowerCase().replace(/(^|\s)(\S)/g, (_all, space: string, first: string) => space + first.toUpperCase());
-}
 
 interface CategoryTile {
   autoId: unknown;
