@@ -1,5 +1,6 @@
-import { Component, DestroyRef, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, ViewEncapsulation, inject, input } from '@angular/core';
 import { Navigator } from '../../app/navigator';
+import { PageParams } from '../../app/page-params';
 import { OffsetPager } from '../../app/screen/pager';
 import { InfiniteScrollEvent, InfiniteScrollPaging } from '../../app/screen/paging';
 import { screenRequests } from '../../app/screen/requests';
@@ -24,6 +25,8 @@ export class AlbumListPage implements OnInit {
   private readonly storage = inject(Storage);
   private readonly paging = new InfiniteScrollPaging(inject(DestroyRef));
 
+  /** The opener passes the user type; the stored one is read instead. */
+  readonly params = input<PageParams>({});
   readonly albums = new OffsetPager();
   readonly placeholders = [1, 2, 3, 4, 5];
   /** The stored user type, which the album's viewer is chosen by. */

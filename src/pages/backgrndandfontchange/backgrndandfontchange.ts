@@ -18,6 +18,8 @@ export class BackgrndandfontchangePage extends StoryEditor {
   /** The send control stands with the photo; it sends only once an upload has succeeded. */
   readonly canSendPhoto = computed(() => this.showImagesonFront().length > 0);
   private uploads = 0;
+  /** The latest upload of each entry: an answer to an earlier one (before a retry) is dropped. */
+  private readonly latest = new Map<number, number>();
 
   constructor() {
     super();
@@ -56,9 +58,14 @@ export class BackgrndandfontchangePage extends StoryEditor {
 
   /** Uploads one photo; its answer marks its own entry: uploaded, or "Retry" on anything but success. */
   async uploadImageonserver(path: string, name: string, index: number, key: number): Promise<void> {
-    const answer = await this.requests.run(`upload-${++this.uploads}`, () =>
-      this.uploader.upload('BackgrndandfontchangePage', Image.at(path, name), { index }),
-    );
+    const upload = ++this.uploads;
+    this.latest.set(key, upload);
+    let failure: unknown;
+    const answer = await this.requests.run(`upload-${upload}`, () => this.uploader.upload('BackgrndandfontchangePage', Image.at(path, name), { index }), {
+      onFailure: (error) => (failure = error),
+    });
+    if (this.latest.get(key) !== upload) return;
+    if (failure !== undefined) void this.ui.failure(failure, 3000, 'top');
     if (answer && isSuccess(answer)) {
       this.mark(key, { status: true, showRetry: false });
       this.imageId = answer['id'];
