@@ -112,7 +112,7 @@ describe('PhotoUploader', () => {
 
   it('sends the second story upload with the token and without the head', async () => {
     const request = await TestBed.inject(PhotoUploader).request('BackgrndandfontchangePage', PICTURE, { index: 0 });
-    expect(request.headers).toEqual({ Authorization: 'demo-login-token-1001' });
+    expect(request.headers).toEqual({ Authorization: 'tok-1001' });
     expect(request.params).toEqual({ file: PICTURE.url, flag: 36, uuid: '1001', index: 0 });
   });
 
