@@ -186,6 +186,15 @@ test.describe('photo walls', () => {
     await expect(cells(page)).toHaveCount(1);
   });
 
+  test('a "photowall" alert row opens the wall\'s photos', async ({ page, standin }) => {
+    await standin.answer('Employee_Alert/alerts.php', { success: 1, alert_count: 1, lastId: '1', data: [{ date: 'Today', data: [{ href: 'photowall', refrence_id: '702', description: 'New photos on a wall' }] }] });
+    await startSignedIn(page);
+    await page.locator('ion-tab-bar [data-tab=Alert]').click();
+    await page.locator('page-employeealert').getByText('New photos on a wall').click();
+    await expect(photos(page).locator('ion-title')).toHaveText('Diwali at Tolvin');
+    expect(bodyText((await standin.waitFor(SCRIPTS.wall))[0])).toBe(JSON.stringify({ ...HEAD, photo_wall_id: '702' }));
+  });
+
   test('messages and alert rows open the wall or the photo they name', async ({ page, standin }) => {
     await standin.answer('Employee_Alert/alerts.php', { success: 1, alert_count: 1, lastId: '1', data: [{ date: 'Today', data: [{ href: 'photowall_image', refrence_id: '701', image_index: '7013', description: 'Your photo was liked' }] }] });
     await startSignedIn(page);

@@ -256,3 +256,12 @@ test.describe('the story timeline', () => {
     await expect(timeline(page).locator('swiper-slide')).toHaveCount(0);
   });
 });
+
+test('the floating "Story" button opens a photo story after the camera notice\'s "Ok"', async ({ page }) => {
+  await startSignedIn(page);
+  await home(page).getByRole('button', { name: 'More actions' }).click();
+  await home(page).locator('.fab-entries button', { hasText: 'Story' }).click();
+  await alertBox(page).getByRole('button', { name: 'Ok' }).click();
+  await expect(editor(page).locator('ion-title')).toHaveText('Add Image');
+  await expect(editor(page).getByText('Select photo from library')).toBeVisible();
+});

@@ -51,6 +51,7 @@ export class MytimlinePage implements OnInit {
   private timer: ReturnType<typeof setInterval> | undefined;
   private closed = false;
   private views = 0;
+  private covered = false;
 
   constructor() {
     addIcons({ pause, play, closeCircleOutline });
@@ -65,8 +66,15 @@ export class MytimlinePage implements OnInit {
     void this.APIParameter(this.ui.commonLoader('Loading...'));
   }
 
+  /** Covered by another screen, the story waits; it plays on when the viewer shows again. */
   ionViewWillLeave(): void {
+    this.covered = this.timer !== undefined;
     this.stop();
+  }
+
+  ionViewDidEnter(): void {
+    if (this.covered && !this.closed) this.start();
+    this.covered = false;
   }
 
   /** Asks for the page after the cursor; a page already on its way is not asked for again. */
