@@ -87,13 +87,13 @@ test.describe('uploads', () => {
     expect(Buffer.from(await served.arrayBuffer()).equals(PNG)).toBe(true);
   });
 
-  test('the second story screen sends no token and no head, only its own fields', async ({ page, standin }) => {
+  test('the second story screen sends the token and no head, only its own fields', async ({ page, standin }) => {
     const [picture] = await pick(page, [{ name: 'story.gif', mimeType: 'image/gif', buffer: GIF }]);
     const result = await callHook(page, 'upload', 'BackgrndandfontchangePage', { url: picture.url, name: picture.name }, { index: 0 });
     expect(result.answer).toEqual({ success: 1, message: 'Photo uploaded successfully.', id: expect.any(Number), link: expect.stringMatching(/\.gif$/) });
 
     const [request] = await standin.waitFor('Image_Upload/post_image_upload.php');
-    expect(request.headers['authorization']).toBeUndefined();
+    expect(request.headers['authorization']).toBe(DEMO_EMPLOYEE.login_token);
     expect(Object.entries(request.fields ?? {})).toEqual([
       ['file', picture.url],
       ['flag', '36'],

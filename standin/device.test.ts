@@ -56,12 +56,16 @@ describe('uploads', () => {
     assert.equal((await upload('Image_Upload/post_image_upload.php', { ...HEAD, file: 'f', flag: '51', media_type: '1', index: '4' })).index, '4');
   });
 
-  it('takes the second story upload without a token, by the employee in uuid', async () => {
-    const answer = await upload('Image_Upload/post_image_upload.php', { file: 'f', flag: '36', uuid: '1001', index: '0' }, { token: '' });
+  it('takes the second story upload with the token, by the employee in uuid, and no one else', async () => {
+    const answer = await upload('Image_Upload/post_image_upload.php', { file: 'f', flag: '36', uuid: '1001', index: '0' });
     assert.equal(answer.success, 1);
     assert.equal(typeof answer.id, 'number');
-    const unknown = await upload('Image_Upload/post_image_upload.php', { file: 'f', flag: '36', uuid: '999', index: '0' }, { token: '' });
+    const unknown = await upload('Image_Upload/post_image_upload.php', { file: 'f', flag: '36', uuid: '999', index: '0' });
     assert.deepEqual(unknown, { success: 0, message: 'Unknown employee.' });
+    const someoneElse = await upload('Image_Upload/post_image_upload.php', { file: 'f', flag: '36', uuid: '2001', index: '0' });
+    assert.deepEqual(someoneElse, { success: 0, message: 'Unknown employee.' });
+    const anonymous = await upload('Image_Upload/post_image_upload.php', { file: 'f', flag: '36', uuid: '1001', index: '0' }, { token: '' });
+    assert.deepEqual(anonymous, { success: 0, message: 'Your session has expired. Please login again.' });
   });
 
   it('refuses what a server would refuse, with success 0 and a message', async () => {

@@ -98,7 +98,6 @@ export const main: Record<string, ScriptHandler> = {
     return { ...seed<Answer>(ctx, 'home-page'), alert_count: unread(ctx).count, employee_type: user.employee_type, country_id: user.country_id };
   },
 
-  'Story_Line/get_storyline_list.php': seedFor('stories'),
 
   'Force_Update/force_update_v2.php': seedFor('force-update', ['employee_type']),
 

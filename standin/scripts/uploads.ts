@@ -54,24 +54,46 @@ const imageUpload: ScriptHandler = (ctx) => {
   return { success: 1, message: 'Image uploaded successfully.', link: upload.link };
 };
 
+/** A story or photo-wall photo as the scripts that take it later find it: whose it is and where it lies. */
+export interface PostedPhoto {
+  id: number;
+  link: string;
+  path: string;
+  employee_id: string;
+  flag: string;
+}
+
+/** The story and photo-wall photos uploaded in this run. */
+export function postedPhotos(ctx: ScriptContext): PostedPhoto[] {
+  return ctx.state.table<PostedPhoto[]>('uploads/posted-photos', []);
+}
+
 /** Story and photo-wall photos. */
 const postImageUpload: ScriptHandler = (ctx) => {
   const flag = ctx.fields['flag'];
+  const user = userByToken(ctx);
+  const keep = (upload: StoredUpload) => {
+    if (user) postedPhotos(ctx).push({ id: upload.id, link: upload.link, path: upload.path, employee_id: user.employee_id, flag });
+  };
   if (flag === '51') {
     const upload = store(ctx, ['flag', 'file', 'media_type', 'index']);
     if (!stored(upload)) return upload;
+    keep(upload);
     return { success: 1, message: 'Photo uploaded successfully.', link: upload.link, db_path: upload.path, index: ctx.fields['index'] };
   }
   if (flag !== '36') return refuse('Unknown upload type.');
-  // The second story screen sends the employee as `uuid`, without the token or the request head.
-  if (!ctx.headers.authorization && ctx.fields['uuid'] !== undefined) {
-    if (!userById(ctx, ctx.fields['uuid'])) return refuse('Unknown employee.');
+  // The second story screen names the employee as `uuid`, beside the token, without the request head.
+  if (ctx.fields['uuid'] !== undefined) {
+    if (!user) return refuse('Your session has expired. Please login again.');
+    if (!userById(ctx, ctx.fields['uuid']) || ctx.fields['uuid'] !== user.employee_id) return refuse('Unknown employee.');
     const upload = store(ctx, ['file', 'uuid', 'index'], false);
     if (!stored(upload)) return upload;
+    keep(upload);
     return { success: 1, message: 'Photo uploaded successfully.', id: upload.id, link: upload.link };
   }
   const upload = store(ctx, ['flag', 'file', 'media_type']);
   if (!stored(upload)) return upload;
+  keep(upload);
   return { success: 1, message: 'Photo uploaded successfully.', link: upload.link, last_id: upload.id };
 };
 

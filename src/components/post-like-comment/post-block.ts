@@ -41,13 +41,15 @@ export interface PostCounters {
 }
 
 /** The post screens that carry the block. */
-export type PostBlockMember = 'contest' | 'badge' | 'imageComments' | 'operations' | 'anniversary' | 'welcome' | 'reply' | 'teamAward';
+export type PostBlockMember = 'contest' | 'badge' | 'imageComments' | 'operations' | 'anniversary' | 'welcome' | 'reply' | 'teamAward' | 'albumImage' | 'photowallImage';
 
 /**
  * How a count cell words its count: `word` gives "Like" at 0 or less, `spaced` a leading
  * non-breaking space before it, `exact` "Like" at exactly 0 and nothing below, `hidden` nothing at 0.
+ * `gapped` puts a blank and a non-breaking space between the count and its word and gives "Like"
+ * alone at 0 or less; `gappedOrNone` likewise, with nothing at 0 or less.
  */
-export type CountStyle = 'word' | 'spaced' | 'exact' | 'hidden';
+export type CountStyle = 'word' | 'spaced' | 'exact' | 'hidden' | 'gapped' | 'gappedOrNone';
 
 /** What differs between the members of the block. */
 export interface MemberRules {
@@ -60,8 +62,12 @@ export interface MemberRules {
   echo: 'fullName' | 'firstName' | 'anniversary' | 'reply';
   /** An empty send says "please write comment" (else it does nothing at all). */
   warnEmpty: boolean;
-  /** `onDemand`: shown by "Comment", hidden after a send; `toggle`: shown at first, "Comment" hides and shows it; `always`. */
-  footer: 'onDemand' | 'toggle' | 'always';
+  /**
+   * `onDemand`: shown by "Comment", hidden after a send; `toggle`: shown at first, "Comment" hides
+   * and shows it; `always`; `screen`: no form here, "Comment" and the comment count open the
+   * comments screen with the configuration's `comments` parameters.
+   */
+  footer: 'onDemand' | 'toggle' | 'always' | 'screen';
   /** The first send closes comments for the rest of the visit. */
   closesOnSend: boolean;
   /** Sending needs the post to have loaded. */
@@ -120,6 +126,16 @@ export const MEMBER_RULES: Readonly<Record<PostBlockMember, MemberRules>> = {
     closesOnSend: false, sendNeedsPost: true, countStyle: 'hidden', likeListAtZero: false,
     photoViewer: false, photoFallbackOnError: true, textFirst: true, likeAnswerToast: true,
   },
+  albumImage: {
+    counters: true, likeCall: 'doLikeUnlikeApi', list: 'none', echo: 'fullName', warnEmpty: false, footer: 'screen',
+    closesOnSend: false, sendNeedsPost: false, countStyle: 'gapped', likeListAtZero: false,
+    photoViewer: false, photoFallbackOnError: true,
+  },
+  photowallImage: {
+    counters: true, likeCall: 'doLikeUnlikeApi', list: 'none', echo: 'fullName', warnEmpty: false, footer: 'screen',
+    closesOnSend: false, sendNeedsPost: false, countStyle: 'gappedOrNone', likeListAtZero: false,
+    photoViewer: false, photoFallbackOnError: true,
+  },
 };
 
 /** One screen's block: which post it names and the member's particulars. */
@@ -144,10 +160,17 @@ export interface PostBlockConfig {
   likeList?: PageParams;
   /** The comment list is not fetched when the block opens (the post has none to show). */
   skipListLoad?: boolean;
+  /** The parameters "Comment" opens the comments screen with (members whose footer is `screen`). */
+  comments?: PageParams;
 }
 
 /** The count and its word: "Like", "1 Like", "2 Likes" (the words joined by a non-breaking space). */
 export function countLabel(count: number, one: string, many: string, style: CountStyle = 'word'): string {
+  if (style === 'gapped' || style === 'gappedOrNone') {
+    if (count > 1) return `${count} \u00a0${many}`;
+    if (count === 1) return `1 \u00a0${one}`;
+    return style === 'gapped' ? one : '';
+  }
   if (count > 1) return `${count}\u00a0${many}`;
   if (count === 1) return `1\u00a0${one}`;
   if (style === 'spaced') return `\u00a0${one}`;

@@ -89,7 +89,7 @@ export class PostLikeCommentComponent implements OnInit {
   /** Comments closed: by the server's `comment_setting`, or by this visit's first send. */
   readonly commentsClosed = linkedSignal(() => this.counters()?.comment_setting === 'COMMENT_NO');
   readonly closingMessage = computed(() => textOf(this.counters()?.comment_message));
-  readonly footerShown = linkedSignal(() => this.rules().footer !== 'onDemand');
+  readonly footerShown = linkedSignal(() => this.rules().footer === 'toggle' || this.rules().footer === 'always');
 
   readonly comments = signal<PostComment[]>([]);
   /** Absent until the user types; the empty text once everything typed was deleted. */
@@ -152,13 +152,21 @@ export class PostLikeCommentComponent implements OnInit {
   }
 
   goforcomment(): void {
-    if (this.rules().footer === 'toggle') this.footerShown.update((shown) => !shown);
+    const footer = this.rules().footer;
+    if (footer === 'screen') this.openComments();
+    else if (footer === 'toggle') this.footerShown.update((shown) => !shown);
     else this.footerShown.set(true);
   }
 
-  /** The comment count cell: on the badge post it hides and shows the form like "Comment". */
+  /** The comment count cell: on the badge post it hides and shows the form like "Comment"; where comments have a screen of their own, it opens it. */
   commentCountTapped(): void {
-    if (this.rules().footer === 'toggle') this.goforcomment();
+    const footer = this.rules().footer;
+    if (footer === 'toggle' || footer === 'screen') this.goforcomment();
+  }
+
+  private openComments(): void {
+    const params = this.config().comments;
+    if (params && this.loaded()) void this.navigator.push('ShowAllCommentPage', params);
   }
 
   gotolikelist(): void {

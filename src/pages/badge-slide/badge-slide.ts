@@ -1,7 +1,7 @@
 import { Component, DestroyRef, ElementRef, OnInit, ViewEncapsulation, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chatbubbleOutline, thumbsUp, thumbsUpOutline } from 'ionicons/icons';
-import { register as registerSwiper } from 'swiper/element/bundle';
+import { registerSwiper } from '../../app/screen/swiper';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { BadgeLikeToggle } from '../../app/recognition/badge-like';

@@ -1,3 +1,4 @@
+import { cameraNotice } from '../../app/media/camera-notice';
 import { Component, DestroyRef, ElementRef, Injector, OnInit, ViewEncapsulation, WritableSignal, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Capacitor } from '@capacitor/core';
@@ -54,7 +55,6 @@ const STORY_NAME_LENGTH = 8;
 /** The Welcome Aboard card shows more slides on a wide window. */
 const WIDE_WINDOW_PX = 960;
 
-const CAMERA_NOTICE = 'Usage of personal camera for photography (by any means) is strictly prohibited in the office premises';
 const USER_ICON = 'assets/imgs/home/user.svg';
 
 interface Refresher {
@@ -547,12 +547,6 @@ export class NewHomePage implements OnInit {
   }
 
   private cameraNotice(then: () => void): Promise<HTMLIonAlertElement> {
-    return this.ui.alert({
-      message: CAMERA_NOTICE,
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Ok', handler: then },
-      ],
-    });
+    return cameraNotice(this.ui, then);
   }
 }

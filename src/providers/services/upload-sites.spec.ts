@@ -33,8 +33,10 @@ describe('the upload sites', () => {
     expect(new Set(site.fields).size).toBe(site.fields.length);
     expect(site.fields).toContain('file');
     for (const field of [...Object.keys(site.fixed ?? {}), ...Object.keys(site.stored ?? {})]) expect(site.fields).toContain(field);
-    // The head goes whole with the token, or not at all.
-    expect(HEAD.every((field) => site.fields.includes(field))).toBe(site.authorised);
+    // Every site sends the token; the head goes whole, except on the second story screen, which sends none of it.
+    expect(site.authorised).toBe(true);
+    expect(HEAD.every((field) => site.fields.includes(field))).toBe(_name !== 'BackgrndandfontchangePage');
+    if (_name === 'BackgrndandfontchangePage') expect(HEAD.some((field) => site.fields.includes(field))).toBe(false);
   });
 
   it.each([
@@ -108,9 +110,9 @@ describe('PhotoUploader', () => {
     expect((await uploader.request('FirstWelcomeAboardPage', PICTURE)).params).not.toHaveProperty('user_type');
   });
 
-  it('sends the second story upload without the token or the head', async () => {
+  it('sends the second story upload with the token and without the head', async () => {
     const request = await TestBed.inject(PhotoUploader).request('BackgrndandfontchangePage', PICTURE, { index: 0 });
-    expect(request.headers).toEqual({});
+    expect(request.headers).toEqual({ Authorization: 'tok-1001' });
     expect(request.params).toEqual({ file: PICTURE.url, flag: 36, uuid: '1001', index: 0 });
   });
 

@@ -19,7 +19,7 @@ export interface UploadSite {
   readonly fixed?: Readonly<Record<string, string | number>>;
   /** Fields read from the key-value store, by the key they are read from. */
   readonly stored?: Readonly<Record<string, string>>;
-  /** False for the one site that sends no Authorization header. */
+  /** True for a site that sends the Authorization header (every site does). */
   readonly authorised: boolean;
   /** The answer fields the screen takes. */
   readonly reads: readonly string[];
@@ -109,13 +109,13 @@ export const UPLOAD_SITES = {
     authorised: true,
     reads: ['link', 'last_id', 'message'],
   },
-  // The second story screen sends neither the token nor the request head.
+  // The second story screen sends no request head; the token says who `uuid` is.
   BackgrndandfontchangePage: {
     address: { path: POST_IMAGE_UPLOAD },
     fields: ['file', 'flag', 'uuid', 'index'],
     fixed: { flag: 36 },
     stored: { uuid: 'employeeId' },
-    authorised: false,
+    authorised: true,
     reads: ['id', 'message'],
   },
   SendwishPage: {

@@ -1,0 +1,50 @@
+import { PageParams } from '../page-params';
+import { PostBlockConfig, PostBlockMember, openedFromPush } from '../../components/post-like-comment/post-block';
+import { LikeChange } from '../../components/post-like-comment/post-like-comment';
+import { countOf, isFlagSet, recordOf } from '../screen/values';
+
+/** The content code of album images: the `flag` of their likes, comments and view records. */
+export const ALBUM_IMAGE_FLAG = '11';
+
+/** The viewer an album image opens for a user type: staff get the slider with likes and comments. */
+export function albumViewer(loginemp: unknown, rows: Record<string, any>[], album: Record<string, any>, index: number): { screen: string; params: PageParams } {
+  if (loginemp === 'Employee') return { screen: 'AlbumImageSliderPage', params: { data: rows, albumid: album['auto_id'], index } };
+  return { screen: 'AlbumslidezoomPage', params: { data: rows, index, previousePagedata: album } };
+}
+
+/** How the album slider was opened: with rows to show, or with the album and image to ask for. */
+export type SliderOpening =
+  | { mode: 'list'; rows: Record<string, any>[]; index: number }
+  | { mode: 'push' | 'alert'; albumId: unknown; imageId: unknown };
+
+export function albumSliderOpening(params: PageParams): SliderOpening {
+  const data = recordOf(params.data);
+  if (openedFromPush(params.pushkey)) return { mode: 'push', albumId: data['other_id'], imageId: data['id'] };
+  if (isFlagSet(params['first_post_id'])) return { mode: 'alert', albumId: params['albumid'], imageId: data['auto_id'] };
+  const rows = Array.isArray(params.data) ? (params.data as unknown[]).filter((row): row is Record<string, any> => !!row && typeof row === 'object') : [];
+  const index = Math.min(Math.max(0, countOf(params.index)), Math.max(0, rows.length - 1));
+  return { mode: 'list', rows, index };
+}
+
+/** The block of one slide: the row's likes and comments, the likers and the comments screens with the row itself. */
+export function slideBlock(member: PostBlockMember, flag: string, row: Record<string, any>): PostBlockConfig {
+  return {
+    member,
+    flag,
+    post_id: row['auto_id'],
+    stamp: '',
+    likeList: { data: row, flag, pushkey: 0 },
+    comments: { data: row, flag },
+  };
+}
+
+/** The counters a slide's block shows, from the shared row (a count below 0 reads as 0). */
+export function slideCounters(row: Record<string, any>): Record<string, unknown> {
+  return { like_status: row['like_status'], like_count: Math.max(0, countOf(row['like_count'])), comment_count: Math.max(0, countOf(row['comment_count'])) };
+}
+
+/** A like shown on a slide is written into the shared row, so the opener shows it too. */
+export function writeLike(row: Record<string, any>, change: LikeChange): void {
+  row['like_status'] = change.status;
+  row['like_count'] = Math.max(0, change.count);
+}

@@ -1,0 +1,58 @@
+import { Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, input } from '@angular/core';
+import { Navigator } from '../../app/navigator';
+import { PageParams } from '../../app/page-params';
+import { albumViewer } from '../../app/media/album';
+import { OffsetPager } from '../../app/screen/pager';
+import { InfiniteScrollEvent, InfiniteScrollPaging } from '../../app/screen/paging';
+import { screenRequests } from '../../app/screen/requests';
+import { recordOf, textOf } from '../../app/screen/values';
+
+/** The images of one album, page by page; a tap opens the viewer of the user's type. */
+@Component({
+  selector: 'page-album-details',
+  standalone: false,
+  templateUrl: './album-details.html',
+  styleUrl: './album-details.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class AlbumDetailsPage implements OnInit {
+  private readonly requests = screenRequests();
+  private readonly navigator = inject(Navigator);
+  private readonly paging = new InfiniteScrollPaging(inject(DestroyRef));
+
+  readonly params = input<PageParams>({});
+  readonly album = computed(() => recordOf(this.params().data));
+  readonly title = computed(() => textOf(this.album()['album_name']));
+  readonly images = new OffsetPager();
+  readonly placeholders = [1, 2, 3, 4];
+
+  ngOnInit(): void {
+    void this.EmployeeAlbumDetails();
+  }
+
+  async EmployeeAlbumDetails(): Promise<void> {
+    const answer = await this.requests.send('empAlbumdetail', {
+      kind: 'images',
+      exclusive: true,
+      body: ({ head }) => ({ ...head, val: this.images.offset, album_id: this.album()['auto_id'], flag: '11', post_id: '' }),
+    });
+    this.paging.complete();
+    if (answer) this.images.take(answer);
+  }
+
+  doInfinite(event: InfiniteScrollEvent): void {
+    this.paging.reachedEnd(event, () => void this.EmployeeAlbumDetails());
+  }
+
+  /** The viewer gets the rows held now (the list itself); rows loaded later are not added to it. */
+  seeDetails(index: number): void {
+    const rows = this.images.rows();
+    if (!rows) return;
+    const { screen, params } = albumViewer(this.params()['loginemp'], rows, this.album(), index);
+    void this.navigator.push(screen, params);
+  }
+
+  text(value: unknown): string {
+    return textOf(value);
+  }
+}

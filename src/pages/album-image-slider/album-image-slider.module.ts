@@ -1,0 +1,20 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PictureFallback } from '../../app/screen/picture-fallback';
+import { PostLikeCommentComponent } from '../../components/post-like-comment/post-like-comment';
+import { AlbumImageSliderPage } from './album-image-slider';
+
+// Swiper's elements are custom elements of their own.
+@NgModule({
+  declarations: [AlbumImageSliderPage],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PictureFallback, PostLikeCommentComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class AlbumImageSliderPageModule {}
+
+export { AlbumImageSliderPage };

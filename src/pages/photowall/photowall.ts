@@ -1,0 +1,41 @@
+import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
+import { Navigator } from '../../app/navigator';
+import { screenRequests } from '../../app/screen/requests';
+import { pictureOf, recordsOf, textOf } from '../../app/screen/values';
+import { isSuccess } from '../../providers/api-service/envelopes';
+
+/** The photo walls, two tiles a row; a tap opens the wall's photos. */
+@Component({
+  selector: 'page-photowall',
+  standalone: false,
+  templateUrl: './photowall.html',
+  styleUrl: './photowall.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class PhotowallPage implements OnInit {
+  private readonly requests = screenRequests();
+  private readonly navigator = inject(Navigator);
+
+  readonly allCategory = signal<Record<string, any>[] | undefined>(undefined);
+  /** The picture a refused answer shows in place of the walls. */
+  readonly noData = signal<string | undefined>(undefined);
+
+  ngOnInit(): void {
+    void this.getAllCatergory();
+  }
+
+  async getAllCatergory(): Promise<void> {
+    const answer = await this.requests.send('photowallCategory', { loader: true });
+    if (!answer) return;
+    if (isSuccess(answer)) this.allCategory.set(recordsOf(answer.data));
+    else this.noData.set(pictureOf(answer['image']) || undefined);
+  }
+
+  goToCategoryDetail(wall: Record<string, any>): void {
+    void this.navigator.push('PhotowallAllImagesPage', { postId: wall['auto_id'], title: wall['title'] });
+  }
+
+  text(value: unknown): string {
+    return textOf(value);
+  }
+}
