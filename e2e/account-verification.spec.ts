@@ -296,6 +296,7 @@ test.describe('consent form and skipping the verification', () => {
     await capture.getByRole('button', { name: 'Skip' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
     await expect.poll(() => readStorage(page, 'profile_pic_upload')).toBe('0');
+    await expect(page.locator('page-firstimgupload')).toContainText('Please upload your picture to continue.');
     expect(await readStorage(page, 'tncView')).toBe(1);
     expect(await standin.requests(SCRIPTS.skip)).toHaveLength(1);
   });
