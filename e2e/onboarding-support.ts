@@ -78,5 +78,5 @@ export async function passWalkthrough(page: Page): Promise<void> {
 /** The native input of the Ionic field labelled so (a star mark after the label allowed). */
 export function entry(scope: Locator, label: string): Locator {
   const escaped = label.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-  return scope.getByRole('textbox', { name: new RegExp(`^${escaped}( \\*)?$`) });
+  return scope.locator('input').and(scope.getByLabel(new RegExp(`^${escaped}( \\*)?$`)));
 }
