@@ -148,7 +148,7 @@ test.describe('salary bank account', () => {
     await expect(form.getByRole('button', { name: 'Submit' })).toHaveCount(0);
     // A refused cheque upload says so and keeps the entries.
     await entry(form, 'Bank Name').fill('HDFC Bank');
-    await standin.stage(ONBOARDING.upload, { body: { success: 0, message: 'The cheque is not readable.' } }, { body: undefined });
+    await standin.stage(ONBOARDING.upload, { body: { success: 0, message: 'The cheque is not readable.' } });
     await form.getByRole('button', { name: 'Attach cancelled cheque' }).click();
     await expect(page.locator('ion-action-sheet .action-sheet-title')).toHaveCount(0);
     await chooseFile(page, page.locator('ion-action-sheet').getByRole('button', { name: 'Gallery' }), 'cheque.png');
