@@ -48,6 +48,7 @@ describe('photo chain', () => {
     ['guideThenPanel', 'backdrop', { guide: true, panel: true }],
     ['guideThenSheet', 'backdrop', { guide: true, panel: false, sheet: 'Add Image' }],
     ['panel', undefined, { guide: false, panel: true }],
+    ['addImageSheet', undefined, { guide: false, panel: false, sheet: 'Add Image' }],
     ['sheet', undefined, { guide: false, panel: false, sheet: null }],
   ])('entry %s with the guide closed as %s', async (entry, result, expected) => {
     const { chain, sheets, presented } = harness(entry, result);
@@ -87,8 +88,8 @@ describe('photo chain', () => {
 
   it('each onboarding screen uploads to its own row, with the user type from the key the screen reads', () => {
     const rows = Object.entries(PHOTO_SETTINGS).map(([screen, settings]) => {
-      const site = UPLOAD_SITES[settings.site];
-      return [screen, settings.entry, settings.progress, site.fixed?.flag, 'stored' in site ? site.stored.user_type : undefined];
+      const site: { fixed?: Record<string, unknown>; stored?: Record<string, string> } = UPLOAD_SITES[settings.site];
+      return [screen, settings.entry, settings.progress, site.fixed?.flag, site.stored?.['user_type']];
     });
     expect(rows).toEqual([
       ['FirstimguploadPage', 'guideThenPanelOnTap', 'picture', 'profile', 'employee_type'],
@@ -97,7 +98,9 @@ describe('photo chain', () => {
       ['AlreadyacountformPage', 'sheet', 'picture', 'cancel_check', 'showOnBoard'],
       ['SamplepassportphotoPage', 'panel', 'picture', 'passport_pic', 'showOnBoard'],
       ['ProfilePicUploadPage', 'guideThenPanel', 'picture', 'profile', 'showOnBoard'],
+      ['ContactusPage', 'sheet', 'picture', 'contact_us', 'showOnBoard'],
+      ['SendwishPage', 'addImageSheet', 'loader', undefined, undefined],
     ]);
-    expect(Object.values(PHOTO_SETTINGS).filter((settings) => settings.saveToAlbum).map((settings) => settings.site)).toEqual(['FirstimguploadPage']);
+    expect(Object.values(PHOTO_SETTINGS).filter((settings) => settings.saveToAlbum).map((settings) => settings.site)).toEqual(['FirstimguploadPage', 'SendwishPage']);
   });
 });

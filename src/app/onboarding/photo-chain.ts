@@ -7,7 +7,7 @@ import { screenRequests } from '../screen/requests';
 import { isSuccess } from '../../providers/api-service/envelopes';
 import { DignosticProvider } from '../../providers/services/diagnostic';
 import { FRONT_CAMERA_SHOT, PhotoSource } from '../../providers/services/photos';
-import { LocalPicture, PhotoUploader, UploadAnswer, UploadSiteName } from '../../providers/services/upload-sites';
+import { LocalPicture, PhotoUploader, UPLOAD_SITES, UploadAnswer, UploadSiteName } from '../../providers/services/upload-sites';
 import { textOf } from '../screen/values';
 
 /** Shown in a picture's place while its upload runs. */
@@ -22,9 +22,10 @@ export const GUIDE_TAPPED = 'dismiss';
  * - `guideThenPanel`: the guide, then the panel however it closed;
  * - `guideThenSheet`: the guide, then the "Add Image" action sheet however it closed;
  * - `panel`: the panel at once;
+ * - `addImageSheet`: the "Add Image" action sheet at once;
  * - `sheet`: the untitled action sheet at once (`takePhotoFrom`).
  */
-export type PhotoEntry = 'guideThenPanelOnTap' | 'guideThenPanel' | 'guideThenSheet' | 'panel' | 'sheet';
+export type PhotoEntry = 'guideThenPanelOnTap' | 'guideThenPanel' | 'guideThenSheet' | 'panel' | 'addImageSheet' | 'sheet';
 
 /** What the progress of an upload shows: the loading picture in the photo's place, or the loader. */
 export type UploadProgress = 'picture' | 'loader';
@@ -47,6 +48,8 @@ export const PHOTO_SETTINGS = {
   AlreadyacountformPage: { entry: 'sheet', saveToAlbum: false, site: 'AlreadyacountformPage', progress: 'picture' },
   SamplepassportphotoPage: { entry: 'panel', saveToAlbum: false, site: 'SamplepassportphotoPage', progress: 'picture' },
   ProfilePicUploadPage: { entry: 'guideThenPanel', saveToAlbum: false, site: 'ProfilePicUploadPage', progress: 'picture' },
+  ContactusPage: { entry: 'sheet', saveToAlbum: false, site: 'ContactusPage', progress: 'picture' },
+  SendwishPage: { entry: 'addImageSheet', saveToAlbum: true, site: 'SendwishPage', progress: 'loader' },
 } as const satisfies Record<string, PhotoChainSettings>;
 
 /** The file name of a local path: what follows its last "/", or the whole path without one. */
@@ -103,6 +106,7 @@ export class PhotoChain {
     const entry = this.settings.entry;
     if (entry === 'panel') return this.showCustomActionSheet.set(true);
     if (entry === 'sheet') return this.takePhotoFrom();
+    if (entry === 'addImageSheet') return this.showActionSheet();
     this.showCustomActionSheet.set(false);
     const guide = await this.navigator.present('ProfileDosDontsPage');
     const result = guide ? (await guide.onDidDismiss()).data : GUIDE_TAPPED;
@@ -183,7 +187,9 @@ export class PhotoChain {
     if (failed) return { kind: 'failed', error };
     if (!answer) return { kind: 'dropped' };
     const link = textOf(answer['link']);
-    if (isSuccess(answer) && link) {
+    // A site that answers with a link must send one; the help desk's answers carry other fields.
+    const reads: readonly string[] = UPLOAD_SITES[this.settings.site].reads;
+    if (isSuccess(answer) && (link || !reads.includes('link'))) {
       this.showCustomActionSheet.set(false);
       return { kind: 'uploaded', link, answer };
     }
