@@ -4,7 +4,7 @@ import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { RequestHeads } from '../../providers/api-service/request-heads';
 import { DignosticProvider } from '../../providers/services/diagnostic';
 import { PhotoSource } from '../../providers/services/photos';
-import { PhotoUploader, UPLOAD_SITES, UploadAnswerError } from '../../providers/services/upload-sites';
+import { PhotoUploader, UPLOAD_SITES, UploadAnswerError, type UploadSite } from '../../providers/services/upload-sites';
 import { Navigator } from '../navigator';
 import { ScreenUi } from '../screen/screen-ui';
 import { PHOTO_SETTINGS, PhotoChainSettings, PhotoEntry, fileNameOf, photoChain } from './photo-chain';
@@ -88,7 +88,7 @@ describe('photo chain', () => {
 
   it('each onboarding screen uploads to its own row, with the user type from the key the screen reads', () => {
     const rows = Object.entries(PHOTO_SETTINGS).map(([screen, settings]) => {
-      const site: { fixed?: Record<string, unknown>; stored?: Record<string, string> } = UPLOAD_SITES[settings.site];
+      const site: UploadSite = UPLOAD_SITES[settings.site];
       return [screen, settings.entry, settings.progress, site.fixed?.flag, site.stored?.['user_type']];
     });
     expect(rows).toEqual([
