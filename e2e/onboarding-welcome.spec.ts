@@ -1,7 +1,7 @@
-import { expect, readStorage, rootStack, test } from './fixtures';
+import { expect, openScreen, readStorage, rootStack, test } from './fixtures';
 import { signIn, toLogin } from './account-flows';
-import { JOINER_HEAD, ONBOARDING, entry, guide, passWalkthrough, pickFromPanel } from './onboarding-support';
-import { bodyText, screen, toast } from './support';
+import { JOINER_HEAD, ONBOARDING, chooseFile, entry, guide, passWalkthrough, pickFromPanel } from './onboarding-support';
+import { bodyText, loader, screen, startSignedIn, toast } from './support';
 
 test.describe('the joiner signs in onto the welcome form', () => {
   test('checks, preview, edit, submit, mail, walkthrough, then the picture gate and its upload', async ({ page, standin }) => {
@@ -148,5 +148,56 @@ test.describe('the joiner signs in onto the welcome form', () => {
     await signIn(again, 'TVJ2001', 'Joiner@123');
     await expect(screen(page, 'page-walkthrough-screen').locator('img')).toBeVisible();
     await expect(page.locator('page-first-welcome-aboard, page-firstimgupload')).toHaveCount(0);
+  });
+});
+
+test.describe('the photo on the welcome form and the gate', () => {
+  test('the welcome form: a refused upload empties the picture, a failing one says so, the entries stay', async ({ page, standin }) => {
+    await startSignedIn(page, { user_image: 'assets/imgs/slide1.png', contact: '9876543210' });
+    await openScreen(page, 'FirstWelcomeAboardPage', {}, 'setRoot');
+    const form = screen(page, 'page-first-welcome-aboard');
+    await expect(form.locator('.avatar')).toHaveAttribute('src', 'assets/imgs/slide1.png');
+    await form.getByText('I am a Fresher').click();
+    await entry(form, 'Highest Education').fill('B.Sc');
+    await standin.stage(ONBOARDING.upload, { body: { success: 0, message: 'Faces only, please.' } }, { drop: true });
+    await form.locator('.who-picture').click();
+    // Any close of the guide opens the "Add Image" sheet.
+    await page.keyboard.press('Escape');
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.locator('.action-sheet-title')).toHaveText('Add Image');
+    await chooseFile(page, sheet.getByRole('button', { name: 'Gallery' }));
+    await expect(toast(page).last()).toHaveText('Faces only, please.');
+    await expect(form.locator('.avatar')).toHaveAttribute('src', 'assets/imgs/profile.png');
+    await form.locator('.who-picture').click();
+    await guide(page).click();
+    await chooseFile(page, page.locator('ion-action-sheet').getByRole('button', { name: 'Gallery' }));
+    await expect(toast(page).last()).toHaveText('Error while uploading file.');
+    await expect(loader(page)).toHaveCount(0);
+    await expect(entry(form, 'Highest Education')).toHaveValue('B.Sc');
+    const [upload] = await standin.waitFor(ONBOARDING.upload);
+    // This form sends no user type, and the file's path first.
+    expect(Object.keys(upload.fields ?? {})).toEqual(['file', 'client_id', 'employee_id', 'device', 'device_id', 'app_version', 'flag']);
+  });
+
+  test('the gate: a refused upload keeps the loading picture; an unreadable answer puts back what showed before', async ({ page, standin }) => {
+    await startSignedIn(page);
+    await openScreen(page, 'FirstimguploadPage', {}, 'setRoot');
+    const gate = screen(page, 'page-firstimgupload');
+    // In a browser "Submit" shows at once.
+    await expect(gate.getByRole('button', { name: 'Submit' })).toBeVisible();
+    await standin.stage(ONBOARDING.upload, { body: { success: 0, message: 'Please try another picture.' } }, { raw: 'oops' });
+    await gate.getByRole('button', { name: 'Add picture' }).click();
+    await guide(page).click();
+    await pickFromPanel(page, gate);
+    await expect(toast(page).last()).toHaveText('Please try another picture.');
+    await expect(gate.locator('.avatar')).toHaveAttribute('src', 'assets/imgs/load.gif');
+    await expect(gate.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+    await gate.getByRole('button', { name: 'Add picture' }).click();
+    await guide(page).click();
+    await pickFromPanel(page, gate);
+    await expect(toast(page).last()).toHaveText(/could not be read/);
+    await expect(gate.locator('.avatar')).toHaveAttribute('src', 'assets/imgs/load.gif');
+    await expect(gate.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+    expect(await readStorage(page, 'profile_pic_upload')).toBeNull();
   });
 });
