@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -43,8 +43,23 @@ function seedFile(script: Script): string {
   return join(SEEDS, script.api, `${script.path.replace(/\.php$/, '')}.json`);
 }
 
+/** A script's seed; a script whose data moved into its area's handler has none. */
 function seedOf(script: Script): Record<string, unknown> {
-  return JSON.parse(readFileSync(seedFile(script), 'utf8')) as Record<string, unknown>;
+  return existsSync(seedFile(script)) ? (JSON.parse(readFileSync(seedFile(script), 'utf8')) as Record<string, unknown>) : {};
+}
+
+/** The scripts answered by a seed (the others are answered by an area's handler alone). */
+const SEEDED = SCRIPTS.filter((script) => existsSync(seedFile(script)));
+
+/** The scripts the stand-in's handlers answer, by API and path. */
+async function handledScripts(): Promise<Set<string>> {
+  const dir = join(__dirname, '..', 'standin', 'scripts');
+  const handled = new Set<string>();
+  for (const file of readdirSync(dir).filter((name) => name.endsWith('.ts'))) {
+    const area = (await import(pathToFileURL(join(dir, file)).href)) as Record<string, Record<string, unknown> | undefined>;
+    for (const api of ['main', 'discounting'] as const) for (const path of Object.keys(area[api] ?? {})) handled.add(`${api} ${path}`);
+  }
+  return handled;
 }
 
 function addressOf(origin: string, script: Script): string {
@@ -132,14 +147,15 @@ test.describe('the seed answers, without any script handler', () => {
     rmSync(emptyScripts, { recursive: true, force: true });
   });
 
-  test('every script of the table has a seed of its own', () => {
-    expect(SCRIPTS.filter((s) => !existsSync(seedFile(s))).map((s) => `${s.api} ${s.path}`)).toEqual([]);
+  test('every script of the table has a seed of its own, or a handler that keeps its data', async () => {
+    const handled = await handledScripts();
+    expect(SCRIPTS.filter((s) => !existsSync(seedFile(s)) && !handled.has(`${s.api} ${s.path}`)).map((s) => `${s.api} ${s.path}`)).toEqual([]);
   });
 
   test("each seed asks for the token of its script's actions", () => {
     // The home seed feeds the start-up handler, which checks the token itself.
     const checkedByHandler = new Set(['HomePage/homePage_v1.php']);
-    const wrong = SCRIPTS.filter((s) => !checkedByHandler.has(s.path)).flatMap((script) => {
+    const wrong = SEEDED.filter((s) => !checkedByHandler.has(s.path)).flatMap((script) => {
       const kinds = new Set(script.actions.map((a) => a.token));
       const expected = kinds.size !== 1 ? undefined : kinds.has('login_token') ? 'login' : kinds.has('discounting_token') ? 'discounting' : undefined;
       const auth = seedOf(script)['$auth'];
@@ -153,7 +169,7 @@ test.describe('the seed answers, without any script handler', () => {
 
   test('each seed answers success with its rows when given what it needs', async () => {
     const failures: string[] = [];
-    for (const script of SCRIPTS) {
+    for (const script of SEEDED) {
       const { body, token } = completeRequest(script);
       const answer = (await (await post(addressOf(origin, script), body, token)).json()) as Record<string, unknown>;
       if (String(answer['success']) !== '1') failures.push(`${script.path}: ${JSON.stringify(answer)}`);
@@ -164,7 +180,7 @@ test.describe('the seed answers, without any script handler', () => {
 
   test('each seed that needs a field refuses a body without it, with a message', async () => {
     const failures: string[] = [];
-    for (const script of SCRIPTS) {
+    for (const script of SEEDED) {
       const requires = seedOf(script)['$requires'];
       if (!Array.isArray(requires) || requires.length === 0) continue;
       const { body, token } = completeRequest(script);
@@ -180,7 +196,7 @@ test.describe('the seed answers, without any script handler', () => {
 
   test('each authorised seed refuses the other token', async () => {
     const failures: string[] = [];
-    for (const script of SCRIPTS) {
+    for (const script of SEEDED) {
       const auth = seedOf(script)['$auth'];
       if (auth !== 'login' && auth !== 'discounting') continue;
       const { body } = completeRequest(script);

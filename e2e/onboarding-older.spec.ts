@@ -94,6 +94,11 @@ test.describe("the chief executive's message", () => {
     await expect(ceo.locator('.ceo-title')).toHaveText('A word from our CEO');
     await expect(ceo.locator('.post-media-picture')).toHaveAttribute('src', 'assets/imgs/slide2.png');
     await expect(ceo.locator('.ceo-message a')).toHaveText('our values');
+    // A link in the text opens outside the app; the app stays where it was.
+    const popup = page.waitForEvent('popup');
+    await ceo.locator('.ceo-message a').click();
+    expect((await popup).url()).toBe('https://www.tolvin.example/values');
+    await expect(ceo.locator('.ceo-title')).toBeVisible();
 
     await openScreen(page, 'CeoMessageePage', { data: { ...base, media_type: '2', media: 'https://media.tolvin.example/ceo.mp4', thumnail_image: 'assets/imgs/slide3.png' } });
     ceo = screen(page, 'page-ceo-messagee');

@@ -7,12 +7,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ServerHtmlLinks } from '../../app/screen/links';
 import { PictureFallback } from '../../app/screen/picture-fallback';
 import { OnboardPreviewPage } from './onboard-preview';
 
 @NgModule({
   declarations: [OnboardPreviewPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonIcon, PictureFallback],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonIcon, PictureFallback, ServerHtmlLinks],
 })
 export class OnboardPreviewPageModule {}
 
