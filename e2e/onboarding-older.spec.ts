@@ -95,9 +95,11 @@ test.describe("the chief executive's message", () => {
     await expect(ceo.locator('.post-media-picture')).toHaveAttribute('src', 'assets/imgs/slide2.png');
     await expect(ceo.locator('.ceo-message a')).toHaveText('our values');
     // A link in the text opens outside the app; the app stays where it was.
-    const popup = page.waitForEvent('popup');
+    await page.context().route('https://www.tolvin.example/**', (route) => route.fulfill({ body: 'outside' }));
+    const outside = page.context().waitForEvent('page');
     await ceo.locator('.ceo-message a').click();
-    expect((await popup).url()).toBe('https://www.tolvin.example/values');
+    const opened = await outside;
+    await opened.waitForURL('https://www.tolvin.example/values');
     await expect(ceo.locator('.ceo-title')).toBeVisible();
 
     await openScreen(page, 'CeoMessageePage', { data: { ...base, media_type: '2', media: 'https://media.tolvin.example/ceo.mp4', thumnail_image: 'assets/imgs/slide3.png' } });
