@@ -1,5 +1,5 @@
 import { expect, openScreen, readStorage, test } from './fixtures';
-import { ONBOARDING, chooseFile, guide } from './onboarding-support';
+import { ONBOARDING, chooseFile, closeGuideWithoutTap } from './onboarding-support';
 import { DISCOUNTING_HEAD, bodyText, screen, startSignedIn, toast } from './support';
 
 test.describe('the older welcome flow', () => {
@@ -24,8 +24,7 @@ test.describe('the older welcome flow', () => {
 
     // Any close of the guide opens the panel.
     await form.getByRole('button', { name: 'Upload picture' }).click();
-    await expect(guide(page).locator('img')).toBeVisible();
-    await page.keyboard.press('Escape');
+    await closeGuideWithoutTap(page);
     await chooseFile(page, form.locator('.photo-panel').getByRole('button', { name: 'Gallery' }));
     await expect(toast(page).last()).toHaveText('Profile picture updated successfully.');
     const [upload] = await standin.waitFor(ONBOARDING.upload);

@@ -80,3 +80,12 @@ export function entry(scope: Locator, label: string): Locator {
   const escaped = label.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
   return scope.locator('input').and(scope.getByLabel(new RegExp(`^${escaped}( \\*)?$`)));
 }
+
+/** Closes the photo guide without a tap on it (Escape), once it has come up. */
+export async function closeGuideWithoutTap(page: Page): Promise<void> {
+  await expect(guide(page).locator('img')).toBeVisible();
+  await expect(async () => {
+    if ((await guide(page).count()) > 0) await page.keyboard.press('Escape');
+    await expect(guide(page)).toHaveCount(0, { timeout: 1500 });
+  }).toPass();
+}

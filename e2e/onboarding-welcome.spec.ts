@@ -1,6 +1,6 @@
 import { expect, openScreen, readStorage, rootStack, test } from './fixtures';
 import { signIn, toLogin } from './account-flows';
-import { JOINER_HEAD, ONBOARDING, chooseFile, entry, guide, passWalkthrough, pickFromPanel } from './onboarding-support';
+import { JOINER_HEAD, ONBOARDING, chooseFile, closeGuideWithoutTap, entry, guide, passWalkthrough, pickFromPanel } from './onboarding-support';
 import { bodyText, loader, screen, startSignedIn, toast } from './support';
 
 test.describe('the joiner signs in onto the welcome form', () => {
@@ -116,9 +116,7 @@ test.describe('the joiner signs in onto the welcome form', () => {
 
     // The guide first; closed without a tap it opens no panel.
     await gate.getByRole('button', { name: 'Add picture' }).click();
-    await expect(guide(page).locator('img')).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(guide(page)).toHaveCount(0);
+    await closeGuideWithoutTap(page);
     await expect(gate.locator('.photo-panel')).toHaveCount(0);
     await gate.getByRole('button', { name: 'Add picture' }).click();
     await guide(page).click();
@@ -162,7 +160,7 @@ test.describe('the photo on the welcome form and the gate', () => {
     await standin.stage(ONBOARDING.upload, { body: { success: 0, message: 'Faces only, please.' } }, { drop: true });
     await form.locator('.who-picture').click();
     // Any close of the guide opens the "Add Image" sheet.
-    await page.keyboard.press('Escape');
+    await closeGuideWithoutTap(page);
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.locator('.action-sheet-title')).toHaveText('Add Image');
     await chooseFile(page, sheet.getByRole('button', { name: 'Gallery' }));
