@@ -62,17 +62,18 @@ test.describe('login', () => {
   });
 
   const joinerRoutes = [
-    { name: 'the welcome form comes before the picture', flags: { welcome_aboard_applicable: 1, is_img: 1 }, welcome: 1 },
-    { name: 'the picture comes before the walkthrough', flags: { is_img: '1', is_walk: 1 }, welcome: 0 },
+    { name: 'the welcome form comes before the picture', flags: { welcome_aboard_applicable: 1, is_img: 1 }, welcome: 1, screen: 'page-first-welcome-aboard' },
+    { name: 'the picture comes before the walkthrough', flags: { is_img: '1', is_walk: 1 }, welcome: 0, screen: 'page-firstimgupload' },
   ];
   for (const route of joinerRoutes) {
-    test(`a joiner flag routes to its screen, which opens nothing yet: ${route.name}`, async ({ page, standin }) => {
+    test(`a joiner flag makes its screen the root: ${route.name}`, async ({ page, standin }) => {
       await standin.answer(SCRIPTS.signIn, loginAnswer(route.flags));
       const login = await toLogin(page);
       await signIn(login, 'TV1001', 'Tolvin@123');
       await expect.poll(() => readStorage(page, 'discounting_token')).toBe('demo-discounting-token-1001');
       expect(await readStorage(page, 'welcome_aboard_applicable')).toBe(route.welcome);
       expect(await readStorage(page, 'employeeId')).toBe('1001');
+      await expect(page.locator(route.screen)).toBeVisible();
       await expect(page.locator('page-walkthrough-screen')).toHaveCount(0);
       await expect(page.locator('ion-tab-bar')).toHaveCount(0);
     });

@@ -71,6 +71,8 @@ test.describe('profile', () => {
     await signInByPassword(page);
     const profile = await openProfile(page);
     await profile.getByRole('button', { name: 'Change picture' }).click();
+    // The photo guide comes first; a tap on it opens the panel.
+    await page.locator('ion-modal page-profile-dos-donts').click();
     const sheet = profile.getByRole('dialog', { name: 'Profile Picture' });
     await expect(sheet.getByText('Camera')).toBeVisible();
     const chooser = page.waitForEvent('filechooser');
@@ -89,6 +91,8 @@ test.describe('profile', () => {
     expect(upload.files).toEqual([expect.objectContaining({ field: 'file', size: 4 })]);
 
     await profile.getByRole('button', { name: 'Change picture' }).click();
+    // The photo guide comes first; a tap on it opens the panel.
+    await page.locator('ion-modal page-profile-dos-donts').click();
     const again = page.waitForEvent('filechooser');
     await sheet.getByRole('button', { name: 'Gallery' }).click();
     await (await again).setFiles({ name: 'other.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([1, 2, 3]) });
@@ -102,6 +106,8 @@ test.describe('profile', () => {
     await signInByPassword(page);
     const profile = await openProfile(page);
     await profile.getByRole('button', { name: 'Change picture' }).click();
+    // The photo guide comes first; a tap on it opens the panel.
+    await page.locator('ion-modal page-profile-dos-donts').click();
     const chooser = page.waitForEvent('filechooser');
     await profile.getByRole('button', { name: 'Gallery' }).click();
     await (await chooser).setFiles('src/assets/imgs/clientLogo.png');
@@ -120,6 +126,8 @@ test.describe('profile', () => {
     await signInByPassword(page);
     const profile = await openProfile(page);
     await profile.getByRole('button', { name: 'Change picture' }).click();
+    // The photo guide comes first; a tap on it opens the panel.
+    await page.locator('ion-modal page-profile-dos-donts').click();
     const chooser = page.waitForEvent('filechooser');
     await profile.getByRole('button', { name: 'Gallery' }).click();
     await (await chooser).setFiles({ name: 'big.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([1]) });
@@ -296,6 +304,7 @@ test.describe('consent form and skipping the verification', () => {
     await capture.getByRole('button', { name: 'Skip' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
     await expect.poll(() => readStorage(page, 'profile_pic_upload')).toBe('0');
+    await expect(page.locator('page-firstimgupload')).toContainText('Please upload your picture to continue.');
     expect(await readStorage(page, 'tncView')).toBe(1);
     expect(await standin.requests(SCRIPTS.skip)).toHaveLength(1);
   });

@@ -99,7 +99,14 @@ export const main: Record<string, ScriptHandler> = {
   },
 
 
-  'Force_Update/force_update_v2.php': seedFor('force-update', ['employee_type']),
+  // The joiner flags are the user's own: a welcome submit and a profile picture clear them.
+  'Force_Update/force_update_v2.php': (ctx) => {
+    const check = signedIn(ctx, ['employee_type']);
+    if ('refusal' in check) return check.refusal;
+    const answer = seed<Answer & { data: Answer }>(ctx, 'force-update');
+    const { user } = check;
+    return { ...answer, data: { ...answer.data, welcome_aboard_applicable: user['welcome_aboard_applicable'] ?? 0, is_img: user['is_img'] ?? 0 } };
+  },
 
   'Menu/get_menu.php': (ctx) => {
     const check = signedIn(ctx, ['request']);

@@ -48,7 +48,11 @@ const imageUpload: ScriptHandler = (ctx) => {
   if (flag === 'contact_us') return { success: 1, message: 'Image uploaded successfully.', preview_image: upload.link, return_image: upload.path };
   if (flag === 'profile') {
     const user = userByToken(ctx);
-    if (user) user.user_image = upload.link;
+    if (user) {
+      user.user_image = upload.link;
+      // The account has its picture now: the next sign-in and home visit pass the gate.
+      user['is_img'] = 0;
+    }
     return { success: 1, message: 'Profile picture updated successfully.', link: upload.link };
   }
   return { success: 1, message: 'Image uploaded successfully.', link: upload.link };

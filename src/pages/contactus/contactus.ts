@@ -1,16 +1,15 @@
 import { Component, DestroyRef, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { Navigator } from '../../app/navigator';
+import { PHOTO_SETTINGS, photoChain } from '../../app/onboarding/photo-chain';
 import { BackButtons } from '../../app/screen/back-button';
 import { ScreenUi, failureText } from '../../app/screen/screen-ui';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { RequestHeads, helpDeskHead } from '../../providers/api-service/request-heads';
 import { logger } from '../../providers/logger';
-import { FRONT_CAMERA_SHOT, PhotoSource } from '../../providers/services/photos';
 import { LocalPicture, PhotoUploader, UploadAnswer } from '../../providers/services/upload-sites';
 import { textOf } from '../login/values';
 import { LOADING_PICTURE } from '../profile/profile-record';
@@ -34,8 +33,7 @@ export class ContactusPage implements OnInit {
   private readonly heads = inject(RequestHeads);
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
-  private readonly sheets = inject(ActionSheetController);
-  private readonly photos = inject(PhotoSource);
+  readonly chain = photoChain(PHOTO_SETTINGS.ContactusPage, { upload: (photo) => void this.uploadImageonserver(photo) });
   private readonly uploader = inject(PhotoUploader);
   private readonly back = inject(BackButtons).popBack();
 
@@ -93,25 +91,9 @@ export class ContactusPage implements OnInit {
     (event.target as HTMLIonInputElement | HTMLIonTextareaElement).value = text;
   }
 
-  async takePhotoFrom(): Promise<void> {
-    const sheet = await this.sheets.create({
-      buttons: [
-        { text: 'Camera', handler: () => void this.takePicture() },
-        { text: 'Gallery', handler: () => void this.pickFromGalleary() },
-        { text: 'Cancel', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
-  }
-
-  async takePicture(): Promise<void> {
-    const photo = await this.photos.takePhoto({ ...FRONT_CAMERA_SHOT, correctOrientation: true, saveToGallery: false });
-    if (photo) void this.uploadImageonserver(photo);
-  }
-
-  async pickFromGalleary(): Promise<void> {
-    const [photo] = await this.photos.pickPhotos({ quality: 50, limit: 1 });
-    if (photo) void this.uploadImageonserver(photo);
+  /** The untitled sheet: "Camera" or "Gallery"; the photo goes up as soon as it is taken. */
+  takePhotoFrom(): void {
+    void this.chain.takePhotoFrom();
   }
 
   /** Uploads the photo; a failed upload leaves the form as it was before it. */

@@ -1,7 +1,7 @@
 import { Component, OnInit, ViewEncapsulation, inject, input, signal } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { firstValueFrom } from 'rxjs';
 import { Navigator } from '../../app/navigator';
+import { PHOTO_SETTINGS, photoChain } from '../../app/onboarding/photo-chain';
 import { PageParams } from '../../app/page-params';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { hasText } from '../../components/post-like-comment/post-block';
@@ -9,8 +9,7 @@ import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, listOf, messageOf } from '../../providers/api-service/envelopes';
 import { RequestHeads } from '../../providers/api-service/request-heads';
 import { ImageViewerService, TIMED_VIEWER_MS } from '../../providers/services/image-viewer';
-import { FRONT_CAMERA_SHOT, PhotoSource } from '../../providers/services/photos';
-import { PhotoUploader } from '../../providers/services/upload-sites';
+import { LocalPicture } from '../../providers/services/upload-sites';
 
 /** The birthday the wish goes to. */
 export interface BirthdayDetail {
@@ -22,9 +21,6 @@ export interface BirthdayDetail {
   button_text?: string;
   [field: string]: unknown;
 }
-
-/** Where the wish form's photo comes from. */
-export type WishPhotoSource = 'camera' | 'gallery';
 
 const TOP = 'top';
 
@@ -42,9 +38,7 @@ export class SendwishPage implements OnInit {
   private readonly ui = inject(ScreenUi);
   private readonly navigator = inject(Navigator);
   private readonly viewer = inject(ImageViewerService);
-  private readonly sheets = inject(ActionSheetController);
-  private readonly photos = inject(PhotoSource);
-  private readonly uploader = inject(PhotoUploader);
+  readonly chain = photoChain(PHOTO_SETTINGS.SendwishPage, { upload: (photo) => void this.uploadPhoto(photo) });
 
   readonly params = input<PageParams>({});
 
@@ -90,34 +84,16 @@ export class SendwishPage implements OnInit {
     this.wish.set((event.target as HTMLTextAreaElement).value);
   }
 
-  async addImage(): Promise<void> {
-    const sheet = await this.sheets.create({
-      header: 'Add Image',
-      buttons: [
-        { text: 'Camera', handler: () => void this.takePhoto('camera') },
-        { text: 'Gallery', handler: () => void this.takePhoto('gallery') },
-        { text: 'Cancel', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+  /** The "Add Image" sheet: the camera (the photo is kept in the album too) or the gallery. */
+  addImage(): void {
+    void this.chain.addimage();
   }
 
-  /** Takes or picks one photo and uploads it at once; the wish later sends the server's link. */
-  async takePhoto(source: WishPhotoSource): Promise<void> {
-    const image =
-      source === 'camera'
-        ? await this.photos.takePhoto({ ...FRONT_CAMERA_SHOT, saveToGallery: true, correctOrientation: true })
-        : (await this.photos.pickPhotos({ quality: 50, limit: 1 }))[0];
-    // A cancelled capture or pick does nothing.
-    if (!image) return;
-    const loader = this.ui.commonLoader();
-    try {
-      this.photoUploaded(await this.uploader.upload('SendwishPage', { url: image.url, name: image.name }));
-    } catch (error) {
-      void this.ui.failure(error, 3000, TOP);
-    } finally {
-      loader.dismiss();
-    }
+  /** Uploads the photo at once; the wish later sends the server's link. */
+  async uploadPhoto(photo: LocalPicture): Promise<void> {
+    const outcome = await this.chain.send(photo);
+    if (outcome.kind === 'uploaded' || outcome.kind === 'refused') this.photoUploaded(outcome.answer);
+    else if (outcome.kind === 'failed') void this.ui.failure(outcome.error, 3000, TOP);
   }
 
   /** Takes a stored photo into the form (a failed upload leaves the last good one). */

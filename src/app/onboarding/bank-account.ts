@@ -1,0 +1,58 @@
+import { textOf } from '../screen/values';
+
+/** The existing account's entries, in the order shown and tested. */
+export interface BankEntry {
+  field: 'bank_name' | 'account_number' | 'confirm_account_number' | 'ifsc' | 'branch_address' | 'mobile_number';
+  label: string;
+  type: 'text' | 'password' | 'number';
+  message: string;
+}
+
+export const BANK_ENTRIES: readonly BankEntry[] = [
+  { field: 'bank_name', label: 'Bank Name', type: 'text', message: 'Please enter Bank Name' },
+  { field: 'account_number', label: 'Bank Account Number', type: 'password', message: 'Please enter Bank Account Number' },
+  { field: 'confirm_account_number', label: 'Confirm Bank Account Number', type: 'password', message: 'Please confirm Bank Account Number' },
+  { field: 'ifsc', label: 'IFSC Code', type: 'text', message: 'Please enter IFSC Code' },
+  { field: 'branch_address', label: 'Branch Address', type: 'text', message: 'Please enter Branch Address' },
+  { field: 'mobile_number', label: 'Mobile Number', type: 'number', message: 'Please enter Mobile Number' },
+];
+
+export type BankValues = Partial<Record<BankEntry['field'], string>>;
+
+/** The form filled from the details saved before: the account number goes into both of its fields. */
+export function prefilled(previous: Record<string, unknown> | undefined): BankValues {
+  if (!previous) return {};
+  const account = textOf(previous['account_number']);
+  return {
+    bank_name: textOf(previous['bank_name']),
+    account_number: account,
+    confirm_account_number: account,
+    ifsc: textOf(previous['ifsc']),
+    branch_address: textOf(previous['branch_address']),
+    mobile_number: textOf(previous['mobile_number']),
+  };
+}
+
+/** The message of the first entry left empty, or null. The two account numbers are not compared here. */
+export function bankCheck(values: BankValues): string | null {
+  const empty = BANK_ENTRIES.find((entry) => !values[entry.field]);
+  return empty ? empty.message : null;
+}
+
+/** The existing account's submission after the head, in the order the server reads it. */
+export function existingAccountFields(values: BankValues, chequeLink: string): Record<string, unknown> {
+  return {
+    selected_option: 1,
+    bank_name: values.bank_name ?? '',
+    account_number: values.account_number ?? '',
+    confirm_account_number: values.confirm_account_number ?? '',
+    ifsc: values.ifsc ?? '',
+    branch_address: values.branch_address ?? '',
+    mobile_number: values.mobile_number ?? '',
+    cancel_check: chequeLink,
+  };
+}
+
+/** The option positions carry their meaning: 0 the account held already, 1 a new account. */
+export const EXISTING_ACCOUNT = 0;
+export const NEW_ACCOUNT = 1;

@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PictureFallback } from '../../app/screen/picture-fallback';
+import { AlreadyacountformPage } from './alreadyacountform';
+
+@NgModule({
+  declarations: [AlreadyacountformPage],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonInput, PictureFallback],
+})
+export class AlreadyacountformPageModule {}
+
+export { AlreadyacountformPage };

@@ -1,0 +1,15 @@
+import { Component, ViewEncapsulation, computed, input } from '@angular/core';
+import { SALARY_MEMBERS, salaryTitle } from '../../app/onboarding/salary-choice';
+import { PageParams } from '../../app/page-params';
+
+/** One choice of the salary structure, saved on the server; the back arrow leaves without saving. */
+@Component({
+  selector: 'page-pansionscheme',
+  standalone: false,
+  templateUrl: './pansionscheme.html',
+  encapsulation: ViewEncapsulation.None,
+})
+export class PansionschemePage {
+  readonly params = input<PageParams>({});
+  readonly title = computed(() => salaryTitle(SALARY_MEMBERS.NPS, this.params()));
+}
