@@ -1,5 +1,6 @@
 import { MAIN_HEAD, missing, refuse, requireFields, type ScriptContext, type ScriptHandler } from '../context';
 import { userByToken, type StandinUser } from '../users';
+import { mandatorySurveyOf, stillPending } from './surveys';
 
 /**
  * The home feed, the Menu and Alert tabs and the server-defined content modules. The
@@ -100,7 +101,14 @@ export const main: Record<string, ScriptHandler> = {
 
   'Story_Line/get_storyline_list.php': seedFor('stories'),
 
-  'Force_Update/force_update_v2.php': seedFor('force-update', ['employee_type']),
+  // The check names the user's mandatory survey until it has been submitted.
+  'Force_Update/force_update_v2.php': (ctx) => {
+    const check = signedIn(ctx, ['employee_type']);
+    if ('refusal' in check) return check.refusal;
+    const answer = seed<Answer & { data: Answer }>(ctx, 'force-update');
+    const survey = mandatorySurveyOf(ctx, check.user);
+    return survey ? { ...answer, data: { ...answer.data, survey_id: survey } } : answer;
+  },
 
   'Menu/get_menu.php': (ctx) => {
     const check = signedIn(ctx, ['request']);
@@ -112,7 +120,13 @@ export const main: Record<string, ScriptHandler> = {
   },
 
   'Promoted_Feed/get_promoted_feed.php': seedFor('promoted-feed'),
-  'HomePage/pending_activities.php': seedFor('pending-activities', ['request']),
+  // A sent survey or a taken quiz is no longer pending.
+  'HomePage/pending_activities.php': (ctx) => {
+    const check = signedIn(ctx, ['request']);
+    if ('refusal' in check) return check.refusal;
+    const answer = seed<Answer>(ctx, 'pending-activities');
+    return { ...answer, data: stillPending(ctx, check.user, answer['data']) };
+  },
   'HomePage/badge.php': seedFor('badges', ['request']),
   'HomePage/photo_wall_album.php': seedFor('photo-walls'),
 
