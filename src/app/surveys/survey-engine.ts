@@ -105,14 +105,21 @@ export class SurveyEngine {
   readonly questions = this.questionList.asReadonly();
   readonly question = computed<SurveyQuestion | undefined>(() => this.questionList()[this.changeQuestionIndex()]);
   readonly type = computed(() => optionTypeOf(this.question()));
-  readonly options = computed(() => {
-    this.version();
-    return optionsOf(this.question());
-  });
-  readonly record = computed(() => {
-    this.version();
-    return this.records[this.changeQuestionIndex()];
-  });
+  // The records and options change in place: every write counts as a change.
+  readonly options = computed(
+    () => {
+      this.version();
+      return optionsOf(this.question());
+    },
+    { equal: () => false },
+  );
+  readonly record = computed<SurveyAnswer | undefined>(
+    () => {
+      this.version();
+      return this.records[this.changeQuestionIndex()];
+    },
+    { equal: () => false },
+  );
   readonly countText = computed(() => `${this.changeQuestionIndex() + 1}/${this.totalFeedbackQuestion()}`);
   readonly showBack = computed(() => !!this.question() && this.changeQuestionIndex() !== 0);
   readonly showForward = computed(() => !!this.question() && this.changeQuestionIndex() + 1 !== this.totalFeedbackQuestion());
@@ -159,8 +166,10 @@ export class SurveyEngine {
     const record = this.writable();
     if (!record) return;
     option.answer = ticked;
-    const list = this.question()?.options ?? [];
-    record.checkboxAnswer = list;
+    const question = this.question();
+    record.checkboxAnswer = question?.options ?? [];
+    record.questionId = question?.question_id ?? '';
+    record.questionType = question?.option_type ?? '';
     const any = optionsOf(this.question()).some((entry) => entry.answer === true);
     record.submitted = any;
     this.ansSelected.set(any ? 1 : 0);
