@@ -63,6 +63,13 @@ describe('survey scripts', () => {
     assert.match((await call('s2', 'Survey/survey_list.php', {})).message, /value/);
   });
 
+  it('takes the older screen\'s three-field records too', async () => {
+    const older = [{ question_id: '431', answer: '', option_type: '1' }];
+    assert.equal((await call('s4', 'Survey/submit_survey_v1.php', { survey_id: 's-43', answer_arr: older })).success, 0);
+    older[0].answer = '4312';
+    assert.equal((await call('s4', 'Joinee_Survey/joinee_submit_survey_v1.php', { survey_id: 's-43', answer_arr: older })).success, 1);
+  });
+
   it('names the second employee\'s mandatory survey in the check until it is sent', async () => {
     assert.equal((await call('s3', 'Force_Update/force_update_v2.php', { employee_type: 'Employee' }, '1002')).data.survey_id, 's-50');
     assert.equal((await call('s3', 'Force_Update/force_update_v2.php', { employee_type: 'Employee' })).data.survey_id, '');

@@ -142,9 +142,38 @@ function surveyDetail(ctx: ScriptContext): Answer {
 
 const FACE_CODES = ['s1', 'a1', 'h1', 'es1'];
 
+const FACE_WORDS = ['Very Sad', 'Sad', 'Happy', 'Very Happy'];
+
+/** The older screen's record: `question_id`, `answer`, `option_type`; unanswered while `answer` is empty. */
+function slideFaultOf(question: SurveyQuestion, record: any): string | undefined {
+  const answer = record.answer;
+  const empty = answer === '' || answer === undefined || answer === null || (Array.isArray(answer) && answer.length === 0);
+  if (empty) return question.optional ? undefined : 'not answered';
+  if (text(record.question_id) !== question.question_id) return 'answer of another question';
+  const known = (id: unknown) => question.options.some((option) => option.option_id === text(id));
+  switch (text(question.option_type)) {
+    case '1':
+      return known(answer) ? undefined : 'no such option';
+    case '2':
+      return Array.isArray(answer) && answer.every((tick) => known(tick?.optionId)) ? undefined : 'no such option';
+    case '3':
+      return FACE_WORDS.includes(text(answer)) ? undefined : 'no such face';
+    case '4':
+    case '5': {
+      const n = Number(answer);
+      return Number.isInteger(n) && n >= 1 && n <= 5 ? undefined : 'out of range';
+    }
+    case '6':
+      return typeof answer === 'string' ? undefined : 'not a text';
+    default:
+      return undefined;
+  }
+}
+
 /** Why one answer record cannot stand for its question, or undefined when it can. */
 function faultOf(question: SurveyQuestion, record: any): string | undefined {
   if (!record || typeof record !== 'object') return 'no answer record';
+  if ('question_id' in record && !('questionId' in record)) return slideFaultOf(question, record);
   if (question.optional && record.submitted !== true) return undefined;
   if (record.submitted !== true) return 'not answered';
   if (text(record.questionId) !== question.question_id) return 'answer of another question';

@@ -9,6 +9,7 @@ export interface SwiperHost extends HTMLElement {
     activeIndex: number;
     allowTouchMove: boolean;
     slideNext(speed?: number): void;
+    slidePrev(speed?: number): void;
     slideTo(index: number, speed?: number): void;
     update(): void;
   };
@@ -52,6 +53,15 @@ export class Pager {
     const swiper = this.host()?.nativeElement.swiper;
     if (!swiper || this.isLast()) return false;
     swiper.slideNext(PAGE_MS);
+    this.shown.set(swiper.activeIndex);
+    return true;
+  }
+
+  /** One page back; false on the first page. */
+  previous(): boolean {
+    const swiper = this.host()?.nativeElement.swiper;
+    if (!swiper || this.shown() === 0) return false;
+    swiper.slidePrev(PAGE_MS);
     this.shown.set(swiper.activeIndex);
     return true;
   }
