@@ -28,9 +28,27 @@ async function openQuizList(page: Page): Promise<Locator> {
 /** Lets the paused page draw what a tap changed (the app draws on its next timer). */
 const settle = (page: Page) => page.clock.runFor(20);
 
-/** Stops the page's clock where it stands: from here on only `runFor` moves it. */
+/** Stops the page's clock a little ahead: from here on only `runFor` moves it. */
 async function pauseClock(page: Page): Promise<void> {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+  await page.clock.pauseAt(Date.now() + 5000);
+}
+
+/** Moves the paused clock in small steps until the check holds (a request answered, a screen drawn). */
+async function runUntil(page: Page, check: () => Promise<boolean>): Promise<void> {
+  await expect
+    .poll(async () => {
+      if (await check()) return true;
+      await page.clock.runFor(50);
+      return check();
+    })
+    .toBe(true);
+}
+
+/** Opens a quiz of the list on the paused clock and waits until its first badge shows. */
+async function startQuiz(page: Page, name: string, length: string): Promise<void> {
+  await pauseClock(page);
+  await rowOf(page, name).locator('ion-button', { hasText: 'Fill Now' }).click();
+  await runUntil(page, async () => (await shown(page).timer.count()) === 1 && (await shown(page).timer.textContent()) === length);
 }
 
 test.describe('quiz list', () => {
@@ -67,12 +85,10 @@ test.describe('timed quiz, result and review', () => {
     await page.clock.install();
     await startSignedIn(page);
     await openQuizList(page);
-    await rowOf(page, 'Safety basics').getByRole('button', { name: 'Fill Now' }).click();
+    await startQuiz(page, 'Safety basics', '10');
     const q = shown(page);
     await expect(q.question).toHaveText('What colour is the emergency assembly point sign?');
-    await expect(q.timer).toHaveText('10');
     expect(bodyText((await standin.waitFor(SCRIPTS.quizDetail))[0])).toBe(JSON.stringify({ ...HEAD, quiz_id: '81' }));
-    await pauseClock(page);
 
     await page.clock.runFor(4000);
     await expect(q.timer).toHaveText('07');
@@ -129,10 +145,8 @@ test.describe('timed quiz, result and review', () => {
     await page.clock.install();
     await startSignedIn(page);
     await openQuizList(page);
-    await rowOf(page, 'Know your company').getByRole('button', { name: 'Fill Now' }).click();
+    await startQuiz(page, 'Know your company', '60');
     const q = shown(page);
-    await expect(q.timer).toHaveText('60');
-    await pauseClock(page);
     await q.options.nth(3).click();
     await page.clock.runFor(10000);
     const before = await q.timer.textContent();
@@ -254,5 +268,34 @@ test.describe('timed quiz, result and review', () => {
     await scrollToEnd(page, quizList(page), '.quiz-row');
     await rowOf(page, 'Year in review').getByRole('button', { name: 'Review Your answer' }).click();
     await expect(screen(page, 'page-quizsummary').getByRole('button', { name: 'done' })).toBeVisible();
+  });
+
+  test('odd values: a quiz time that is no number starts no countdown and no time-out; a score that is no number draws an empty ring', async ({ page, standin }) => {
+    await standin.answer(SCRIPTS.quizList, {
+      success: 1,
+      data: [{ quiz_id: '84', quiz_name: 'Odd quiz', quiz_type: 2, quiz_timing: 'soon', totalQuestion: '1', fillStatus: '0', end_date: null }, 'not a row'],
+    });
+    await standin.answer(SCRIPTS.quizSubmit, { success: '1', percentage: 'abc', total: 1, wrong: 0, right: 1, passingStatus: 1 });
+    // Any list, even an empty one, shows the result.
+    await standin.answer(SCRIPTS.quizResult, { success: 1, data: [] });
+    await page.clock.install();
+    await startSignedIn(page);
+    const list = await openQuizList(page);
+    await expect(list.locator('.quiz-row')).toHaveCount(1);
+    await expect(rowOf(page, 'Odd quiz').locator('.quiz-count')).toHaveText('1 Question');
+    await pauseClock(page);
+    await rowOf(page, 'Odd quiz').locator('ion-button', { hasText: 'Fill Now' }).click();
+    await runUntil(page, async () => (await shown(page).options.count()) === 3);
+    await expect(shown(page).timer).toHaveCount(0);
+    await page.clock.runFor(10000);
+    expect(await standin.requests(SCRIPTS.quizSubmit)).toHaveLength(0);
+    await page.clock.resume();
+    await shown(page).options.first().click();
+    await shown(page).button.click();
+    await tapAlert(page, 'Ok');
+    const result = resultScreen(page);
+    await expect(result.locator('.result-percent')).toHaveText('0%');
+    await expect(result.getByRole('button', { name: 'Done' })).toBeVisible();
+    expect((await standin.requests(SCRIPTS.quizSubmit))[0].body.quiz_answer).toEqual([{ question_id: '841', answer_id: '8411', time_taken: 'soon' }]);
   });
 });
