@@ -46,8 +46,10 @@ async function runUntil(page: Page, check: () => Promise<boolean>): Promise<void
 
 /** Opens a quiz of the list on the paused clock and waits until its first badge shows. */
 async function startQuiz(page: Page, name: string, length: string): Promise<void> {
+  const fill = rowOf(page, name).locator('ion-button', { hasText: 'Fill Now' });
+  await expect(fill).toBeVisible();
   await pauseClock(page);
-  await rowOf(page, name).locator('ion-button', { hasText: 'Fill Now' }).click();
+  await fill.click();
   await runUntil(page, async () => (await shown(page).timer.count()) === 1 && (await shown(page).timer.textContent()) === length);
 }
 
@@ -283,8 +285,10 @@ test.describe('timed quiz, result and review', () => {
     const list = await openQuizList(page);
     await expect(list.locator('.quiz-row')).toHaveCount(1);
     await expect(rowOf(page, 'Odd quiz').locator('.quiz-count')).toHaveText('1 Question');
+    const fill = rowOf(page, 'Odd quiz').locator('ion-button', { hasText: 'Fill Now' });
+    await expect(fill).toBeVisible();
     await pauseClock(page);
-    await rowOf(page, 'Odd quiz').locator('ion-button', { hasText: 'Fill Now' }).click();
+    await fill.click();
     await runUntil(page, async () => (await shown(page).options.count()) === 3);
     await expect(shown(page).timer).toHaveCount(0);
     await page.clock.runFor(10000);

@@ -194,8 +194,8 @@ test.describe('survey list and survey screen', () => {
     await expect(screen(page, 'page-survey-instruction')).toBeVisible();
     await screen(page, 'page-survey-instruction').locator('ion-back-button').click();
     await expect(list(page).locator('.survey-row')).toHaveCount(10);
-    const pages = await standin.waitFor(SCRIPTS.list, 2);
-    expect(pages.slice(0, 2).map((request) => request.body.value)).toEqual(['0', '0']);
+    // Each entry asks for the first page again (a scroll may have asked for a later one between).
+    await expect.poll(async () => (await standin.requests(SCRIPTS.list)).filter((request) => request.body.value === '0').length).toBe(2);
   });
 
   test('an alert row opens the survey with an empty header; a push message opens it above the tab bar and a sent survey returns there', async ({ page, standin }) => {
