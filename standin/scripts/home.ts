@@ -1,5 +1,6 @@
 import { MAIN_HEAD, missing, refuse, requireFields, type ScriptContext, type ScriptHandler } from '../context';
 import { userByToken, type StandinUser } from '../users';
+import { mandatorySurveyOf, stillPending } from './surveys';
 
 /**
  * The home feed, the Menu and Alert tabs and the server-defined content modules. The
@@ -100,12 +101,15 @@ export const main: Record<string, ScriptHandler> = {
 
 
   // The joiner flags are the user's own: a welcome submit and a profile picture clear them.
+  // The check names the user's mandatory survey until it has been submitted.
   'Force_Update/force_update_v2.php': (ctx) => {
     const check = signedIn(ctx, ['employee_type']);
     if ('refusal' in check) return check.refusal;
     const answer = seed<Answer & { data: Answer }>(ctx, 'force-update');
     const { user } = check;
-    return { ...answer, data: { ...answer.data, welcome_aboard_applicable: user['welcome_aboard_applicable'] ?? 0, is_img: user['is_img'] ?? 0 } };
+    const data = { ...answer.data, welcome_aboard_applicable: user['welcome_aboard_applicable'] ?? 0, is_img: user['is_img'] ?? 0 };
+    const survey = mandatorySurveyOf(ctx, user);
+    return { ...answer, data: survey ? { ...data, survey_id: survey } : data };
   },
 
   'Menu/get_menu.php': (ctx) => {
@@ -118,7 +122,13 @@ export const main: Record<string, ScriptHandler> = {
   },
 
   'Promoted_Feed/get_promoted_feed.php': seedFor('promoted-feed'),
-  'HomePage/pending_activities.php': seedFor('pending-activities', ['request']),
+  // A sent survey or a taken quiz is no longer pending.
+  'HomePage/pending_activities.php': (ctx) => {
+    const check = signedIn(ctx, ['request']);
+    if ('refusal' in check) return check.refusal;
+    const answer = seed<Answer>(ctx, 'pending-activities');
+    return { ...answer, data: stillPending(ctx, check.user, answer['data']) };
+  },
   'HomePage/photo_wall_album.php': seedFor('photo-walls'),
 
   // An empty push token is registered as it is: the phone sends one when the push service gave none.
