@@ -30,10 +30,10 @@ test.describe('Alert tab', () => {
     // A label shows only with button_applicable 1; a row without an icon shows the watermark.
     const welcome = screen(page).locator('.alert-row', { hasText: 'Neha liked your welcome post' });
     await expect(welcome.locator('.alert-label')).toHaveCount(0);
-    await expect(welcome.locator('img')).toHaveAttribute('src', 'assets/watermark/watermark.png');
+    await expect(welcome.locator('img')).toHaveAttribute('src', 'assets/imgs/watermark.png');
     await expect(screen(page).locator('.alert-row', { hasText: 'Your certificate is ready' }).locator('img')).toHaveAttribute(
       'src',
-      'assets/watermark/watermark.png',
+      'assets/imgs/watermark.png',
     );
 
     const [request] = await standin.waitFor(ALERTS);

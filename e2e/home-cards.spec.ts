@@ -9,7 +9,7 @@ test.describe('home screen: cards and where they lead', () => {
   test('a module-strip tile of a server-defined module opens its list with the code and the name', async ({ page, standin }) => {
     await openSignedIn(page, standin);
     const tile = home(page).locator('.module', { hasText: 'Green Drive' });
-    await expect(tile.locator('img')).toHaveAttribute('src', 'assets/watermark/watermark.png');
+    await expect(tile.locator('img')).toHaveAttribute('src', 'assets/imgs/watermark.png');
     await tile.click();
     await expect(page.locator('page-dynamic-module-list ion-title')).toHaveText('Green Drive');
     const [request] = await standin.waitFor(MODULE_LIST);

@@ -112,8 +112,8 @@ test.describe('home screen: landing', () => {
     // The badge fetch answers after the home answer's badge section here, and its list wins.
     await expect(home(page).locator('.person span').nth(1)).toHaveText('Ritu Pillai');
     // Pictures that fail to load show the watermark.
-    await expect(home(page).locator('.welcome', { hasText: 'Vikram Rao' }).locator('img')).toHaveAttribute('src', 'assets/watermark/watermark.png');
-    await expect(home(page).locator('.person', { hasText: 'Meera Krishnamurthy' }).locator('img')).toHaveAttribute('src', 'assets/watermark/watermark.png');
+    await expect(home(page).locator('.welcome', { hasText: 'Vikram Rao' }).locator('img')).toHaveAttribute('src', 'assets/imgs/watermark.png');
+    await expect(home(page).locator('.person', { hasText: 'Meera Krishnamurthy' }).locator('img')).toHaveAttribute('src', 'assets/imgs/watermark.png');
     // No wellness, quiz or awards card.
     for (const text of ['Morning stretches', 'Year-end quiz']) await expect(home(page).getByText(text)).toHaveCount(0);
   });

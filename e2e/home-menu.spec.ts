@@ -23,7 +23,7 @@ test.describe('Menu tab', () => {
     await expect(menu.getByText('Module Name')).toHaveCount(0);
     // A tile without a picture, or whose picture fails, shows the watermark.
     for (const tile of await menu.locator('.module-tile img').all()) {
-      await expect(tile).toHaveAttribute('src', 'assets/watermark/watermark.png');
+      await expect(tile).toHaveAttribute('src', 'assets/imgs/watermark.png');
     }
 
     const [request] = (await standin.requests(MENU)).filter((r) => r.body?.request === 'menu');
@@ -62,7 +62,7 @@ test.describe('Menu tab', () => {
     // 50 characters and more are cut to 50 followed by "...".
     await expect(names.nth(1)).toHaveText('A day with the support team that keeps our custome...');
     await expect(list.locator('.item-date').nth(0).locator('i')).toHaveText('18 Dec 2026');
-    await expect(list.locator('.item-picture').nth(1)).toHaveAttribute('src', 'assets/watermark/watermark.png');
+    await expect(list.locator('.item-picture').nth(1)).toHaveAttribute('src', 'assets/imgs/watermark.png');
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await names.nth(0).click();

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal } from '@angular/core';
 import { ImageViewerService } from '../../providers/services/image-viewer';
-import { WATERMARK } from '../watermark';
+import { WATERMARK } from '../../app/screen/picture-fallback';
 
 /** The viewer opened from a liker's photo closes by itself after this long. */
 export const LIKER_PHOTO_VIEW_MS = 30000;

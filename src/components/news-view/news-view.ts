@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, linkedSignal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { flag } from 'ionicons/icons';
-import { WATERMARK } from '../watermark';
+import { WATERMARK } from '../../app/screen/picture-fallback';
 
 const NEWS_FLAGS = new Set(['1', '2', '3', '4', '5']);
 

@@ -12,8 +12,8 @@ import { RequestHeads, helpDeskHead } from '../../providers/api-service/request-
 import { logger } from '../../providers/logger';
 import { FRONT_CAMERA_SHOT, PhotoSource } from '../../providers/services/photos';
 import { LocalPicture, PhotoUploader, UploadAnswer } from '../../providers/services/upload-sites';
-import { textOf } from '../login/values';
-import { LOADING_PICTURE } from '../profile/profile-record';
+import { textOf } from '../../app/screen/values';
+import { LOADING_PICTURE } from '../../app/account/profile-record';
 
 /** What the form attaches: the preview shown and the server's reference sent with the message. */
 interface Attachment {

@@ -10,8 +10,8 @@ import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { RequestHeads } from '../../providers/api-service/request-heads';
 import { Storage } from '../../providers/storage';
-import { isFlagSet } from '../login/values';
-import { VerificationSkip, routeAfterVerification } from '../take-mobile-number/verification-routing';
+import { isFlagSet } from '../../app/screen/values';
+import { VerificationSkip, routeAfterVerification } from '../../app/account/verification-routing';
 
 /** Takes the four-digit code sent to the new mobile number, box by box, and sends it with the number. */
 @Component({

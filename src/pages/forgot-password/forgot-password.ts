@@ -7,7 +7,7 @@ import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { forgotPasswordHead } from '../../providers/api-service/request-heads';
 import { logger } from '../../providers/logger';
 import { Storage } from '../../providers/storage';
-import { isEmailList } from '../login/email-check';
+import { isEmailList } from '../../app/account/email-check';
 
 /** Sends an employee code to the server's password recovery and shows its answer. */
 @Component({

@@ -7,8 +7,8 @@ import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { registrationHead } from '../../providers/api-service/request-heads';
 import { logger } from '../../providers/logger';
 import { Storage } from '../../providers/storage';
-import { isEmailList } from '../login/email-check';
-import { RegistrationField, RegistrationForm, inputTypeOf, mandatoryFieldsFilled, markerOf, registrationFormOf } from './registration-form';
+import { isEmailList } from '../../app/account/email-check';
+import { RegistrationField, RegistrationForm, inputTypeOf, mandatoryFieldsFilled, markerOf, registrationFormOf } from '../../app/account/registration-form';
 
 /** A registration form that the server describes: fetched, filled in, checked and sent back. */
 @Component({

@@ -8,8 +8,8 @@ import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { RequestHeads } from '../../providers/api-service/request-heads';
 import { ImageViewerService } from '../../providers/services/image-viewer';
-import { textOf } from '../login/values';
-import { WATERMARK } from '../profile/profile-record';
+import { textOf } from '../../app/screen/values';
+import { WATERMARK } from '../../app/account/profile-record';
 
 /** The user's picture, name and mobile number, with the way into a change of number. */
 @Component({

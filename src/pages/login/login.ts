@@ -12,9 +12,9 @@ import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { signInRequest } from '../../providers/api-service/request-heads';
 import { Events } from '../../providers/events';
 import { Storage } from '../../providers/storage';
-import { isEmailList } from './email-check';
-import { loginDataOf, signInTarget, storeSignInRecord } from './sign-in-record';
-import { isFlagSet } from './values';
+import { isEmailList } from '../../app/account/email-check';
+import { loginDataOf, signInTarget, storeSignInRecord } from '../../app/account/sign-in-record';
+import { isFlagSet } from '../../app/screen/values';
 
 /** Shown when an accepted sign-in carries no record to store. */
 export const UNREADABLE_SIGN_IN = 'The server sent an answer that could not be read.';

@@ -14,8 +14,8 @@ import { ImagecontrollerProvider } from '../../providers/services/image-viewer';
 import { FRONT_CAMERA_SHOT, PhotoSource } from '../../providers/services/photos';
 import { LocalPicture, PhotoUploader } from '../../providers/services/upload-sites';
 import { Storage } from '../../providers/storage';
-import { textOf } from '../login/values';
-import { LOADING_PICTURE, PROFILE_LINES, WATERMARK, backgroundOf } from './profile-record';
+import { textOf } from '../../app/screen/values';
+import { LOADING_PICTURE, PROFILE_LINES, WATERMARK, backgroundOf } from '../../app/account/profile-record';
 
 /** The user's own profile: picture, name and work details, a new picture, and the way into a change of number. */
 @Component({

@@ -10,9 +10,9 @@ import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { firstTimeContactHead, signInRequest } from '../../providers/api-service/request-heads';
 import { Events } from '../../providers/events';
 import { Storage } from '../../providers/storage';
-import { FirstTimeLoginData, FirstTimeStep } from '../login/first-time-login';
-import { textOf } from '../login/values';
-import { loginDataOf, signInTarget, storeSignInRecord } from '../login/sign-in-record';
+import { FirstTimeLoginData, FirstTimeStep } from '../../app/account/first-time-login';
+import { textOf } from '../../app/screen/values';
+import { loginDataOf, signInTarget, storeSignInRecord } from '../../app/account/sign-in-record';
 
 /** First-time login, step three: the verification code signs the user in in place of a password. */
 @Component({

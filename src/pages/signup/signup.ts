@@ -7,7 +7,7 @@ import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { firstTimeLoginHead } from '../../providers/api-service/request-heads';
 import { Storage } from '../../providers/storage';
-import { FirstTimeStep, calendarDate, displayDate } from '../login/first-time-login';
+import { FirstTimeStep, calendarDate, displayDate } from '../../app/account/first-time-login';
 
 /** First-time login, step one: the employee code and date of birth as the employer's records hold them. */
 @Component({

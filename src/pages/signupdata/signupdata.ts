@@ -8,10 +8,10 @@ import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { firstTimeContactHead } from '../../providers/api-service/request-heads';
 import { Storage } from '../../providers/storage';
-import { isWellFormedEmail } from '../login/email-check';
-import { FirstTimeLoginData, FirstTimeStep } from '../login/first-time-login';
-import { isFlagSet, textOf } from '../login/values';
-import { mobileNumberError } from '../take-mobile-number/verification-routing';
+import { isWellFormedEmail } from '../../app/account/email-check';
+import { FirstTimeLoginData, FirstTimeStep } from '../../app/account/first-time-login';
+import { isFlagSet, textOf } from '../../app/screen/values';
+import { mobileNumberError } from '../../app/account/verification-routing';
 
 /** First-time login, step two: confirm the e-mail address and mobile number the code is sent to. */
 @Component({

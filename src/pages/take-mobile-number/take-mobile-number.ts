@@ -10,8 +10,8 @@ import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { RequestHeads } from '../../providers/api-service/request-heads';
 import { Storage } from '../../providers/storage';
-import { isFlagSet } from '../login/values';
-import { VerificationSkip, mobileNumberError, routeAfterVerification } from './verification-routing';
+import { isFlagSet } from '../../app/screen/values';
+import { VerificationSkip, mobileNumberError, routeAfterVerification } from '../../app/account/verification-routing';
 
 /** Asks for a 10-digit mobile number and has the server send a four-digit code to it. */
 @Component({

@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { Navigator } from '../../app/navigator';
-import { ScreenUi } from '../../app/screen/screen-ui';
+import { Navigator } from '../navigator';
+import { ScreenUi } from '../screen/screen-ui';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { RequestHeads } from '../../providers/api-service/request-heads';
 import { Storage } from '../../providers/storage';
-import { isFlagSet } from '../login/values';
+import { isFlagSet } from '../screen/values';
 
 /**
  * Where a verified (or skipped) mobile number leads: the joiner's welcome form while it is

@@ -3,15 +3,15 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { FillOtpPage } from '../fill-otp/fill-otp';
-import { ForceUpdatePage } from '../force-update/force-update';
-import { SendotpPage } from '../sendotp/sendotp';
-import { SignupPage } from '../signup/signup';
-import { SignupdataPage } from '../signupdata/signupdata';
-import { TakeMobileNumberPage } from '../take-mobile-number/take-mobile-number';
-import { TermsAndConditionsPage } from '../terms-and-conditions/terms-and-conditions';
-import { WalkthroughScreenPage } from '../walkthrough-screen/walkthrough-screen';
-import { LoginPage } from './login';
+import { FillOtpPage } from '../../pages/fill-otp/fill-otp';
+import { ForceUpdatePage } from '../../pages/force-update/force-update';
+import { SendotpPage } from '../../pages/sendotp/sendotp';
+import { SignupPage } from '../../pages/signup/signup';
+import { SignupdataPage } from '../../pages/signupdata/signupdata';
+import { TakeMobileNumberPage } from '../../pages/take-mobile-number/take-mobile-number';
+import { TermsAndConditionsPage } from '../../pages/terms-and-conditions/terms-and-conditions';
+import { WalkthroughScreenPage } from '../../pages/walkthrough-screen/walkthrough-screen';
+import { LoginPage } from '../../pages/login/login';
 
 type Lifecycle = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave';
 

@@ -1,5 +1,5 @@
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ScreenUi } from '../../app/screen/screen-ui';
+import { ScreenUi } from '../screen/screen-ui';
 
 /*
  * What the three steps of the first-time login share: the side menu's swipe is off while

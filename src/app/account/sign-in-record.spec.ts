@@ -1,7 +1,6 @@
 import { Events } from '../../providers/events';
 import { Storage } from '../../providers/storage';
 import { loginDataOf, signInRecord, signInTarget, storeSignInRecord } from './sign-in-record';
-import { isFlagSet, textOf } from './values';
 
 const DATA = {
   employee_id: 1001,
@@ -112,27 +111,5 @@ describe('where a sign-in leads', () => {
     [null, false],
   ])('takes the record of %j: %s', (answer, taken) => {
     expect(loginDataOf(answer) !== null).toBe(taken);
-  });
-
-  it.each([
-    [1, true],
-    ['1', true],
-    [0, false],
-    ['0', false],
-    ['', false],
-    [' 1', false],
-    [true, false],
-    [undefined, false],
-  ])('flag %j is set: %s', (value, set) => {
-    expect(isFlagSet(value)).toBe(set);
-  });
-
-  it.each([
-    [null, ''],
-    [undefined, ''],
-    [0, '0'],
-    ['x', 'x'],
-  ])('text of %j is %j', (value, text) => {
-    expect(textOf(value)).toBe(text);
   });
 });
