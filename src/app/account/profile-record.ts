@@ -1,5 +1,3 @@
-/** Shown where a person's picture is missing or fails to load. */
-export const WATERMARK = 'assets/imgs/watermark.png';
 /** Shown in a picture's place while its upload runs. */
 export const LOADING_PICTURE = 'assets/imgs/load.gif';
 

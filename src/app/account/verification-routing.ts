@@ -1,11 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { Subscription } from 'rxjs';
-import { Navigator } from '../navigator';
-import { ScreenUi } from '../screen/screen-ui';
-import { ApiServiceProvider } from '../../providers/api-service/api-service';
-import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
-import { RequestHeads } from '../../providers/api-service/request-heads';
+import { isSuccess } from '../../providers/api-service/envelopes';
 import { Storage } from '../../providers/storage';
+import { Navigator } from '../navigator';
+import { ScreenRequests } from '../screen/requests';
+import { ScreenUi } from '../screen/screen-ui';
 import { isFlagSet } from '../screen/values';
 
 /**
@@ -42,8 +40,6 @@ export function mobileNumberError(text: string): string {
 @Injectable({ providedIn: 'root' })
 export class VerificationSkip {
   private readonly ui = inject(ScreenUi);
-  private readonly heads = inject(RequestHeads);
-  private readonly api = inject(ApiServiceProvider);
   private readonly storage = inject(Storage);
 
   /** Asks before skipping; "Ok" runs `skip`. */
@@ -58,29 +54,20 @@ export class VerificationSkip {
   }
 
   /**
-   * Posts the skip (tracked by the screen's `requests`, so it ends with the screen). Resolves
-   * true once `tncView` is stored; false after a refusal or a failure, both already shown.
+   * Posts the skip through the screen's requests (so it ends with the screen). Resolves true
+   * once `tncView` is stored; false after a refusal or a failure, both already shown.
    */
-  async skip(tcId: unknown, requests: Subscription): Promise<boolean> {
-    const { keys, head } = await this.heads.envelope(['showOnBoard']);
-    return new Promise<boolean>((resolve) => {
-      requests.add(
-        this.api.skiptc({ ...head, user_type: keys['showOnBoard'], tc_id: tcId }, keys.login_token).subscribe({
-          next: async (answer) => {
-            if (!isSuccess(answer)) {
-              void this.ui.apiMessage(messageOf(answer));
-              resolve(false);
-              return;
-            }
-            await this.storage.set('tncView', 1);
-            resolve(true);
-          },
-          error: (error) => {
-            void this.ui.failure(error);
-            resolve(false);
-          },
-        }),
-      );
+  async skip(tcId: unknown, requests: ScreenRequests): Promise<boolean> {
+    const answer = await requests.send('skiptc', {
+      extraKeys: ['showOnBoard'],
+      body: ({ keys, head }) => ({ ...head, user_type: keys['showOnBoard'], tc_id: tcId }),
     });
+    if (!answer) return false;
+    if (!isSuccess(answer)) {
+      void this.ui.refusal(answer);
+      return false;
+    }
+    await this.storage.set('tncView', 1);
+    return true;
   }
 }
