@@ -1,5 +1,6 @@
 import { PageParams } from '../page-params';
-import { Opening, sameCode } from './content-routes';
+import { isCode } from '../screen/values';
+import { Opening } from './content-routes';
 
 /** A row of the alert list; its `href` (the alert's kind) chooses the screen. */
 export interface AlertItem {
@@ -37,19 +38,19 @@ const ALERT_ROUTES: readonly AlertRoute[] = [
   { kinds: ['survey'], screen: 'TestsurveyPage', params: (row) => ({ surveyid: row.refrence_id }) },
   {
     kinds: ['birthday'],
-    when: (row) => sameCode(row.refrence_flag, 21) && sameCode(row.bdaycheck, 1),
+    when: (row) => isCode(row.refrence_flag, 21) && isCode(row.bdaycheck, 1),
     screen: 'WishlistPage',
     params: birthday,
   },
   {
     kinds: ['birthday'],
-    when: (row) => sameCode(row.refrence_flag, 21) && sameCode(row.bdaycheck, 0),
+    when: (row) => isCode(row.refrence_flag, 21) && isCode(row.bdaycheck, 0),
     screen: 'SendwishPage',
     params: birthday,
   },
   {
     kinds: ['birthday_comment'],
-    when: (row) => sameCode(row.refrence_flag, 53),
+    when: (row) => isCode(row.refrence_flag, 53),
     screen: 'WishlistPage',
     params: (row) => ({ birthdayid: row.refrence_id, bdaycheck: row.bdaycommcheck, staticCheck: '1', headerTitleText: row.button_text }),
   },

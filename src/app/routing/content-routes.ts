@@ -1,4 +1,5 @@
 import { PageParams } from '../page-params';
+import { isCode } from '../screen/values';
 
 /** A content code as the server sends it: a number, its decimal text, or a text code such as "38_N". */
 export type ContentCode = number | string;
@@ -25,10 +26,8 @@ export interface RoutingTable<T, C = undefined> {
   otherwise?: (item: T, context: C) => Opening;
 }
 
-/** Codes compare as number or text: 9 and "9" are the same code; "grivance" matches only itself. */
-export function sameCode(value: unknown, code: ContentCode): boolean {
-  return (typeof value === 'number' || typeof value === 'string') && String(value) === String(code);
-}
+/** Codes compare as number or text (`isCode`): 9, "9" and " 9" are the same code; "grivance" matches only itself. */
+export const sameCode: (value: unknown, code: ContentCode) => boolean = isCode;
 
 /** The first row that answers the item, in table order, or the table's fallback; null opens nothing. */
 export function routeOf<T, C>(table: RoutingTable<T, C>, item: T, context: C): Opening | null {

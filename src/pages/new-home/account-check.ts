@@ -1,5 +1,5 @@
 import { PageParams } from '../../app/page-params';
-import { sameCode } from '../../app/routing/content-routes';
+import { isCode, isFlagSet } from '../../app/screen/values';
 import { ResponseEnvelope } from '../../providers/api-service/envelopes';
 
 /** The record inside the account and version check's answer. */
@@ -33,7 +33,7 @@ export interface CheckOutcome {
 
 /** success 2 with the user or the client blocked (0): the server has refused the account. */
 export function isBlocked(answer: ResponseEnvelope): boolean {
-  return sameCode(answer.success, 2) && (sameCode(answer['user_status'], 0) || sameCode(answer['client_status'], 0));
+  return isCode(answer.success, 2) && (isCode(answer['user_status'], 0) || isCode(answer['client_status'], 0));
 }
 
 /** A survey is due when its id is a text other than "" (or a number): "0" counts. */
@@ -56,9 +56,9 @@ export function checkOutcome(answer: unknown, optionalUpdateOpen: boolean): Chec
   if (!data || typeof data !== 'object' || Array.isArray(data)) return none;
   const record = data as ForceUpdateData;
 
-  if (sameCode(record.welcome_aboard_applicable, 1)) return { data: record, steps: [{ kind: 'setRoot', screen: 'FirstWelcomeAboardPage' }], offeredOptionalUpdate: false };
-  if (sameCode(record.is_img, 1)) return { data: record, steps: [{ kind: 'setRoot', screen: 'FirstimguploadPage' }], offeredOptionalUpdate: false };
-  if (sameCode(record.expiry_status, 1)) {
+  if (isFlagSet(record.welcome_aboard_applicable)) return { data: record, steps: [{ kind: 'setRoot', screen: 'FirstWelcomeAboardPage' }], offeredOptionalUpdate: false };
+  if (isFlagSet(record.is_img)) return { data: record, steps: [{ kind: 'setRoot', screen: 'FirstimguploadPage' }], offeredOptionalUpdate: false };
+  if (isFlagSet(record.expiry_status)) {
     return { data: record, steps: [{ kind: 'push', screen: 'MenuECardPage', params: { expiry_status: record.expiry_status } }], offeredOptionalUpdate: false };
   }
   return versionSteps(record, optionalUpdateOpen);
@@ -74,8 +74,8 @@ function versionSteps(record: ForceUpdateData, optionalUpdateOpen: boolean): Che
     params: { data: { androidLink: record.update_link, iosLink: record.update_link, optionalupdate } },
   });
   let offeredOptionalUpdate = false;
-  if (sameCode(record.appstatus, 1)) steps.push(update('1'));
-  if (sameCode(record.appstatus, 2) && optionalUpdateOpen) {
+  if (isFlagSet(record.appstatus)) steps.push(update('1'));
+  if (isCode(record.appstatus, 2) && optionalUpdateOpen) {
     steps.push(update('2'));
     offeredOptionalUpdate = true;
   }

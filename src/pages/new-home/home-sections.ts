@@ -1,4 +1,5 @@
 import { listOf } from '../../providers/api-service/envelopes';
+import { isCode } from '../../app/screen/values';
 
 /** The section kinds of the home answer that draw a card. */
 export const CARD_KINDS = ['contest', 'news', 'quickbyte', 'aboard', 'thought', 'album', 'leadership', 'badge'] as const;
@@ -36,5 +37,5 @@ export function dispatchSections(sections: unknown): SectionDispatch {
 
 /** 0 or "0": nothing unread, so the Alert badge is left as it is. */
 export function isZeroCount(count: unknown): boolean {
-  return count === 0 || count === '0';
+  return isCode(count, 0);
 }
