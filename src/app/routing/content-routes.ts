@@ -10,9 +10,9 @@ export interface Opening {
   params?: PageParams;
 }
 
-/** One row of a routing table: the code it answers, an optional further condition, the screen and its record. */
+/** One row of a routing table: the code (or codes) it answers, an optional further condition, the screen and its record. */
 export interface Route<T, C = undefined> {
-  code: ContentCode;
+  code: ContentCode | readonly ContentCode[];
   when?: (item: T) => boolean;
   screen: string;
   params?: (item: T, context: C) => PageParams;
@@ -33,7 +33,8 @@ export const sameCode: (value: unknown, code: ContentCode) => boolean = isCode;
 export function routeOf<T, C>(table: RoutingTable<T, C>, item: T, context: C): Opening | null {
   if (!item || typeof item !== 'object') return null;
   const code = table.codeOf(item);
-  const route = table.routes.find((row) => sameCode(code, row.code) && (row.when?.(item) ?? true));
+  const answers = (row: Route<T, C>) => (Array.isArray(row.code) ? row.code : [row.code]).some((one) => sameCode(code, one));
+  const route = table.routes.find((row) => answers(row) && (row.when?.(item) ?? true));
   if (route) return { screen: route.screen, params: route.params?.(item, context) };
   return table.otherwise?.(item, context) ?? null;
 }

@@ -1,5 +1,5 @@
 import { PageParams } from '../page-params';
-import { PushPayload, contentCode, hasValue } from './push-payload';
+import { PushPayload, contentCode, hasValue } from '../push/push-payload';
 
 /** What a push message opens. */
 export type PushTarget =

@@ -1,4 +1,4 @@
-import { PushPayload, contentCode } from './push-payload';
+import { PushPayload, contentCode } from '../push/push-payload';
 import { PushTarget, pushTarget } from './push-routes';
 
 describe('push routing', () => {
