@@ -1,22 +1,16 @@
 // The stand-in's own behaviour as a peer: run with `node --import tsx --test`.
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, describe, it } from 'node:test';
-import { createStandin, type Standin } from './server';
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, it } from 'node:test';
+import { loadHandlers } from './server';
+import { testServer } from './test-support';
 
-let standin: Standin;
-let base: string;
-
-before(async () => {
-  standin = await createStandin();
-  await new Promise<void>((resolve) => standin.server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(standin.server.address() as AddressInfo).port}`;
-});
-
-after(() => standin.close());
+const server = testServer();
 
 const post = (path: string, body: BodyInit, headers: Record<string, string> = {}) =>
-  fetch(`${base}${path}`, { method: 'POST', body, headers });
+  fetch(`${server.base}${path}`, { method: 'POST', body, headers });
 
 describe('stand-in server', () => {
   it('parses a JSON body whatever its Content-Type', async () => {
@@ -43,7 +37,7 @@ describe('stand-in server', () => {
   });
 
   it('answers CORS preflights for the app origin', async () => {
-    const response = await fetch(`${base}/tolvin/APIs/HomePage/homePage_v1.php`, {
+    const response = await fetch(`${server.base}/tolvin/APIs/HomePage/homePage_v1.php`, {
       method: 'OPTIONS',
       headers: { Origin: 'http://127.0.0.1:8100', 'Access-Control-Request-Headers': 'authorization,content-type' },
     });
@@ -60,19 +54,19 @@ describe('stand-in server', () => {
     const other = await (await post('/tolvin/APIs/Force_Update/maintainance_api.php', '{"client_id":"CO-38","device":"2","appVersion":"4"}', { Origin: 'http://scope-b' })).json();
     assert.equal(other.success, 1);
 
-    const log = await (await fetch(`${base}/__standin/requests?scope=http://scope-a`)).json();
+    const log = await (await fetch(`${server.base}/__standin/requests?scope=http://scope-a`)).json();
     assert.equal(log.length, 1);
     assert.deepEqual(log[0].body, {});
     await post('/__standin/reset?scope=http://scope-a', '');
-    assert.deepEqual(await (await fetch(`${base}/__standin/requests?scope=http://scope-a`)).json(), []);
+    assert.deepEqual(await (await fetch(`${server.base}/__standin/requests?scope=http://scope-a`)).json(), []);
   });
 
   it('logs the fields and files of a multipart upload', async () => {
     const form = new FormData();
     form.append('employee_id', '1001');
     form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'photo.jpg');
-    await fetch(`${base}/tolvin/APIs/Unknown/upload.php`, { method: 'POST', body: form, headers: { Origin: 'http://scope-m' } });
-    const [entry] = await (await fetch(`${base}/__standin/requests?scope=http://scope-m`)).json();
+    await fetch(`${server.base}/tolvin/APIs/Unknown/upload.php`, { method: 'POST', body: form, headers: { Origin: 'http://scope-m' } });
+    const [entry] = await (await fetch(`${server.base}/__standin/requests?scope=http://scope-m`)).json();
     assert.deepEqual(entry.fields, { employee_id: '1001' });
     assert.deepEqual(entry.files, [{ field: 'file', filename: 'photo.jpg', size: 3, contentType: 'image/jpeg' }]);
   });
@@ -83,5 +77,16 @@ describe('stand-in server', () => {
     assert.equal(refused.success, 0);
     const home = await (await post('/tolvin/APIs/HomePage/homePage_v1.php', head, { Authorization: 'demo-login-token-1001' })).json();
     assert.equal(home.success, 1);
+  });
+});
+
+describe('one place per script', () => {
+  it('has no seed under seeds/main or seeds/discounting that a handler would shadow', async () => {
+    const handlers = await loadHandlers();
+    const seeds = join(dirname(fileURLToPath(import.meta.url)), 'seeds');
+    const shadowed = (['main', 'discounting'] as const).flatMap((api) =>
+      [...handlers[api].keys()].filter((script) => existsSync(join(seeds, api, `${script.replace(/\.php$/, '')}.json`))).map((script) => `${api}/${script}`),
+    );
+    assert.deepEqual(shadowed, [], 'move the data into the handler or its area seeds and delete the seed file');
   });
 });
