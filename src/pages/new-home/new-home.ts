@@ -23,11 +23,11 @@ import { Events } from '../../providers/events';
 import { logger } from '../../providers/logger';
 import { CAMERA, GEOLOCATION } from '../../providers/services/facilities';
 import { Storage } from '../../providers/storage';
-import { ForceUpdateData, checkOutcome } from './account-check';
-import { HomeFetch, HomeFetches } from './home-fetches';
-import { HomePosition } from './home-position';
-import { HomePushToken, pushTokenSource } from './home-push';
-import { CardKind, SectionRow, dispatchSections, isZeroCount } from './home-sections';
+import { ForceUpdateData, checkOutcome } from '../../app/home/account-check';
+import { HomeFetch, HomeFetches } from '../../app/home/home-fetches';
+import { HomePosition } from '../../app/home/home-position';
+import { HomePushToken, pushTokenSource } from '../../app/home/home-push';
+import { CardKind, SectionRow, dispatchSections, isZeroCount } from '../../app/home/home-sections';
 
 registerSwiper();
 

@@ -1,5 +1,5 @@
-import { PageParams } from '../../app/page-params';
-import { isCode, isFlagSet } from '../../app/screen/values';
+import { PageParams } from '../page-params';
+import { isCode, isFlagSet } from '../screen/values';
 import { ResponseEnvelope } from '../../providers/api-service/envelopes';
 
 /** The record inside the account and version check's answer. */

@@ -1,5 +1,5 @@
 import { listOf } from '../../providers/api-service/envelopes';
-import { isCode } from '../../app/screen/values';
+import { isCode } from '../screen/values';
 
 /** The section kinds of the home answer that draw a card. */
 export const CARD_KINDS = ['contest', 'news', 'quickbyte', 'aboard', 'thought', 'album', 'leadership', 'badge'] as const;

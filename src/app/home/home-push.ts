@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { PUSH_TOPIC } from '../../app/push/push-messages';
-import { PushPlatform } from '../../app/push/push-platform';
+import { PUSH_TOPIC } from '../push/push-messages';
+import { PushPlatform } from '../push/push-platform';
 import { Storage } from '../../providers/storage';
 
 /** The push-message service as the home screen uses it. */
