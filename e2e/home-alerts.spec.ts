@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, pressBack, test, type StandinClient } from './fixtures';
-import { ALERTS, HEAD, openSignedIn, selectTab, tabButton, toast } from './home-steps';
+import { ALERTS, openSignedIn, tabButton } from './home-steps';
+import { HEAD, scrollToEnd, selectTab, toast } from './support';
 
 const screen = (page: Page) => page.locator('page-employeealert');
 
@@ -9,13 +10,6 @@ async function openAlerts(page: Page, standin: StandinClient): Promise<void> {
   await selectTab(page, 'Alert');
   await expect(screen(page).locator('.alert-row').first()).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-async function scrollToEnd(page: Page): Promise<number> {
-  await screen(page).locator('.alert-row').first().hover();
-  const at = Date.now();
-  await page.mouse.wheel(0, 5000);
-  return at;
 }
 
 test.describe('Alert tab', () => {
@@ -43,14 +37,15 @@ test.describe('Alert tab', () => {
 
   test('scrolling to the end asks for the next page by lastId after 500 ms and appends it; the end says so', async ({ page, standin }) => {
     await openAlerts(page, standin);
-    const scrolledAt = await scrollToEnd(page);
+    const scrolledAt = Date.now();
+    await scrollToEnd(page, screen(page), '.alert-row');
     const [, second] = await standin.waitFor(ALERTS, 2);
     expect(JSON.stringify(second.body)).toBe(JSON.stringify({ ...HEAD, value: '1041' }));
-    expect((second as unknown as { at: number }).at - scrolledAt).toBeGreaterThanOrEqual(500);
+    expect(second.at - scrolledAt).toBeGreaterThanOrEqual(500);
     await expect(screen(page).locator('.day-header')).toHaveText(['Today', 'Yesterday', '21 Dec 2026', '21 Dec 2026', '18 Dec 2026']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
-    await scrollToEnd(page);
+    await scrollToEnd(page, screen(page), '.alert-row');
     const [, , third] = await standin.waitFor(ALERTS, 3);
     expect(third.body.value).toBe('1029');
     await expect(toast(page)).toHaveText('No more alerts');
@@ -60,7 +55,7 @@ test.describe('Alert tab', () => {
 
   test('every entry reloads from the first page', async ({ page, standin }) => {
     await openAlerts(page, standin);
-    await scrollToEnd(page);
+    await scrollToEnd(page, screen(page), '.alert-row');
     await standin.waitFor(ALERTS, 2);
     await expect(screen(page).locator('.day-header')).toHaveCount(5);
     await selectTab(page, 'Home');
@@ -88,7 +83,7 @@ test.describe('Alert tab', () => {
 
   test('pull-to-refresh asks for the first page again after 700 ms', async ({ page, standin }) => {
     await openAlerts(page, standin);
-    await scrollToEnd(page);
+    await scrollToEnd(page, screen(page), '.alert-row');
     await standin.waitFor(ALERTS, 2);
     await screen(page).locator('ion-content').evaluate((content) => (content as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
     const box = (await screen(page).locator('ion-content').boundingBox())!;
@@ -99,7 +94,7 @@ test.describe('Alert tab', () => {
     await page.mouse.up();
     const requests = await standin.waitFor(ALERTS, 3);
     expect(requests[2].body.value).toBe(0);
-    expect((requests[2] as unknown as { at: number }).at - pulledAt).toBeGreaterThanOrEqual(700);
+    expect(requests[2].at - pulledAt).toBeGreaterThanOrEqual(700);
     await expect(screen(page).locator('.day-header')).toHaveText(['Today', 'Yesterday', '21 Dec 2026']);
   });
 

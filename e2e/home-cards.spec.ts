@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { HEAD, HOME_API, MODULE_LIST, STORIES, openSignedIn, toast } from './home-steps';
+import { HOME_API, MODULE_LIST, openSignedIn, STORIES } from './home-steps';
+import { HEAD, toast } from './support';
 
 const home = (page: Page) => page.locator('page-new-home');
 const CAMERA_NOTICE = 'Usage of personal camera for photography (by any means) is strictly prohibited in the office premises';

@@ -1,5 +1,6 @@
 import { expect, pressBack, test } from './fixtures';
-import { HEAD, MENU, MODULE_DETAIL, MODULE_LIST, openSignedIn, selectTab, tabButton, toast } from './home-steps';
+import { MENU, MODULE_DETAIL, MODULE_LIST, openSignedIn, tabButton } from './home-steps';
+import { HEAD, selectTab, toast } from './support';
 
 test.describe('Menu tab', () => {
   test('shows placeholders until the tiles arrive, then the tiles in the server order', async ({ page, standin }) => {

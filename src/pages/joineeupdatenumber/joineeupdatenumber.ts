@@ -1,13 +1,12 @@
-import { Component, DestroyRef, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
+import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
-import { LoaderHandle, ScreenUi } from '../../app/screen/screen-ui';
-import { Timers } from '../../app/screen/timers';
+import { ScreenUi } from '../../app/screen/screen-ui';
 import { recordOf, textOf } from '../../app/screen/values';
-import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
+import { ResponseEnvelope, isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { ImageViewerService } from '../../providers/services/image-viewer';
 
 /** The user's picture, name and mobile number, with the way into a change of number. */
@@ -20,7 +19,6 @@ import { ImageViewerService } from '../../providers/services/image-viewer';
 })
 export class JoineeupdatenumberPage implements OnInit {
   private readonly requests = screenRequests();
-  private readonly timers = new Timers(inject(DestroyRef));
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
   private readonly viewer = inject(ImageViewerService);
@@ -29,12 +27,9 @@ export class JoineeupdatenumberPage implements OnInit {
   readonly update_icon = signal('');
   readonly number = signal('');
   readonly watermark = WATERMARK;
-  private loader: LoaderHandle | undefined;
 
   constructor() {
     addIcons({ arrowBack });
-    // A screen that goes while its loader lingers takes the loader with it.
-    inject(DestroyRef).onDestroy(() => this.loader?.dismiss());
   }
 
   ngOnInit(): void {
@@ -42,14 +37,22 @@ export class JoineeupdatenumberPage implements OnInit {
   }
 
   async getUserInfo(): Promise<void> {
-    const loader = (this.loader = this.ui.commonLoader('Please wait...', false));
-    const answer = await this.requests.send('userProfile', {
-      extraKeys: ['showOnBoard'],
-      body: ({ keys, head }) => ({ ...head, user_type: keys['showOnBoard'] }),
-    });
     // The loader stays a moment after the answer, whatever it says.
-    this.timers.after(2000, () => loader.dismiss());
-    if (!answer) return;
+    await this.requests.run(
+      'profile',
+      async () => {
+        const answer = await this.requests.send('userProfile', {
+          extraKeys: ['showOnBoard'],
+          body: ({ keys, head }) => ({ ...head, user_type: keys['showOnBoard'] }),
+        });
+        if (answer) this.show(answer);
+        await new Promise((settled) => setTimeout(settled, 2000));
+      },
+      { loader: { text: 'Please wait...', backdropDismiss: false } },
+    );
+  }
+
+  private show(answer: ResponseEnvelope): void {
     if (isSuccess(answer)) {
       const data = recordOf(answer.data);
       this.userName.set(textOf(data['name']));
