@@ -38,14 +38,14 @@ test.describe('Alert tab', () => {
   test('scrolling to the end asks for the next page by lastId after 500 ms and appends it; the end says so', async ({ page, standin }) => {
     await openAlerts(page, standin);
     const scrolledAt = Date.now();
-    await scrollToEnd(page, screen(page), '.alert-row');
+    await scrollToEnd(page, screen(page), '.alert-row', 5000);
     const [, second] = await standin.waitFor(ALERTS, 2);
     expect(JSON.stringify(second.body)).toBe(JSON.stringify({ ...HEAD, value: '1041' }));
     expect(second.at - scrolledAt).toBeGreaterThanOrEqual(500);
     await expect(screen(page).locator('.day-header')).toHaveText(['Today', 'Yesterday', '21 Dec 2026', '21 Dec 2026', '18 Dec 2026']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
-    await scrollToEnd(page, screen(page), '.alert-row');
+    await scrollToEnd(page, screen(page), '.alert-row', 5000);
     const [, , third] = await standin.waitFor(ALERTS, 3);
     expect(third.body.value).toBe('1029');
     await expect(toast(page)).toHaveText('No more alerts');
@@ -55,7 +55,7 @@ test.describe('Alert tab', () => {
 
   test('every entry reloads from the first page', async ({ page, standin }) => {
     await openAlerts(page, standin);
-    await scrollToEnd(page, screen(page), '.alert-row');
+    await scrollToEnd(page, screen(page), '.alert-row', 5000);
     await standin.waitFor(ALERTS, 2);
     await expect(screen(page).locator('.day-header')).toHaveCount(5);
     await selectTab(page, 'Home');
@@ -83,7 +83,7 @@ test.describe('Alert tab', () => {
 
   test('pull-to-refresh asks for the first page again after 700 ms', async ({ page, standin }) => {
     await openAlerts(page, standin);
-    await scrollToEnd(page, screen(page), '.alert-row');
+    await scrollToEnd(page, screen(page), '.alert-row', 5000);
     await standin.waitFor(ALERTS, 2);
     await screen(page).locator('ion-content').evaluate((content) => (content as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
     const box = (await screen(page).locator('ion-content').boundingBox())!;

@@ -101,10 +101,13 @@ export function alertBox(page: Page): Locator {
   return page.locator('ion-alert:not(.overlay-hidden)').last();
 }
 
-/** Scrolls a list to its end with the mouse wheel, over its first element matching `item`. */
-export async function scrollToEnd(page: Page, scope: Locator, item: string): Promise<void> {
+/**
+ * Scrolls a list to its end with the mouse wheel, over its first element matching `item`;
+ * `distance` scrolls a shorter way (far enough for the next page, not to the very bottom).
+ */
+export async function scrollToEnd(page: Page, scope: Locator, item: string, distance = 20000): Promise<void> {
   await scope.locator(item).first().hover();
-  await page.mouse.wheel(0, 20000);
+  await page.mouse.wheel(0, distance);
 }
 
 /** Fails unless the stand-in has seen exactly `count` requests to the script. */
