@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, readStorage, test } from './fixtures';
-import { MENU_ENTRIES, SCRIPTS, TRANSPORT_FAILURES, menuSwipe, published, sentCodes, toLogin, toast } from './account-flows';
+import { MENU_ENTRIES, menuSwipe, published, SCRIPTS, sentCodes, toLogin } from './account-flows';
+import { toast, TRANSPORT_FAILURES } from './support';
 
 /** Picks a date in the wheel of the date-of-birth field. */
 async function pickDate(page: Page, step: Locator, month: string, day: string, year: string): Promise<void> {

@@ -26,8 +26,6 @@ export const SCRIPTS = {
   home: 'HomePage/homePage_v1.php',
 } as const;
 
-export const HEAD = '"client_id":"CO-38","employee_id":"1001","device":"2","device_id":"browser","app_version":"4"';
-
 /** Opens the app fresh and walks through the first-run slides to the login screen. */
 export async function toLogin(page: Page): Promise<Locator> {
   await page.goto('/');
@@ -58,27 +56,9 @@ export async function signInByPassword(page: Page): Promise<void> {
 
 export const MENU_ENTRIES = ['Home', 'My Profile', 'My Tolvin Rewards', 'My Order', 'Contact Us', 'Logout'];
 
-/** Opens the side menu as its title-bar button does. */
-export async function openMenu(page: Page): Promise<Locator> {
-  const menu = page.locator('ion-menu');
-  await menu.evaluate((element: any) => element.open());
-  await expect(menu).toHaveClass(/show-menu/);
-  return menu;
-}
-
-/** Opens an entry of the side menu. */
-export async function openFromMenu(page: Page, entry: string): Promise<void> {
-  const menu = await openMenu(page);
-  await menu.locator('ion-item').filter({ hasText: entry }).getByText(entry, { exact: true }).click();
-}
-
 /** Whether a swipe from the left edge may open the side menu. */
 export function menuSwipe(page: Page): Promise<boolean> {
   return page.locator('ion-menu').evaluate((element: any) => element.swipeGesture);
-}
-
-export function toast(page: Page): Locator {
-  return page.locator('ion-toast');
 }
 
 /** The codes the stand-in sent to phones and mailboxes, oldest first. */
@@ -116,13 +96,6 @@ export function loginAnswer(flags: Record<string, unknown> = {}, overrides: Reco
     },
   };
 }
-
-/** The transport failures every screen must survive, and the toast each leaves. */
-export const TRANSPORT_FAILURES = [
-  { name: 'an HTTP 500', answer: { status: 500, body: { error: 'down' } }, text: /error 500/ },
-  { name: 'a body that is not JSON', answer: { raw: '<html><body>Server error</body></html>' }, text: /could not be read/ },
-  { name: 'a dropped connection', answer: { drop: true }, text: /Could not reach the server/ },
-];
 
 /** The arguments of each time the app published an account event (`showsidemenu`, `profile_pic_change`). */
 export async function published(page: Page, topic: string): Promise<unknown[][]> {

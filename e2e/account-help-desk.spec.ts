@@ -1,17 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_EMPLOYEE, expect, openScreen, seedStorage, test } from './fixtures';
-import { HEAD, SCRIPTS, TRANSPORT_FAILURES, openFromMenu, toast } from './account-flows';
-
-async function signedIn(page: Page): Promise<void> {
-  await seedStorage(page, DEMO_EMPLOYEE);
-  await page.goto('/');
-  await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(4);
-}
+import { DEMO_EMPLOYEE, expect, openScreen, test } from './fixtures';
+import { SCRIPTS } from './account-flows';
+import { HEAD_JSON, openSideMenuEntry, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
 
 /** Contact us from the side menu, once the menu knows the user. */
 async function openContact(page: Page): Promise<Locator> {
   await page.evaluate(() => (window as any).__tolvin.publish('showsidemenu', 'Employee', '1'));
-  await openFromMenu(page, 'Contact Us');
+  await openSideMenuEntry(page, 'Contact Us');
   const contact = page.locator('page-contactus');
   await expect(contact.getByText('If you have any queries or would like to get in touch with HR, please fill the form below.')).toBeVisible();
   return contact;
@@ -29,10 +24,10 @@ const uploaded = (n: number) => ({ body: { success: 1, preview_image: 'assets/im
 
 test.describe('contact us', () => {
   test('a message without a photo: trimmed texts, no file_link, the toast over the tab bar', async ({ page, standin }) => {
-    await signedIn(page);
+    await startSignedIn(page);
     const contact = await openContact(page);
     const [analytics] = await standin.waitFor(SCRIPTS.analytics);
-    expect(JSON.stringify(analytics.body)).toBe(`{${HEAD},"track_flag":"56","type":"detail","user_type":"Employee"}`);
+    expect(JSON.stringify(analytics.body)).toBe(`{${HEAD_JSON},"track_flag":"56","type":"detail","user_type":"Employee"}`);
     expect(analytics.headers['authorization']).toBe(DEMO_EMPLOYEE.login_token);
 
     const submit = contact.getByRole('button', { name: 'Submit' });
@@ -57,7 +52,7 @@ test.describe('contact us', () => {
   });
 
   test('a photo is uploaded at once and its reference goes with the message', async ({ page, standin }) => {
-    await signedIn(page);
+    await startSignedIn(page);
     const contact = await openContact(page);
     await contact.getByRole('button', { name: 'Attach a photo' }).click();
     const chooser = page.waitForEvent('filechooser');
@@ -81,7 +76,7 @@ test.describe('contact us', () => {
 
   test('a failed second photo puts the first one back; the close icon withdraws the photo', async ({ page, standin }) => {
     await standin.stage(SCRIPTS.upload, uploaded(1), { status: 500, body: {} });
-    await signedIn(page);
+    await startSignedIn(page);
     const contact = await openContact(page);
     const preview = contact.getByAltText('Attached photo');
     await attachPhoto(page, contact, 'first.jpg');
@@ -100,7 +95,7 @@ test.describe('contact us', () => {
   test('a photo withdrawn with the close icon is not sent, nor is a refused one', async ({ page, standin }) => {
     await standin.stage(SCRIPTS.upload, uploaded(1), { body: { success: 0, message: 'Not a picture' } });
     await standin.stage(SCRIPTS.contact, { body: { success: 0, message: 'HR is not taking messages today.' } }, { body: { success: 1, message: 'Sent' } });
-    await signedIn(page);
+    await startSignedIn(page);
     const contact = await openContact(page);
     await attachPhoto(page, contact, 'first.jpg');
     await expect(contact.getByAltText('Attached photo')).toBeVisible();
@@ -128,7 +123,7 @@ test.describe('contact us', () => {
   for (const failure of TRANSPORT_FAILURES) {
     test(`${failure.name} on sending says so and keeps the form`, async ({ page, standin }) => {
       await standin.stage(SCRIPTS.contact, failure.answer);
-      await signedIn(page);
+      await startSignedIn(page);
       const contact = await openContact(page);
       await contact.getByLabel('Subject').fill('Subject');
       await contact.getByLabel('Comment').fill('Comment');
@@ -150,12 +145,12 @@ test.describe('grievance', () => {
   }
 
   test('by name: the first category, the message as typed and flag 0', async ({ page, standin }) => {
-    await signedIn(page);
+    await startSignedIn(page);
     const grievance = await openGrievance(page);
     await expect(grievance.locator('ion-title')).toHaveText('Grievance');
     await expect(grievance.getByRole('link', { name: '1800-200-3838' })).toHaveAttribute('href', 'tel:1800-200-3838');
     const [list] = await standin.requests(SCRIPTS.grievances);
-    expect(JSON.stringify(list.body)).toBe(`{${HEAD}}`);
+    expect(JSON.stringify(list.body)).toBe(`{${HEAD_JSON}}`);
     expect(list.headers['authorization']).toBe(DEMO_EMPLOYEE.login_token);
 
     await grievance.getByLabel('Message').fill('  The lift is broken  ');
@@ -163,11 +158,11 @@ test.describe('grievance', () => {
     await expect(toast(page)).toHaveText('Your grievance has been submitted. We will get back to you soon.');
     await expect(grievance).toHaveCount(0);
     const [request] = await standin.requests(SCRIPTS.saveGrievance);
-    expect(JSON.stringify(request.body)).toBe(`{${HEAD},"greivance_name":"Workplace behaviour","message":"  The lift is broken  ","auto_id":"1","flag":0}`);
+    expect(JSON.stringify(request.body)).toBe(`{${HEAD_JSON},"greivance_name":"Workplace behaviour","message":"  The lift is broken  ","auto_id":"1","flag":0}`);
   });
 
   test('anonymously, in a chosen category; ticking and clearing again sends by name', async ({ page, standin }) => {
-    await signedIn(page);
+    await startSignedIn(page);
     const grievance = await openGrievance(page);
     await grievance.locator('ion-select').click();
     await page.locator('ion-popover').getByText('Facilities and safety').click();
@@ -179,7 +174,7 @@ test.describe('grievance', () => {
     const [anonymous] = await standin.requests(SCRIPTS.saveGrievance);
     expect(anonymous.body).toMatchObject({ greivance_name: 'Facilities and safety', auto_id: '3', flag: 1 });
 
-    await signedIn(page);
+    await startSignedIn(page);
     const again = await openGrievance(page);
     await again.getByLabel('Message').fill('Again');
     await again.locator('ion-checkbox').click();
@@ -190,14 +185,14 @@ test.describe('grievance', () => {
   });
 
   test('an empty message or an empty category list is refused before sending', async ({ page, standin }) => {
-    await signedIn(page);
+    await startSignedIn(page);
     const grievance = await openGrievance(page);
     await grievance.getByRole('button', { name: 'Submit' }).click();
     await expect(toast(page)).toHaveText('All fields are mandatory');
     await expect(toast(page)).toHaveJSProperty('duration', 1500);
 
     await standin.answer(SCRIPTS.grievances, { success: 1, header_mgs: 'Grievance', title: '<p>No categories</p>', content: '', contact_number: '', data: [] });
-    await signedIn(page);
+    await startSignedIn(page);
     const empty = page.locator('page-grievance');
     await openScreen(page, 'GrievancePage', {}, 'pushOnRoot');
     await expect(empty.getByText('No categories')).toBeVisible();
@@ -212,7 +207,7 @@ test.describe('grievance', () => {
   for (const failure of failures) {
     test(`${failure.name} on sending keeps the form and takes the loader down`, async ({ page, standin }) => {
       await standin.stage(SCRIPTS.saveGrievance, failure.answer);
-      await signedIn(page);
+      await startSignedIn(page);
       const grievance = await openGrievance(page);
       await grievance.getByLabel('Message').fill('Kept');
       await grievance.getByRole('button', { name: 'Submit' }).click();

@@ -1,5 +1,6 @@
 import { DEMO_EMPLOYEE, expect, openScreen, seedStorage, test } from './fixtures';
-import { SCRIPTS, TRANSPORT_FAILURES, toast } from './account-flows';
+import { SCRIPTS } from './account-flows';
+import { toast, TRANSPORT_FAILURES } from './support';
 
 const FORM = {
   success: 1,

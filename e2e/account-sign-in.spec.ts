@@ -1,5 +1,6 @@
 import { expect, readStorage, test } from './fixtures';
-import { MENU_ENTRIES, SCRIPTS, TRANSPORT_FAILURES, field, loginAnswer, menuSwipe, openMenu, published, signIn, toLogin, toast } from './account-flows';
+import { field, loginAnswer, MENU_ENTRIES, menuSwipe, published, SCRIPTS, signIn, toLogin } from './account-flows';
+import { openSideMenu, toast, TRANSPORT_FAILURES } from './support';
 
 const RECORD_KEYS = [
   'employeeId', 'contact', 'tncView', 'email_id', 'first_name', 'last_name', 'employee_name', 'designation', 'department',
@@ -46,7 +47,7 @@ test.describe('login', () => {
     expect(announced[0]).toEqual(['Employee', '1']);
     for (const args of announced) expect(args).toEqual(['Employee', '1']);
     await expect.poll(() => menuSwipe(page)).toBe(false);
-    const menu = await openMenu(page);
+    const menu = await openSideMenu(page);
     await expect(menu.locator('ion-label')).toHaveText(MENU_ENTRIES);
     // The tab bar's home request is built from the stored record.
     const [home] = await standin.waitFor(SCRIPTS.home);

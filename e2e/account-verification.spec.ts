@@ -1,17 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_EMPLOYEE, expect, openScreen, pressBack, readStorage, seedStorage, test } from './fixtures';
-import { HEAD, SCRIPTS, TRANSPORT_FAILURES, openFromMenu, published, sentCodes, signInByPassword, toast } from './account-flows';
-
-/** Signed in as the demo employee, on the tab bar. */
-async function signedIn(page: Page): Promise<void> {
-  await seedStorage(page, DEMO_EMPLOYEE);
-  await page.goto('/');
-  await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(4);
-}
+import { DEMO_EMPLOYEE, expect, openScreen, pressBack, readStorage, test } from './fixtures';
+import { published, SCRIPTS, sentCodes, signInByPassword } from './account-flows';
+import { HEAD_JSON, openSideMenuEntry, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
 
 /** The profile from the side menu's "My Profile". */
 async function openProfile(page: Page): Promise<Locator> {
-  await openFromMenu(page, 'My Profile');
+  await openSideMenuEntry(page, 'My Profile');
   const profile = page.locator('page-profile');
   await expect(profile.locator('.line-name')).toBeVisible();
   return profile;
@@ -30,7 +24,7 @@ test.describe('profile', () => {
     await expect(profile.locator('.line')).toHaveText(['Asha Verma', '9876543210', 'Senior Analyst', 'Finance', 'Pune']);
     await expect(profile.locator('.avatar')).toHaveAttribute('src', 'assets/imgs/watermark.png');
     const [request] = await standin.requests(SCRIPTS.profile);
-    expect(JSON.stringify(request.body)).toBe(`{${HEAD},"user_type":"Employee"}`);
+    expect(JSON.stringify(request.body)).toBe(`{${HEAD_JSON},"user_type":"Employee"}`);
     expect(request.headers['authorization']).toBe(DEMO_EMPLOYEE.login_token);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     // Back returns to the first screen of the stack.
@@ -51,7 +45,7 @@ test.describe('profile', () => {
     test(`${failure.name} leaves the placeholder and a working button, with no loader`, async ({ page, standin }) => {
       await standin.stage(SCRIPTS.profile, failure.answer);
       await signInByPassword(page);
-      await openFromMenu(page, 'My Profile');
+      await openSideMenuEntry(page, 'My Profile');
       const profile = page.locator('page-profile');
       await expect(toast(page)).toHaveText(failure.text);
       await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -148,7 +142,7 @@ test.describe('change of mobile number', () => {
     const number = capture.getByLabel('Enter your Mobile Number');
     await expect(number).toHaveValue('9876543210');
     const [contact] = await standin.waitFor(SCRIPTS.contactInfo);
-    expect(JSON.stringify(contact.body)).toBe(`{${HEAD},"user_type":"Employee"}`);
+    expect(JSON.stringify(contact.body)).toBe(`{${HEAD_JSON},"user_type":"Employee"}`);
     expect(contact.headers['authorization']).toBe(DEMO_EMPLOYEE.login_token);
     const next = capture.getByRole('button', { name: 'Next' });
     // The prefilled number is checked before the country code is settled: an edit is needed.
@@ -169,7 +163,7 @@ test.describe('change of mobile number', () => {
     await next.click();
 
     const [submitted] = await standin.waitFor(SCRIPTS.submitNumber);
-    expect(JSON.stringify(submitted.body)).toBe(`{${HEAD},"user_type":"Employee","validate_mobile":"9123456780","country_code":"+91","flag":"profile"}`);
+    expect(JSON.stringify(submitted.body)).toBe(`{${HEAD_JSON},"user_type":"Employee","validate_mobile":"9123456780","country_code":"+91","flag":"profile"}`);
     const code = page.locator('page-fill-otp');
     await expect(code.getByText('Please enter verification code sent to your Mobile Number.')).toBeVisible();
     await expect(toast(page)).toHaveText('A verification code has been sent to +91 9123456780.');
@@ -185,7 +179,7 @@ test.describe('change of mobile number', () => {
     for (let i = 0; i < 4; i++) await expect(code.getByLabel(`Digit ${i + 1}`)).toHaveValue(wrong[i]);
     const [refused] = await standin.requests(SCRIPTS.submitCode);
     expect(JSON.stringify(refused.body)).toBe(
-      `{${HEAD},"user_type":"Employee","otp_user":"${wrong}","tc_id":"${JSON.parse(JSON.stringify(refused.body)).tc_id}","validate_mobile":"9123456780","flag":"profile"}`,
+      `{${HEAD_JSON},"user_type":"Employee","otp_user":"${wrong}","tc_id":"${JSON.parse(JSON.stringify(refused.body)).tc_id}","validate_mobile":"9123456780","flag":"profile"}`,
     );
     expect(refused.body.tc_id).toBe('501');
 
@@ -208,7 +202,7 @@ test.describe('change of mobile number', () => {
   });
 
   test('the code boxes move on by themselves; a tapped box empties; "Resend" sends the number again', async ({ page, standin }) => {
-    await signedIn(page);
+    await startSignedIn(page);
     await openScreen(page, 'FillOtpPage', { mobileNumber: '9123456780', tanckey: '77', profilekey: '1' }, 'pushOnRoot');
     const code = page.locator('page-fill-otp');
     const submit = code.getByRole('button', { name: 'Submit' });
@@ -229,13 +223,13 @@ test.describe('change of mobile number', () => {
     await expect(toast(page)).toHaveText('Please wait a minute before asking again.');
     await expect(resend).not.toHaveAttribute('disabled', '');
     const [request] = await standin.requests(SCRIPTS.submitNumber);
-    expect(JSON.stringify(request.body)).toBe(`{${HEAD},"user_type":"Employee","validate_mobile":"9123456780","tc_id":"77","country_code":"+91","flag":"profile"}`);
+    expect(JSON.stringify(request.body)).toBe(`{${HEAD_JSON},"user_type":"Employee","validate_mobile":"9123456780","tc_id":"77","country_code":"+91","flag":"profile"}`);
     await expect(code.getByLabel('Digit 1')).toHaveValue('1');
   });
 
   test('a refused number leaves "Next" enabled; a failed one shows why', async ({ page, standin }) => {
     await standin.stage(SCRIPTS.submitNumber, { body: { success: 0, message: 'This number is already registered.' } }, { drop: true });
-    await signedIn(page);
+    await startSignedIn(page);
     await openScreen(page, 'TakeMobileNumberPage', { profilekey: '1' }, 'pushOnRoot');
     const capture = page.locator('page-take-mobile-number');
     await expect(capture.getByLabel('Enter your Mobile Number')).toHaveValue('9876543210');
@@ -251,7 +245,7 @@ test.describe('change of mobile number', () => {
 
   test('refused contact details keep "Next" off whatever is typed', async ({ page, standin }) => {
     await standin.answer(SCRIPTS.contactInfo, { success: 0, message: 'Contact details are not available.' });
-    await signedIn(page);
+    await startSignedIn(page);
     await openScreen(page, 'TakeMobileNumberPage', { profilekey: '1' }, 'pushOnRoot');
     const capture = page.locator('page-take-mobile-number');
     await expect(toast(page)).toHaveText('Contact details are not available.');
@@ -273,7 +267,7 @@ test.describe('consent form and skipping the verification', () => {
 
   test('"Agree" opens the number screen with the terms id; an accepted skip goes to the tab bar', async ({ page, standin }) => {
     await standin.answer(SCRIPTS.terms, TERMS);
-    await signedIn(page);
+    await startSignedIn(page);
     await openScreen(page, 'TermsAndConditionsPage', { profile_pic_upload: '1' }, 'setRoot');
     const consent = page.locator('page-terms-and-conditions');
     await expect(consent.locator('.term')).toHaveText(['First term with a link.', 'Second term.']);
@@ -286,19 +280,19 @@ test.describe('consent form and skipping the verification', () => {
     await capture.getByLabel('Enter your Mobile Number').fill('9123456780');
     await capture.getByRole('button', { name: 'Next' }).click();
     const [submitted] = await standin.waitFor(SCRIPTS.submitNumber);
-    expect(JSON.stringify(submitted.body)).toBe(`{${HEAD},"user_type":"Employee","validate_mobile":"9123456780","tc_id":"31","country_code":"+91","flag":"tc"}`);
+    expect(JSON.stringify(submitted.body)).toBe(`{${HEAD_JSON},"user_type":"Employee","validate_mobile":"9123456780","tc_id":"31","country_code":"+91","flag":"tc"}`);
     const code = page.locator('page-fill-otp');
     await code.getByRole('button', { name: 'skip' }).click();
     await expect(page.locator('ion-alert').getByText('Are you sure you want to skip?')).toBeVisible();
     await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     const [skip] = await standin.requests(SCRIPTS.skip);
-    expect(JSON.stringify(skip.body)).toBe(`{${HEAD},"user_type":"Employee","tc_id":"31"}`);
+    expect(JSON.stringify(skip.body)).toBe(`{${HEAD_JSON},"user_type":"Employee","tc_id":"31"}`);
     expect(await readStorage(page, 'tncView')).toBe(1);
   });
 
   test('an employee who owes a picture is sent to the picture screen after a skip', async ({ page, standin }) => {
-    await signedIn(page);
+    await startSignedIn(page);
     await openScreen(page, 'TakeMobileNumberPage', { profilekey: '0', tanckey: '31', show_skip: '1', profile_pic_upload: '0' }, 'pushOnRoot');
     const capture = page.locator('page-take-mobile-number');
     await capture.getByRole('button', { name: 'Skip' }).click();
@@ -311,7 +305,7 @@ test.describe('consent form and skipping the verification', () => {
 
   test('an empty term list shows no buttons and does not break the screen', async ({ page, standin }) => {
     await standin.answer(SCRIPTS.terms, { success: 1, data: [] });
-    await signedIn(page);
+    await startSignedIn(page);
     await openScreen(page, 'TermsAndConditionsPage', {}, 'pushOnRoot');
     const consent = page.locator('page-terms-and-conditions');
     await expect(consent.getByText('Consent Form')).toBeVisible();
@@ -323,13 +317,13 @@ test.describe('consent form and skipping the verification', () => {
 
 test.describe('walkthrough', () => {
   test('each tap shows the next picture; the last enters the tab bar and stores walkthrough 1', async ({ page, standin }) => {
-    await signedIn(page);
+    await startSignedIn(page);
     await openScreen(page, 'WalkthroughScreenPage', {}, 'setRoot');
     const walkthrough = page.locator('page-walkthrough-screen');
     const picture = walkthrough.locator('img');
     await expect(picture).toHaveAttribute('src', 'assets/imgs/slide1.png');
     const [request] = await standin.requests(SCRIPTS.walkthrough);
-    expect(JSON.stringify(request.body)).toBe(`{${HEAD}}`);
+    expect(JSON.stringify(request.body)).toBe(`{${HEAD_JSON}}`);
     expect(request.headers['authorization']).toBe(DEMO_EMPLOYEE.login_token);
     await walkthrough.getByRole('button', { name: 'Next' }).click();
     await expect(picture).toHaveAttribute('src', 'assets/imgs/slide2.png');
@@ -350,7 +344,7 @@ test.describe('walkthrough', () => {
   for (const { name, answer } of odd) {
     test(`${name} leaves a blank screen whose first tap goes on`, async ({ page, standin }) => {
       await standin.stage(SCRIPTS.walkthrough, answer);
-      await signedIn(page);
+      await startSignedIn(page);
       await openScreen(page, 'WalkthroughScreenPage', {}, 'setRoot');
       await standin.waitFor(SCRIPTS.walkthrough);
       await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -365,7 +359,7 @@ test.describe('walkthrough', () => {
 
 test.describe('update screen', () => {
   test('the mandatory update offers only "Update", which opens the store link; back toggles the close-app alert', async ({ page }) => {
-    await signedIn(page);
+    await startSignedIn(page);
     await page.context().route('https://store.example/**', (route) => route.fulfill({ body: 'store' }));
     await openScreen(page, 'ForceUpdatePage', { data: { androidLink: 'https://store.example/tolvin', iosLink: 'https://apps.example/tolvin', optionalupdate: '1' } });
     const update = page.locator('page-force-update');
@@ -387,7 +381,7 @@ test.describe('update screen', () => {
 
   for (const line of ['Continue', 'without update']) {
     test(`the optional update's "${line}" returns to the home screen`, async ({ page }) => {
-      await signedIn(page);
+      await startSignedIn(page);
       await expect(page.locator('page-new-home')).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await openScreen(page, 'ForceUpdatePage', { data: { androidLink: '', iosLink: '', optionalupdate: '2' } });

@@ -43,16 +43,13 @@ function seedFile(script: Script): string {
   return join(SEEDS, script.api, `${script.path.replace(/\.php$/, '')}.json`);
 }
 
-/** Scripts answered by an area's handler keep their data with that area, not in a seed. */
-function hasSeed(script: Script): boolean {
-  return existsSync(seedFile(script));
-}
-
+/** A script's seed; a script that a handler answers has none (its data lies where the handler reads it). */
 function seedOf(script: Script): Record<string, unknown> {
-  return hasSeed(script) ? (JSON.parse(readFileSync(seedFile(script), 'utf8')) as Record<string, unknown>) : {};
+  return existsSync(seedFile(script)) ? (JSON.parse(readFileSync(seedFile(script), 'utf8')) as Record<string, unknown>) : {};
 }
 
-const SEEDED = SCRIPTS.filter(hasSeed);
+/** The scripts that only a seed answers. */
+const SEEDED = SCRIPTS.filter((script) => existsSync(seedFile(script)));
 
 function addressOf(origin: string, script: Script): string {
   return `${origin}${script.api === 'main' ? MAIN_BASE : DISCOUNTING_BASE}${script.path}`;
@@ -139,10 +136,12 @@ test.describe('the seed answers, without any script handler', () => {
     rmSync(emptyScripts, { recursive: true, force: true });
   });
 
-  test('every script of the table has a seed of its own, or a handler that keeps its data', async () => {
-    const handled = (await (await fetch(`http://127.0.0.1:${STANDIN_PORT}/__standin/scripts`)).json()) as Record<'main' | 'discounting', string[]>;
-    const orphans = SCRIPTS.filter((s) => !hasSeed(s) && !handled[s.api].includes(s.path));
-    expect(orphans.map((s) => `${s.api} ${s.path}`)).toEqual([]);
+  test('every script of the table has a seed of its own or a handler', async () => {
+    // The shared stand-in lists what its handlers and seeds answer together.
+    const listed = (await (await fetch(`http://127.0.0.1:${STANDIN_PORT}/__standin/scripts`)).json()) as Record<Script['api'], string[]>;
+    const bare = (path: string) => path.replace(/\.php$/, '');
+    const answered = (s: Script) => listed[s.api].some((path) => bare(path) === bare(s.path));
+    expect(SCRIPTS.filter((s) => !answered(s)).map((s) => `${s.api} ${s.path}`)).toEqual([]);
   });
 
   test("each seed asks for the token of its script's actions", () => {

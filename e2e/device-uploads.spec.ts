@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_EMPLOYEE, expect, seedStorage, test } from './fixtures';
 import { callHook, openApp } from './device-hooks';
+import { HEAD } from './support';
 
 // A 1x1 picture of each kind the uploads take.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
@@ -20,8 +21,6 @@ async function pick(page: Page, files: { name: string; mimeType: string; buffer:
   await (await chooser).setFiles(files);
   return picked;
 }
-
-const HEAD = { client_id: 'CO-38', employee_id: '1001', device: '2', device_id: 'browser', app_version: '4' };
 
 test.describe('photos from the gallery', () => {
   test('a picked file gives an Image with its name at once and a data-URL preview later', async ({ page }) => {

@@ -1,8 +1,8 @@
 import { DEMO_EMPLOYEE, expect, seedStorage, test } from './fixtures';
 import { callHook, openApp } from './device-hooks';
 import { STANDIN_PORT } from './ports';
+import { HEAD } from './support';
 
-const HEAD = { client_id: 'CO-38', employee_id: '1001', device: '2', device_id: 'browser', app_version: '4' };
 const TOKEN = DEMO_EMPLOYEE.login_token;
 
 interface WorkerRun {

@@ -17,6 +17,8 @@ export interface LoggedRequest {
   body: any;
   fields?: Record<string, string>;
   files?: { field: string; filename?: string; size: number; contentType?: string }[];
+  /** When the stand-in received it (milliseconds since the epoch). */
+  at: number;
 }
 
 export interface StagedAnswer {

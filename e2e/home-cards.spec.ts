@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { HEAD, HOME_API, MODULE_LIST, STORIES, openSignedIn, toast } from './home-steps';
+import { HOME_API, MODULE_LIST, openSignedIn, STORIES } from './home-steps';
+import { HEAD, toast } from './support';
 
 const home = (page: Page) => page.locator('page-new-home');
 const CAMERA_NOTICE = 'Usage of personal camera for photography (by any means) is strictly prohibited in the office premises';
@@ -9,7 +10,7 @@ test.describe('home screen: cards and where they lead', () => {
   test('a module-strip tile of a server-defined module opens its list with the code and the name', async ({ page, standin }) => {
     await openSignedIn(page, standin);
     const tile = home(page).locator('.module', { hasText: 'Green Drive' });
-    await expect(tile.locator('img')).toHaveAttribute('src', 'assets/watermark/watermark.png');
+    await expect(tile.locator('img')).toHaveAttribute('src', 'assets/imgs/watermark.png');
     await tile.click();
     await expect(page.locator('page-dynamic-module-list ion-title')).toHaveText('Green Drive');
     const [request] = await standin.waitFor(MODULE_LIST);

@@ -1,5 +1,6 @@
 import { DEMO_EMPLOYEE, expect, readStorage, rootStack, test } from './fixtures';
-import { CHECK, HEAD, SIGN_OUT, openSignedIn, selectTab, tabTop, toast } from './home-steps';
+import { CHECK, openSignedIn, SIGN_OUT, tabTop } from './home-steps';
+import { HEAD, selectTab, toast } from './support';
 
 /** Every key the forced sign-out removes, and some it keeps, as a signed-in phone holds them. */
 const REMOVED = {

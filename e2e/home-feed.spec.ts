@@ -1,27 +1,13 @@
 import type { Page } from '@playwright/test';
 import { DEMO_EMPLOYEE, expect, pressBack, readStorage, seedStorage, test, type LoggedRequest } from './fixtures';
-import {
-  BADGES,
-  CHECK,
-  HEAD,
-  HOME_API,
-  MENU,
-  PENDING,
-  PHOTO_WALLS,
-  PROMOTED,
-  PUSH_REGISTRATION,
-  STORIES,
-  openSignedIn,
-  selectTab,
-  tabButton,
-  toast,
-} from './home-steps';
+import { BADGES, CHECK, HOME_API, MENU, openSignedIn, PENDING, PHOTO_WALLS, PROMOTED, PUSH_REGISTRATION, STORIES, tabButton } from './home-steps';
+import { HEAD, selectTab, toast } from './support';
 
 const home = (page: Page) => page.locator('page-new-home');
 const headings = (page: Page) => home(page).locator('.card-title');
 const stripRequests = async (standin: { requests(script: string): Promise<LoggedRequest[]> }) =>
   (await standin.requests(MENU)).filter((r) => r.body?.request === 'home');
-const at = (request: LoggedRequest) => (request as unknown as { at: number }).at;
+const at = (request: LoggedRequest) => request.at;
 
 /** Pulls the home screen down from its Idea Box, as a finger would. */
 async function pullToRefresh(page: Page): Promise<number> {
@@ -112,8 +98,8 @@ test.describe('home screen: landing', () => {
     // The badge fetch answers after the home answer's badge section here, and its list wins.
     await expect(home(page).locator('.person span').nth(1)).toHaveText('Ritu Pillai');
     // Pictures that fail to load show the watermark.
-    await expect(home(page).locator('.welcome', { hasText: 'Vikram Rao' }).locator('img')).toHaveAttribute('src', 'assets/watermark/watermark.png');
-    await expect(home(page).locator('.person', { hasText: 'Meera Krishnamurthy' }).locator('img')).toHaveAttribute('src', 'assets/watermark/watermark.png');
+    await expect(home(page).locator('.welcome', { hasText: 'Vikram Rao' }).locator('img')).toHaveAttribute('src', 'assets/imgs/watermark.png');
+    await expect(home(page).locator('.person', { hasText: 'Meera Krishnamurthy' }).locator('img')).toHaveAttribute('src', 'assets/imgs/watermark.png');
     // No wellness, quiz or awards card.
     for (const text of ['Morning stretches', 'Year-end quiz']) await expect(home(page).getByText(text)).toHaveCount(0);
   });

@@ -1,5 +1,6 @@
 import { expect, pressBack, test } from './fixtures';
-import { HEAD, MENU, MODULE_DETAIL, MODULE_LIST, openSignedIn, selectTab, tabButton, toast } from './home-steps';
+import { MENU, MODULE_DETAIL, MODULE_LIST, openSignedIn, tabButton } from './home-steps';
+import { HEAD, selectTab, toast } from './support';
 
 test.describe('Menu tab', () => {
   test('shows placeholders until the tiles arrive, then the tiles in the server order', async ({ page, standin }) => {
@@ -23,7 +24,7 @@ test.describe('Menu tab', () => {
     await expect(menu.getByText('Module Name')).toHaveCount(0);
     // A tile without a picture, or whose picture fails, shows the watermark.
     for (const tile of await menu.locator('.module-tile img').all()) {
-      await expect(tile).toHaveAttribute('src', 'assets/watermark/watermark.png');
+      await expect(tile).toHaveAttribute('src', 'assets/imgs/watermark.png');
     }
 
     const [request] = (await standin.requests(MENU)).filter((r) => r.body?.request === 'menu');
@@ -62,7 +63,7 @@ test.describe('Menu tab', () => {
     // 50 characters and more are cut to 50 followed by "...".
     await expect(names.nth(1)).toHaveText('A day with the support team that keeps our custome...');
     await expect(list.locator('.item-date').nth(0).locator('i')).toHaveText('18 Dec 2026');
-    await expect(list.locator('.item-picture').nth(1)).toHaveAttribute('src', 'assets/watermark/watermark.png');
+    await expect(list.locator('.item-picture').nth(1)).toHaveAttribute('src', 'assets/imgs/watermark.png');
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await names.nth(0).click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, isRegistered, test } from './fixtures';
-import { ALERTS, openSignedIn, selectTab, tabTop } from './home-steps';
+import { ALERTS, openSignedIn, tabTop } from './home-steps';
+import { selectTab } from './support';
 
 /** The tag of a registered screen ("WishlistPage" gives "page-wishlist"). */
 function tagOf(screen: string): string {

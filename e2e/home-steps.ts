@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { DEMO_EMPLOYEE, expect, seedStorage, type StandinClient } from './fixtures';
+import { expect, type StandinClient } from './fixtures';
+import { startSignedIn } from './support';
 
 export const HOME_API = 'HomePage/homePage_v1.php';
 export const MENU = 'Menu/get_menu.php';
@@ -15,33 +16,18 @@ export const BADGES = 'HomePage/badge.php';
 export const PHOTO_WALLS = 'HomePage/photo_wall_album.php';
 export const PUSH_REGISTRATION = 'Joinee_FCM/joinee_FCM_details.php';
 
-/** The request head every main-API call of the demo employee starts with, in order. */
-export const HEAD = { client_id: 'CO-38', employee_id: '1001', device: '2', device_id: 'browser', app_version: '4' };
-
 /**
  * Opens the app with the demo employee signed in and waits until the home screen is shown
  * and its home request (the second, after the tab bar's) has been answered.
  */
 export async function openSignedIn(page: Page, standin: StandinClient, extra: Record<string, unknown> = {}): Promise<void> {
-  await seedStorage(page, { ...DEMO_EMPLOYEE, ...extra });
-  await page.goto('/');
-  await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(4);
-  await expect(page.locator('page-new-home .idea-box')).toBeVisible();
+  await startSignedIn(page, extra);
   await standin.waitFor(HOME_API, 2);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-/** Taps a tab of the tab bar by its name ("Home", "Menu", "Privileges", "Alert"). */
-export async function selectTab(page: Page, name: string): Promise<void> {
-  await page.locator(`ion-tab-bar [data-tab=${name}]`).click();
-}
-
 export function tabButton(page: Page, name: string) {
   return page.locator(`ion-tab-bar [data-tab=${name}]`);
-}
-
-export function toast(page: Page) {
-  return page.locator('ion-toast');
 }
 
 /** The screen on top of the selected tab's stack: its element name and the record it was opened with. */

@@ -241,7 +241,7 @@ test.describe('the story timeline', () => {
     await expect(first.locator('.story-text')).toHaveText('Plain');
     await expect(first.locator('.story-layer')).toHaveClass(/yellowBg/);
     // A row without user_image shows the watermark; an empty one shows no picture.
-    await expect(first.locator('.story-poster-picture')).toHaveAttribute('src', 'assets/watermark/watermark.png');
+    await expect(first.locator('.story-poster-picture')).toHaveAttribute('src', 'assets/imgs/watermark.png');
     await page.locator(SLIDES).evaluate((el: any) => el.swiper.slideTo(2));
     await expect(timeline(page).locator('swiper-slide').nth(2).locator('.story-poster-picture')).toHaveCount(0);
     await expect(timeline(page).locator('swiper-slide').nth(2).locator('.story-photo')).toBeVisible();

@@ -11,7 +11,7 @@ test.describe('passport photo', () => {
     await expect(intro.locator('ion-title')).toHaveText('Passport photo');
     // Both blocks: complete, but the progress isn't 100.
     await expect(intro.locator('.fabulous')).toHaveText('You lookFabulous!');
-    await expect(intro.locator('.stored-photo')).toHaveAttribute('src', 'assets/watermark/watermark.png');
+    await expect(intro.locator('.stored-photo')).toHaveAttribute('src', 'assets/imgs/watermark.png');
     await expect(intro.locator('.rule')).toHaveText([
       'Please take a picture of your passport size photo and upload',
       'Please upload a professional picture, as this will be used in all official documents such as ID Card , PF Forms etc.',

@@ -308,7 +308,7 @@ test.describe('badge slides', () => {
     await slides.locator('swiper-container').evaluate((element: any) => element.swiper.slideNext(0));
     await expect(slides.locator('swiper-slide.swiper-slide-active .slide-title')).toHaveText('Amit Desai called Meera Krishnamurthy "Mentor"');
     // Her picture fails to load: the watermark.
-    await expect(slides.locator('swiper-slide.swiper-slide-active .receiver-picture')).toHaveAttribute('src', 'assets/watermark/watermark.png');
+    await expect(slides.locator('swiper-slide.swiper-slide-active .receiver-picture')).toHaveAttribute('src', 'assets/imgs/watermark.png');
     await pressBack(page);
     await expect(slides).toHaveCount(0);
     await expect(home(page)).toBeVisible();

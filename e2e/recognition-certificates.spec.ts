@@ -24,7 +24,7 @@ test.describe('certificates', () => {
     expect(stripes[5]).toBe(stripes[1]);
     expect(new Set(stripes.slice(0, 4)).size).toBe(4);
     // An icon that fails to load shows the watermark.
-    await expect(rows.nth(3).locator('img')).toHaveAttribute('src', 'assets/watermark/watermark.png');
+    await expect(rows.nth(3).locator('img')).toHaveAttribute('src', 'assets/imgs/watermark.png');
 
     await rows.nth(1).click();
     const detail = screen(page, 'page-mycertificatedetail');

@@ -278,7 +278,7 @@ test.describe('award showcase screens', () => {
     await openScreen(page, 'JoineeawardPage', {});
     const award = screen(page, 'page-joineeaward');
     await expect(award.locator('ion-title')).toHaveText('Award');
-    await expect(award.locator('.award-picture')).toHaveAttribute('src', 'assets/watermark/watermark.png');
+    await expect(award.locator('.award-picture')).toHaveAttribute('src', 'assets/imgs/watermark.png');
 
     await openScreen(page, 'BothauthortyPage');
     const both = screen(page, 'page-bothauthorty');

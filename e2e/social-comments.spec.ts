@@ -1,19 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type LoggedRequest } from './fixtures';
-import {
-  HEAD,
-  NBSP,
-  SCRIPTS,
-  VISIT_STAMP,
-  block,
-  bodyText,
-  openContest,
-  recordEvents,
-  recordedEvents,
-  screen,
-  startSignedIn,
-  toast,
-} from './social-support';
+import { block, NBSP, openContest, recordedEvents, recordEvents, SCRIPTS, startVisit, VISIT_STAMP } from './social-support';
+import { bodyText, HEAD, screen, scrollToEnd, toast } from './support';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -31,13 +19,9 @@ async function openOnRecord(page: Page, name: string, record: Record<string, unk
 const record = (page: Page) => page.evaluate(() => (window as any).__record);
 
 /** Scrolls a screen's content to its end, where the infinite scroll waits. */
-async function scrollToEnd(page: Page, selector: string) {
-  await screen(page, selector).locator('ion-content').evaluate((content: any) => content.scrollToBottom(0));
-}
-
 test.describe('like list', () => {
   test('pages by val behind the title count and ends with the server alert', async ({ page, standin }) => {
-    await startSignedIn(page);
+    await startVisit(page);
     await openContest(page, standin, '301');
     const post = block(screen(page, 'page-contestdetail'));
     await post.likeCount.click();
@@ -50,14 +34,14 @@ test.describe('like list', () => {
     expect(bodyText(first)).toBe(JSON.stringify({ ...HEAD, val: 0, flag: '41', post_id: '301' }));
 
     const scrolledAt = Date.now();
-    await scrollToEnd(page, 'page-like-users-list');
+    await scrollToEnd(page, screen(page, 'page-like-users-list'), 'like-users');
     await expect(list.locator('ion-title')).toHaveText(`15${NBSP}Likes`);
     const second = (await standin.waitFor(SCRIPTS.likes, 2))[1] as LoggedRequest & { at: number };
     expect(bodyText(second)).toBe(JSON.stringify({ ...HEAD, val: 12, flag: '41', post_id: '301' }));
     // The next page is asked for half a second after the end was reached.
     expect(second.at - scrolledAt).toBeGreaterThanOrEqual(500);
 
-    await scrollToEnd(page, 'page-like-users-list');
+    await scrollToEnd(page, screen(page, 'page-like-users-list'), 'like-users');
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('No more likes to show.');
     expect((await standin.waitFor(SCRIPTS.likes, 3))[2].body.val).toBe(15);
@@ -67,7 +51,7 @@ test.describe('like list', () => {
   });
 
   test('a count of 0 opens nothing on a contest', async ({ page, standin }) => {
-    await startSignedIn(page);
+    await startVisit(page);
     await openContest(page, standin, '303');
     const post = block(screen(page, 'page-contestdetail'));
     await expect(post.likeCount).toHaveText(`${NBSP}Like`);
@@ -80,7 +64,7 @@ test.describe('like list', () => {
 
   test('a failed page leaves the rows and no spinner, and says so', async ({ page, standin }) => {
     await standin.stage(SCRIPTS.likes, { status: 500, body: {} });
-    await startSignedIn(page);
+    await startVisit(page);
     await openContest(page, standin, '301');
     await block(screen(page, 'page-contestdetail')).likeCount.click();
     await expect(toast(page)).toHaveText(/error 500/);
@@ -108,7 +92,7 @@ const BADGE = {
 
 test.describe('badge-post comments', () => {
   test('likes and comments are written into the board record and published to it', async ({ page, standin }) => {
-    await startSignedIn(page);
+    await startVisit(page);
     await recordEvents(page, ['updatelikeDataBadgeBoard', 'updateCommentDataBadgeBoard', 'totalCommentUpdate', 'updatelikeData']);
     await openOnRecord(page, 'CommentsPage', BADGE, { index: 3 });
     const scope = screen(page, 'page-comments');
@@ -151,7 +135,7 @@ test.describe('badge-post comments', () => {
   });
 
   test('"Comment" hides and shows the form, and the like cell opens the list even at 0', async ({ page, standin }) => {
-    await startSignedIn(page);
+    await startVisit(page);
     const { like_count: _likes, like_status: _status, comment_count: _comments, ...withoutCounts } = BADGE;
     await openOnRecord(page, 'CommentsPage', withoutCounts, { index: 0 });
     const scope = screen(page, 'page-comments');
@@ -172,7 +156,7 @@ test.describe('badge-post comments', () => {
 
   test('a refused like puts the record and the board back', async ({ page, standin }) => {
     await standin.answer(SCRIPTS.like, { success: 0 });
-    await startSignedIn(page);
+    await startVisit(page);
     await recordEvents(page, ['updatelikeDataBadgeBoard']);
     await openOnRecord(page, 'CommentsPage', BADGE, { index: 1 });
     const post = block(screen(page, 'page-comments'));
@@ -189,7 +173,7 @@ test.describe('badge-post comments', () => {
 
 test.describe('all comments of an image', () => {
   test('the raised count shows in the title and in the slider record', async ({ page, standin }) => {
-    await startSignedIn(page);
+    await startVisit(page);
     await openOnRecord(page, 'ShowAllCommentPage', { auto_id: '4401', comment_count: '1' }, { flag: '11' });
     const scope = screen(page, 'page-show-all-comment');
     const post = block(scope);
@@ -208,7 +192,7 @@ test.describe('all comments of an image', () => {
   });
 
   test('an image without comments says so until the first is sent', async ({ page }) => {
-    await startSignedIn(page);
+    await startVisit(page);
     await openOnRecord(page, 'ShowAllCommentPage', { auto_id: '5101' }, { flag: '51' });
     const scope = screen(page, 'page-show-all-comment');
     const post = block(scope);
@@ -221,7 +205,7 @@ test.describe('all comments of an image', () => {
 
   test('a refused comment keeps the text and says so', async ({ page, standin }) => {
     await standin.answer(SCRIPTS.comment, { success: 0, message: 'Comments are closed for this album.' });
-    await startSignedIn(page);
+    await startVisit(page);
     await openOnRecord(page, 'ShowAllCommentPage', { auto_id: '4401', comment_count: 1 }, { flag: '11' });
     const post = block(screen(page, 'page-show-all-comment'));
     await post.input.fill('Kept');

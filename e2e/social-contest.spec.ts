@@ -1,33 +1,19 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import {
-  HEAD,
-  NBSP,
-  SCRIPTS,
-  VISIT_STAMP,
-  block,
-  bodyText,
-  loader,
-  openContest,
-  openFromMenu,
-  openFromPush,
-  screen,
-  serveIntranet,
-  startSignedIn,
-  toast,
-} from './social-support';
+import { block, NBSP, openContest, SCRIPTS, serveIntranet, startVisit, VISIT_STAMP } from './social-support';
+import { bodyText, HEAD, loader, openFromPush, openMenuTile, screen, toast } from './support';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
 /** The Menu tab's contest tile opens the list with no parameters. */
 async function openContests(page: Page) {
-  await openFromMenu(page, 'Contests');
+  await openMenuTile(page, 'Contests');
   return screen(page, 'page-contest');
 }
 
 test.describe('contest list', () => {
   test('lists the contests with their cut titles and dates, and opens one', async ({ page, standin }) => {
-    await startSignedIn(page);
+    await startVisit(page);
     const list = await openContests(page);
     await expect(list.locator('ion-title')).toHaveText('Contest');
     const cards = list.locator('.contest-card');
@@ -52,7 +38,7 @@ test.describe('contest list', () => {
 
   test('a refused list shows the server picture and message, with no loader left', async ({ page, standin }) => {
     await standin.answer(SCRIPTS.contests, { success: 0, message: 'There are no contests for you right now.', image: 'assets/imgs/watermark.png' });
-    await startSignedIn(page);
+    await startVisit(page);
     const list = await openContests(page);
     await expect(toast(page)).toHaveText('There are no contests for you right now.');
     await expect(list.locator('.contest-empty img')).toHaveAttribute('src', 'assets/imgs/watermark.png');
@@ -66,7 +52,7 @@ test.describe('contest list', () => {
   ]) {
     test(`${failure.name} of the list is told and leaves no loader up`, async ({ page, standin }) => {
       await standin.stage(SCRIPTS.contests, failure.answer);
-      await startSignedIn(page);
+      await startVisit(page);
       const list = await openContests(page);
       await expect(toast(page)).toHaveText(failure.text);
       await expect(loader(page)).toHaveCount(0);
@@ -77,7 +63,7 @@ test.describe('contest list', () => {
 
 test.describe('contest post', () => {
   test('likes and unlikes, and a refused like is put back with the server toast', async ({ page, standin }) => {
-    await startSignedIn(page);
+    await startVisit(page);
     await openContest(page, standin, '301');
     const post = block(screen(page, 'page-contestdetail'));
     await expect(post.likeCount).toHaveText(`15${NBSP}Likes`);
@@ -104,7 +90,7 @@ test.describe('contest post', () => {
 
   test('a like that fails in transport is put back too', async ({ page, standin }) => {
     await standin.stage(SCRIPTS.like, { drop: true });
-    await startSignedIn(page);
+    await startVisit(page);
     await openContest(page, standin, '301');
     const post = block(screen(page, 'page-contestdetail'));
     await expect(post.likeCount).toHaveText(`15${NBSP}Likes`);
@@ -115,7 +101,7 @@ test.describe('contest post', () => {
   });
 
   test('a comment shows at the top with the name and the visit stamp, then the closing message replaces the form', async ({ page, standin }) => {
-    await startSignedIn(page);
+    await startVisit(page);
     await openContest(page, standin, '301');
     const post = block(screen(page, 'page-contestdetail'));
     await expect(post.rows).toHaveCount(3);
@@ -145,7 +131,7 @@ test.describe('contest post', () => {
   });
 
   test('"COMMENT_NO" from the server shows comment_message in place of the form', async ({ page, standin }) => {
-    await startSignedIn(page);
+    await startVisit(page);
     await openContest(page, standin, '302');
     const post = block(screen(page, 'page-contestdetail'));
     await expect(post.likeCount).toHaveText(`2${NBSP}Likes`);
@@ -157,7 +143,7 @@ test.describe('contest post', () => {
   });
 
   test('blank text gets the prompt and keeps the form; a refused comment still closes it', async ({ page, standin }) => {
-    await startSignedIn(page);
+    await startVisit(page);
     await openContest(page, standin, '303');
     const post = block(screen(page, 'page-contestdetail'));
     await expect(post.likeCount).toHaveText(`${NBSP}Like`);
@@ -185,7 +171,7 @@ test.describe('contest post', () => {
 
   test('HTML in a comment is shown sanitised, its links open outside', async ({ page, standin }) => {
     await serveIntranet(page);
-    await startSignedIn(page);
+    await startVisit(page);
     await openContest(page, standin, '301');
     const scope = screen(page, 'page-contestdetail');
     const post = block(scope);
@@ -203,7 +189,7 @@ test.describe('contest post', () => {
   });
 
   test('opened from a push message it names the post by the payload id, and so does its like list', async ({ page, standin }) => {
-    await startSignedIn(page);
+    await startVisit(page);
     await openFromPush(page, { flag: '41', id: '301', auto_id: '999' });
     const post = block(screen(page, 'page-contestdetail'));
     await expect(post.likeCount).toHaveText(`15${NBSP}Likes`);
@@ -216,7 +202,7 @@ test.describe('contest post', () => {
 
   test('a like or a send before the post has loaded does nothing, and a refused detail is told', async ({ page, standin }) => {
     await standin.stage(SCRIPTS.detail, { delayMs: 4000, body: { success: 0, message: 'This post is no longer available.' } });
-    await startSignedIn(page);
+    await startVisit(page);
     await openContest(page, standin, '301');
     const scope = screen(page, 'page-contestdetail');
     const post = block(scope);

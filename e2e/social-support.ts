@@ -1,13 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_EMPLOYEE, expect, seedStorage, type LoggedRequest, type StandinClient } from './fixtures';
-import { ALERTS, PROMOTED, selectTab } from './home-steps';
+import { DEMO_EMPLOYEE, type StandinClient } from './fixtures';
+import { ALERTS, PROMOTED } from './home-steps';
+import { selectTab, startSignedIn } from './support';
 
 /** The demo employee as the sign-in stores them, with the keys a sent comment shows. */
 export const SOCIAL_EMPLOYEE = { ...DEMO_EMPLOYEE, user_image: '', designation: 'Senior Analyst', department: 'Finance' };
-
-/** The head every social request starts with, in key order. */
-export const HEAD_KEYS = ['client_id', 'employee_id', 'device', 'device_id', 'app_version'];
-export const HEAD = { client_id: 'CO-38', employee_id: '1001', device: '2', device_id: 'browser', app_version: '4' };
 
 export const NBSP = '\u00a0';
 
@@ -30,20 +27,10 @@ export const SCRIPTS = {
   welcome: 'Welcome_Aboard/welcome_aboard_detail.php',
 } as const;
 
-/** Starts the app signed in as the demo employee, at the visit's fixed time, and waits for the home screen. */
-export async function startSignedIn(page: Page, extra: Record<string, unknown> = {}): Promise<void> {
+/** Starts signed in as the demo employee, with the keys a sent comment shows, at the visit's fixed time. */
+export async function startVisit(page: Page, extra: Record<string, unknown> = {}): Promise<void> {
   await page.clock.setFixedTime(VISIT);
-  await seedStorage(page, { ...SOCIAL_EMPLOYEE, ...extra });
-  await page.goto('/');
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
-  await expect(page.locator('page-new-home .idea-box')).toBeVisible();
-  await page.waitForFunction(() => !!(window as any).__tolvin?.open);
-}
-
-/** Taps the Menu tab's tile of that name. */
-export async function openFromMenu(page: Page, tile: string): Promise<void> {
-  await selectTab(page, 'Menu');
-  await page.locator('page-menu .module-tile', { hasText: tile }).click();
+  await startSignedIn(page, { ...SOCIAL_EMPLOYEE, ...extra });
 }
 
 /** Taps a row of the Alert tab, whose list answers with that one row. */
@@ -59,15 +46,6 @@ export function openContest(page: Page, standin: StandinClient, id: string): Pro
   return openFromAlert(page, standin, { href: 'Contest', refrence_id: id, refrence_flag: '41', description: `Contest ${id} is on` });
 }
 
-/** A push message that arrives while the app is in use, opened with "View" on its alert. */
-export async function openFromPush(page: Page, payload: Record<string, unknown>): Promise<void> {
-  await page.waitForFunction(() => !!(window as any).__tolvin?.push);
-  await page.evaluate((message) => (window as any).__tolvin.push(message), { body: 'Something new for you', ...payload, wasTapped: false });
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText('New Notification');
-  await alert.getByRole('button', { name: 'View' }).click();
-}
-
 /** The Home tab's promoted feed holds these items (call before the app starts). */
 export async function promote(standin: StandinClient, items: Record<string, unknown>[]): Promise<void> {
   await standin.answer(PROMOTED, { success: 1, message: 'Promoted feed', data: items });
@@ -76,11 +54,6 @@ export async function promote(standin: StandinClient, items: Record<string, unkn
 /** Taps the promoted slide that shows the text. */
 export async function openPromoted(page: Page, text: string): Promise<void> {
   await page.locator('page-new-home .promoted-layer', { hasText: text }).click();
-}
-
-/** The screen on top: the last page element of that name. */
-export function screen(page: Page, selector: string): Locator {
-  return page.locator(`${selector}.ion-page:not(.ion-page-hidden)`).last();
 }
 
 /** The block's parts on a screen. */
@@ -98,11 +71,6 @@ export function block(scope: Locator) {
   };
 }
 
-/** The request body as sent, key order included. */
-export function bodyText(request: LoggedRequest): string {
-  return JSON.stringify(request.body);
-}
-
 /** Keeps every publication of the topics for `recordedEvents`. */
 export async function recordEvents(page: Page, topics: string[]): Promise<void> {
   await page.evaluate((t) => (window as any).__tolvin.recordEvents(t), topics);
@@ -110,16 +78,6 @@ export async function recordEvents(page: Page, topics: string[]): Promise<void> 
 
 export async function recordedEvents(page: Page): Promise<{ topic: string; args: unknown[] }[]> {
   return page.evaluate(() => (window as any).__tolvinEvents ?? []);
-}
-
-/** The toast on show. */
-export function toast(page: Page): Locator {
-  return page.locator('ion-toast');
-}
-
-/** A loader on show (an overlay dismissed before it appeared stays in the page, hidden). */
-export function loader(page: Page): Locator {
-  return page.locator('ion-loading:not(.overlay-hidden)');
 }
 
 /** Lets links to the intranet open in a new window without a network. */

@@ -1,21 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandinClient } from './fixtures';
-import { HEAD, NBSP, SCRIPTS, VISIT_STAMP, block, bodyText, loader, openFromAlert, openFromMenu, openFromPush, screen, startSignedIn, toast } from './social-support';
+import { block, NBSP, openFromAlert, SCRIPTS, startVisit, VISIT_STAMP } from './social-support';
+import { bodyText, HEAD, loader, openFromPush, openMenuTile, screen, scrollToEnd, toast } from './support';
 
 /** The Alert tab's row of a welcome post. */
 const alertOf = (id: string) => ({ href: 'welcome_aboard_comment', refrence_id: id, refrence_flag: '12', description: `A comment on welcome post ${id}` });
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
-async function scrollToEnd(page: Page) {
-  await screen(page, 'page-welcom-onboard').locator('ion-content').evaluate((content: any) => content.scrollToBottom(0));
-}
-
 test.describe('welcome-aboard list', () => {
   test('shows blurred placeholders until the first page, which may be empty', async ({ page, standin }) => {
     await standin.stage(SCRIPTS.joiners, { delayMs: 4000, body: { success: 1, data: [] } });
-    await startSignedIn(page);
-    await openFromMenu(page, 'Welcome Aboard');
+    await startVisit(page);
+    await openMenuTile(page, 'Welcome Aboard');
     const list = screen(page, 'page-welcom-onboard');
     await expect(list.locator('ion-title')).toHaveText('Welcome Aboard');
     await expect(list.locator('.joiner-placeholder')).toHaveCount(5);
@@ -26,8 +23,8 @@ test.describe('welcome-aboard list', () => {
   });
 
   test('pages the joiners by value and stops at the end without a message', async ({ page, standin }) => {
-    await startSignedIn(page);
-    await openFromMenu(page, 'Welcome Aboard');
+    await startVisit(page);
+    await openMenuTile(page, 'Welcome Aboard');
     const list = screen(page, 'page-welcom-onboard');
     const joiners = list.locator('.joiner');
     await expect(joiners).toHaveCount(12);
@@ -41,14 +38,14 @@ test.describe('welcome-aboard list', () => {
     const [first] = await standin.waitFor(SCRIPTS.joiners);
     expect(bodyText(first)).toBe(JSON.stringify({ ...HEAD, user_type: 'Employee', value: '0' }));
 
-    await scrollToEnd(page);
+    await scrollToEnd(page, screen(page, 'page-welcom-onboard'), '.joiner');
     await expect(joiners).toHaveCount(16);
     // A name that starts outside a to z has no letter picture.
     await expect(joiners.nth(14).locator('.joiner-name')).toHaveText('4th Floor Reception');
     await expect(joiners.nth(14).locator('img')).toHaveAttribute('src', 'assets/imgs/watermark.png');
     expect(bodyText((await standin.waitFor(SCRIPTS.joiners, 2))[1])).toBe(JSON.stringify({ ...HEAD, user_type: 'Employee', value: 12 }));
 
-    await scrollToEnd(page);
+    await scrollToEnd(page, screen(page, 'page-welcom-onboard'), '.joiner');
     expect((await standin.waitFor(SCRIPTS.joiners, 3))[2].body.value).toBe(16);
     await expect(list.locator('ion-infinite-scroll')).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -57,8 +54,8 @@ test.describe('welcome-aboard list', () => {
 
   test('a refused first page shows the message and "Ok" goes back', async ({ page, standin }) => {
     await standin.answer(SCRIPTS.joiners, { success: 0, message: 'No new joiners yet.' });
-    await startSignedIn(page);
-    await openFromMenu(page, 'Welcome Aboard');
+    await startVisit(page);
+    await openMenuTile(page, 'Welcome Aboard');
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('No new joiners yet.');
     await expect(screen(page, 'page-welcom-onboard').locator('.joiner-placeholder')).toHaveCount(5);
@@ -68,8 +65,8 @@ test.describe('welcome-aboard list', () => {
 
   test('a failed first page is told and leaves no placeholders up', async ({ page, standin }) => {
     await standin.stage(SCRIPTS.joiners, { raw: 'Fatal error' });
-    await startSignedIn(page);
-    await openFromMenu(page, 'Welcome Aboard');
+    await startVisit(page);
+    await openMenuTile(page, 'Welcome Aboard');
     await expect(toast(page)).toHaveText(/could not be read/);
     const list = screen(page, 'page-welcom-onboard');
     await expect(list.locator('.joiner-placeholder')).toHaveCount(0);
@@ -79,8 +76,8 @@ test.describe('welcome-aboard list', () => {
 
 test.describe('welcome-aboard post', () => {
   test('a row opens the post with its favourites; likes, comments and the like list name it by its own id', async ({ page, standin }) => {
-    await startSignedIn(page);
-    await openFromMenu(page, 'Welcome Aboard');
+    await startVisit(page);
+    await openMenuTile(page, 'Welcome Aboard');
     await screen(page, 'page-welcom-onboard').locator('.joiner').first().click();
 
     const scope = screen(page, 'page-welcome-onboard-details');
@@ -124,7 +121,7 @@ test.describe('welcome-aboard post', () => {
   });
 
   test('an empty comment does nothing at all', async ({ page, standin }) => {
-    await startSignedIn(page);
+    await startVisit(page);
     await openFromAlert(page, standin, alertOf('62'));
     const post = block(screen(page, 'page-welcome-onboard-details'));
     await post.comment.click();
@@ -145,7 +142,7 @@ test.describe('welcome-aboard post', () => {
   ];
   for (const opener of openers) {
     test(`opened from ${opener.name} it asks for post ${opener.id}`, async ({ page, standin }) => {
-      await startSignedIn(page);
+      await startVisit(page);
       await opener.open(page, standin);
       const scope = screen(page, 'page-welcome-onboard-details');
       await expect(scope.locator('.welcome-name')).toHaveText('Rohan Mehta');
@@ -155,7 +152,7 @@ test.describe('welcome-aboard post', () => {
   }
 
   test('a refused post shows its message and "Ok" goes back', async ({ page, standin }) => {
-    await startSignedIn(page);
+    await startVisit(page);
     await openFromAlert(page, standin, alertOf('404'));
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('This welcome post is no longer available.');
@@ -168,7 +165,7 @@ test.describe('welcome-aboard post', () => {
     await standin.stage(SCRIPTS.welcome, { body: { success: 1, data: [] } }, {
       body: { success: '1', data: [{ auto_id: '702', name: '', image: '', like_count: '1', comment_count: null, like_status: '1' }] },
     });
-    await startSignedIn(page);
+    await startVisit(page);
     await openFromAlert(page, standin, alertOf('62'));
     const scope = screen(page, 'page-welcome-onboard-details');
     await standin.waitFor(SCRIPTS.welcome);

@@ -9,6 +9,9 @@ import { DEMO_EMPLOYEE, expect, seedStorage, type LoggedRequest, type StagedAnsw
 /** The head every main-API call of the demo employee starts with, in key order. */
 export const HEAD = { client_id: 'CO-38', employee_id: '1001', device: '2', device_id: 'browser', app_version: '4' };
 
+/** The head as the JSON text of a body begins with it (`{${HEAD_JSON},"user_type":...}`). */
+export const HEAD_JSON = JSON.stringify(HEAD).slice(1, -1);
+
 /** The camel-case head of the discounting calls of the demo employee, in key order. */
 export const DISCOUNTING_HEAD = { clientId: 'CO-38', employeeId: '1001', device: '2', deviceId: 'browser', appVersion: '4' };
 
@@ -98,10 +101,13 @@ export function alertBox(page: Page): Locator {
   return page.locator('ion-alert:not(.overlay-hidden)').last();
 }
 
-/** Scrolls a list to its end with the mouse wheel, over its first element matching `item`. */
-export async function scrollToEnd(page: Page, scope: Locator, item: string): Promise<void> {
+/**
+ * Scrolls a list to its end with the mouse wheel, over its first element matching `item`;
+ * `distance` scrolls a shorter way (far enough for the next page, not to the very bottom).
+ */
+export async function scrollToEnd(page: Page, scope: Locator, item: string, distance = 20000): Promise<void> {
   await scope.locator(item).first().hover();
-  await page.mouse.wheel(0, 20000);
+  await page.mouse.wheel(0, distance);
 }
 
 /** Fails unless the stand-in has seen exactly `count` requests to the script. */

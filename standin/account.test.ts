@@ -1,34 +1,22 @@
 // The account scripts of the stand-in as a peer: run with `node --import tsx --test`.
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, describe, it } from 'node:test';
-import { createStandin, type Standin } from './server';
+import { describe, it } from 'node:test';
+import { HEAD, TOKEN, testServer } from './test-support';
 
-let standin: Standin;
-let base: string;
-
-before(async () => {
-  standin = await createStandin();
-  await new Promise<void>((resolve) => standin.server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(standin.server.address() as AddressInfo).port}`;
-});
-
-after(() => standin.close());
+const server = testServer();
 
 async function call(scope: string, script: string, body: unknown, token?: string): Promise<any> {
   const headers: Record<string, string> = { Origin: scope, 'Content-Type': 'application/json' };
   if (token) headers['Authorization'] = token;
-  const response = await fetch(`${base}/tolvin/APIs/${script}`, { method: 'POST', body: JSON.stringify(body), headers });
+  const response = await fetch(`${server.base}/tolvin/APIs/${script}`, { method: 'POST', body: JSON.stringify(body), headers });
   return response.json();
 }
 
 async function sent(scope: string): Promise<{ channel: string; to: string; code: string }[]> {
-  const log = await (await fetch(`${base}/__standin/requests?scope=${encodeURIComponent(scope)}&script=outbox`)).json();
+  const log = await (await fetch(`${server.base}/__standin/requests?scope=${encodeURIComponent(scope)}&script=outbox`)).json();
   return log.map((entry: { body: { channel: string; to: string; code: string } }) => entry.body);
 }
 
-const HEAD = { client_id: 'CO-38', employee_id: '1001', device: '2', device_id: 'browser', app_version: '4' };
-const TOKEN = 'demo-login-token-1001';
 const signIn = (employeeCode: string, password: string) => ({ employeeCode, packageName: 'velmo.tolvin', password, device: '2', deviceId: 'browser', appVersion: '4' });
 
 describe('account scripts', () => {

@@ -1,22 +1,10 @@
 // The stand-in's upload, checkout, geocoding and list-fetch scripts: run with `node --import tsx --test`.
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, describe, it } from 'node:test';
-import { createStandin, type Standin } from './server';
+import { describe, it } from 'node:test';
+import { EXPIRED, HEAD, TOKEN, testServer } from './test-support';
 
-let standin: Standin;
-let base: string;
+const server = testServer();
 
-before(async () => {
-  standin = await createStandin();
-  await new Promise<void>((resolve) => standin.server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(standin.server.address() as AddressInfo).port}`;
-});
-
-after(() => standin.close());
-
-const TOKEN = 'demo-login-token-1001';
-const HEAD = { client_id: 'CO-38', employee_id: '1001', device: '2', device_id: 'browser', app_version: '4' };
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 async function upload(script: string, fields: Record<string, string>, options: { token?: string; file?: Buffer | null; scope?: string } = {}) {
@@ -25,7 +13,7 @@ async function upload(script: string, fields: Record<string, string>, options: {
   if (options.file !== null) form.append('file', new Blob([new Uint8Array(options.file ?? PNG)], { type: 'multipart/form-data' }), 'p.png');
   const headers: Record<string, string> = { 'X-Standin-Scope': options.scope ?? 'device-tests' };
   if (options.token !== '') headers['Authorization'] = options.token ?? TOKEN;
-  const response = await fetch(`${base}/tolvin/APIs/${script}`, { method: 'POST', body: form, headers });
+  const response = await fetch(`${server.base}/tolvin/APIs/${script}`, { method: 'POST', body: form, headers });
   return (await response.json()) as Record<string, any>;
 }
 
@@ -71,8 +59,8 @@ describe('uploads', () => {
   it('refuses what a server would refuse, with success 0 and a message', async () => {
     const refusals: [string, Record<string, string>, Parameters<typeof upload>[2], string][] = [
       ['Image_Upload/image_upload.php', { ...HEAD, flag: 'profile', file: 'f' }, { file: null }, 'Please choose a picture to upload.'],
-      ['Image_Upload/image_upload.php', { ...HEAD, flag: 'profile', file: 'f' }, { token: 'stale' }, 'Your session has expired. Please login again.'],
-      ['Image_Upload/image_upload.php', { ...HEAD, flag: 'profile', file: 'f' }, { token: '' }, 'Your session has expired. Please login again.'],
+      ['Image_Upload/image_upload.php', { ...HEAD, flag: 'profile', file: 'f' }, { token: 'stale' }, EXPIRED.message],
+      ['Image_Upload/image_upload.php', { ...HEAD, flag: 'profile', file: 'f' }, { token: '' }, EXPIRED.message],
       ['Image_Upload/image_upload.php', { ...HEAD, flag: 'selfie', file: 'f' }, {}, 'Unknown upload type.'],
       ['Image_Upload/image_upload.php', { ...HEAD, flag: 'passport_pic', file: 'f' }, {}, 'Missing field: form_id'],
       ['Image_Upload/image_upload.php', { flag: 'profile', file: 'f' }, {}, 'Missing field: client_id, employee_id, device, device_id, app_version'],
@@ -88,7 +76,7 @@ describe('uploads', () => {
 describe('checkout page', () => {
   it('shows the order escaped, and "Pay" records a payment', async () => {
     const query = new URLSearchParams({ name: '<b>Cafe</b>', description: 'Gift "card"', amount: '1999', currency: 'INR', origin: 'http://127.0.0.1:4500' });
-    const page = await (await fetch(`${base}/checkout?${query}`)).text();
+    const page = await (await fetch(`${server.base}/checkout?${query}`)).text();
     assert.match(page, /&#60;b&#62;Cafe&#60;\/b&#62;/);
     assert.doesNotMatch(page, /<b>Cafe/);
     assert.match(page, /&#8377;19\.99/);
@@ -96,24 +84,24 @@ describe('checkout page', () => {
     assert.match(page, />Cancel</);
     assert.match(page, /const target = "http:\/\/127\.0\.0\.1:4500"/);
 
-    const paid = await (await fetch(`${base}/checkout/pay`, { method: 'POST', body: JSON.stringify({ amount: 1999, currency: 'INR' }) })).json();
+    const paid = await (await fetch(`${server.base}/checkout/pay`, { method: 'POST', body: JSON.stringify({ amount: 1999, currency: 'INR' }) })).json();
     assert.equal(paid.success, 1);
     assert.match(paid.paymentId, /^pay_[0-9a-f]{14}$/);
     for (const amount of [0, 19.99, -5, 'x']) {
-      const refused = await (await fetch(`${base}/checkout/pay`, { method: 'POST', body: JSON.stringify({ amount }) })).json();
+      const refused = await (await fetch(`${server.base}/checkout/pay`, { method: 'POST', body: JSON.stringify({ amount }) })).json();
       assert.equal(refused.success, 0);
     }
   });
 
   it('answers no origin that is not a web address', async () => {
-    const page = await (await fetch(`${base}/checkout?origin=javascript:alert(1)`)).text();
+    const page = await (await fetch(`${server.base}/checkout?origin=javascript:alert(1)`)).text();
     assert.match(page, /const target = null/);
   });
 });
 
 describe('reverse geocoding', () => {
   const ask = async (body: unknown) => {
-    const response = await fetch(`${base}/geocode/reverse`, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
+    const response = await fetch(`${server.base}/geocode/reverse`, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
     return { status: response.status, body: (await response.json()) as any };
   };
 
@@ -134,7 +122,7 @@ describe('reverse geocoding', () => {
 
 describe('list fetches no screen starts', () => {
   const post = async (script: string, body: Record<string, unknown>, token = TOKEN) =>
-    (await fetch(`${base}/tolvin/APIs/${script}`, { method: 'POST', body: JSON.stringify(body), headers: { Authorization: token } })).json() as Promise<any>;
+    (await fetch(`${server.base}/tolvin/APIs/${script}`, { method: 'POST', body: JSON.stringify(body), headers: { Authorization: token } })).json() as Promise<any>;
 
   it('pages by val and ends with success 0', async () => {
     const first = await post('Album/album.php', { ...HEAD, val: '0' });
@@ -152,6 +140,6 @@ describe('list fetches no screen starts', () => {
   it('refuses a missing field, a bad offset and a stale token', async () => {
     assert.deepEqual(await post('News/get_news.php', { ...HEAD, val: '0' }), { success: 0, message: 'Missing field: employee_type' });
     assert.deepEqual(await post('Album/album.php', { ...HEAD, val: '-1' }), { success: 0, message: 'Invalid value of val.' });
-    assert.deepEqual(await post('Album/album.php', { ...HEAD, val: '0' }, 'stale'), { success: 0, message: 'Your session has expired. Please login again.' });
+    assert.deepEqual(await post('Album/album.php', { ...HEAD, val: '0' }, 'stale'), EXPIRED);
   });
 });

@@ -1,29 +1,11 @@
 // The home, menu, alert and content-module scripts as a peer answers them.
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, describe, it } from 'node:test';
-import { createStandin, type Standin } from './server';
+import { describe, it } from 'node:test';
+import { HEAD, TOKEN, signedInCall, testServer } from './test-support';
 
-let standin: Standin;
-let base: string;
-const HEAD = { client_id: 'CO-38', employee_id: '1001', device: '2', device_id: 'browser', app_version: '4' };
+const server = testServer();
 
-before(async () => {
-  standin = await createStandin();
-  await new Promise<void>((resolve) => standin.server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(standin.server.address() as AddressInfo).port}`;
-});
-
-after(() => standin.close());
-
-async function post(script: string, body: Record<string, unknown>, scope: string, token = 'demo-login-token-1001'): Promise<any> {
-  const response = await fetch(`${base}/tolvin/APIs/${script}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: token, 'X-Standin-Scope': scope },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-}
+const post = (script: string, body: Record<string, unknown>, scope: string, token = TOKEN) => signedInCall(server, script, body, { scope, token });
 
 describe('home scripts', () => {
   it('refuses a request without the token or without its own fields', async () => {

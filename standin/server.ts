@@ -6,7 +6,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { refuse, requireFields, type ScriptContext, type ScriptHandler } from './context';
 import { parseJson, parseMultipart, readBody, type FormPart } from './http-utils';
 import { ScopeState, loadSeeds, type LoggedRequest, type StagedAnswer, type StoredFile } from './state';
-import { userByToken } from './users';
+import { EXPIRED_SESSION, userByToken } from './users';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -106,7 +106,7 @@ export async function createStandin(options: { seedsDir?: string; scriptsDir?: s
       const refusal = Array.isArray($requires) ? requireFields(ctx.body, $requires as string[]) : undefined;
       if (refusal) return refusal;
       if (($auth === 'login' || $auth === 'discounting') && !userByToken(ctx, $auth)) {
-        return refuse('Your session has expired. Please login again.');
+        return refuse(EXPIRED_SESSION);
       }
       return answer;
     };

@@ -1,31 +1,14 @@
 // The social scripts as a peer: likes, comments, replies, wishes and paging keep their state per scope.
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, describe, it } from 'node:test';
-import { createStandin, type Standin } from './server';
+import { describe, it } from 'node:test';
+import { HEAD, TOKEN, signedInCall, testServer } from './test-support';
 
-let standin: Standin;
-let base: string;
+const server = testServer();
 
-before(async () => {
-  standin = await createStandin();
-  await new Promise<void>((resolve) => standin.server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(standin.server.address() as AddressInfo).port}`;
-});
-
-after(() => standin.close());
-
-const HEAD = { client_id: 'CO-38', employee_id: '1001', device: '2', device_id: 'browser', app_version: '4' };
-const TOKEN = 'demo-login-token-1001';
 
 /** Posts one script as the demo employee, in a scope of the test's own. */
-async function call(scope: string, script: string, fields: Record<string, unknown>, token = TOKEN): Promise<any> {
-  const response = await fetch(`${base}/tolvin/APIs/${script}`, {
-    method: 'POST',
-    body: JSON.stringify({ ...HEAD, ...fields }),
-    headers: { 'Content-Type': 'application/json', Authorization: token, Origin: `http://${scope}` },
-  });
-  return response.json();
+function call(scope: string, script: string, fields: Record<string, unknown>, token = TOKEN): Promise<any> {
+  return signedInCall(server, script, { ...HEAD, ...fields }, { scope: `http://${scope}`, token });
 }
 
 const detail = (scope: string, postId: string) => call(scope, 'Post/post_detail.php', { flag: '41', post_id: postId }).then((a) => a.data[0]);

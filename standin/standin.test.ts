@@ -1,22 +1,16 @@
 // The stand-in's own behaviour as a peer: run with `node --import tsx --test`.
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, describe, it } from 'node:test';
-import { LIMITS, createStandin, isLoopbackOrigin, type Standin } from './server';
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, it } from 'node:test';
+import { LIMITS, isLoopbackOrigin, loadHandlers } from './server';
+import { testServer } from './test-support';
 
-let standin: Standin;
-let base: string;
-
-before(async () => {
-  standin = await createStandin();
-  await new Promise<void>((resolve) => standin.server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(standin.server.address() as AddressInfo).port}`;
-});
-
-after(() => standin.close());
+const server = testServer();
 
 const post = (path: string, body: BodyInit, headers: Record<string, string> = {}) =>
-  fetch(`${base}${path}`, { method: 'POST', body, headers });
+  fetch(`${server.base}${path}`, { method: 'POST', body, headers });
 
 describe('stand-in server', () => {
   it('parses a JSON body whatever its Content-Type', async () => {
@@ -43,7 +37,7 @@ describe('stand-in server', () => {
   });
 
   it('answers CORS preflights for the app origin', async () => {
-    const response = await fetch(`${base}/tolvin/APIs/HomePage/homePage_v1.php`, {
+    const response = await fetch(`${server.base}/tolvin/APIs/HomePage/homePage_v1.php`, {
       method: 'OPTIONS',
       headers: { Origin: 'http://127.0.0.1:8100', 'Access-Control-Request-Headers': 'authorization,content-type' },
     });
@@ -60,19 +54,19 @@ describe('stand-in server', () => {
     const other = await (await post('/tolvin/APIs/Force_Update/maintainance_api.php', '{"client_id":"CO-38","device":"2","appVersion":"4"}', { Origin: 'http://scope-b' })).json();
     assert.equal(other.success, 1);
 
-    const log = await (await fetch(`${base}/__standin/requests?scope=http://scope-a`)).json();
+    const log = await (await fetch(`${server.base}/__standin/requests?scope=http://scope-a`)).json();
     assert.equal(log.length, 1);
     assert.deepEqual(log[0].body, {});
     await post('/__standin/reset?scope=http://scope-a', '');
-    assert.deepEqual(await (await fetch(`${base}/__standin/requests?scope=http://scope-a`)).json(), []);
+    assert.deepEqual(await (await fetch(`${server.base}/__standin/requests?scope=http://scope-a`)).json(), []);
   });
 
   it('logs the fields and files of a multipart upload', async () => {
     const form = new FormData();
     form.append('employee_id', '1001');
     form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'photo.jpg');
-    await fetch(`${base}/tolvin/APIs/Unknown/upload.php`, { method: 'POST', body: form, headers: { Origin: 'http://scope-m' } });
-    const [entry] = await (await fetch(`${base}/__standin/requests?scope=http://scope-m`)).json();
+    await fetch(`${server.base}/tolvin/APIs/Unknown/upload.php`, { method: 'POST', body: form, headers: { Origin: 'http://scope-m' } });
+    const [entry] = await (await fetch(`${server.base}/__standin/requests?scope=http://scope-m`)).json();
     assert.deepEqual(entry.fields, { employee_id: '1001' });
     assert.deepEqual(entry.files, [{ field: 'file', filename: 'photo.jpg', size: 3, contentType: 'image/jpeg' }]);
   });
@@ -90,13 +84,13 @@ describe('stand-in server', () => {
     const big = JSON.stringify({ client_id: 'CO-38', device: '2', appVersion: '4', filler: 'x'.repeat(LIMITS.loggedBodyBytes + 10) });
     await post('/tolvin/APIs/Force_Update/maintainance_api.php', big, scope);
     for (let i = 0; i < LIMITS.logEntries + 5; i++) await post('/tolvin/APIs/Nope/nothing.php', JSON.stringify({ i }), scope);
-    const log = await (await fetch(`${base}/__standin/requests?scope=bounded-log`)).json();
+    const log = await (await fetch(`${server.base}/__standin/requests?scope=bounded-log`)).json();
     assert.equal(log.length, LIMITS.logEntries);
     assert.deepEqual(log[log.length - 1].body, { i: LIMITS.logEntries + 4 });
     assert.equal(log.some((entry: { script: string }) => entry.script === 'Force_Update/maintainance_api.php'), false);
 
     await post('/tolvin/APIs/Force_Update/maintainance_api.php', big, { 'X-Standin-Scope': 'big-body' });
-    const [kept] = await (await fetch(`${base}/__standin/requests?scope=big-body`)).json();
+    const [kept] = await (await fetch(`${server.base}/__standin/requests?scope=big-body`)).json();
     assert.match(String(kept.body), /^\(a body of \d+ bytes, not kept\)$/);
   });
 
@@ -104,12 +98,12 @@ describe('stand-in server', () => {
     for (const [origin, loopback] of [['http://127.0.0.1:4500', true], ['http://localhost:8100', true], ['http://[::1]:3000', true], ['https://evil.example', false], ['http://127.0.0.1.evil.example', false], ['null', false]] as const) {
       assert.equal(isLoopbackOrigin(origin), loopback, origin);
     }
-    const foreign = await fetch(`${base}/__standin/requests?scope=default`, { headers: { Origin: 'https://evil.example' } });
+    const foreign = await fetch(`${server.base}/__standin/requests?scope=default`, { headers: { Origin: 'https://evil.example' } });
     assert.equal(foreign.status, 403);
     assert.equal(foreign.headers.get('access-control-allow-origin'), null);
     const script = await post('/tolvin/APIs/Force_Update/maintainance_api.php', '{}', { Origin: 'https://evil.example' });
     assert.equal(script.headers.get('access-control-allow-origin'), null);
-    const app = await fetch(`${base}/__standin/scripts`, { headers: { Origin: 'http://127.0.0.1:4500' } });
+    const app = await fetch(`${server.base}/__standin/scripts`, { headers: { Origin: 'http://127.0.0.1:4500' } });
     assert.equal(app.status, 200);
     assert.equal(app.headers.get('access-control-allow-origin'), 'http://127.0.0.1:4500');
   });
@@ -117,7 +111,7 @@ describe('stand-in server', () => {
   it('writes no query value raw into its checkout page', async () => {
     const hostile = '</script><script>window.hit=1</script>';
     const query = new URLSearchParams({ amount: '100', currency: hostile, name: '<b>n</b>', description: 'd', origin: 'http://127.0.0.1:4500' });
-    const page = await (await fetch(`${base}/checkout?${query}`)).text();
+    const page = await (await fetch(`${server.base}/checkout?${query}`)).text();
     assert.match(page, /Test checkout: no money is taken/);
     assert.equal(page.includes(hostile), false);
     assert.equal(page.includes('<script>window.hit'), false);
@@ -128,5 +122,16 @@ describe('stand-in server', () => {
     const response = await post('/tolvin/APIs/%E0%A4%A.php', '{}');
     assert.equal(response.status, 400);
     assert.equal((await response.json()).success, 0);
+  });
+});
+
+describe('one place per script', () => {
+  it('has no seed under seeds/main or seeds/discounting that a handler would shadow', async () => {
+    const handlers = await loadHandlers();
+    const seeds = join(dirname(fileURLToPath(import.meta.url)), 'seeds');
+    const shadowed = (['main', 'discounting'] as const).flatMap((api) =>
+      [...handlers[api].keys()].filter((script) => existsSync(join(seeds, api, `${script.replace(/\.php$/, '')}.json`))).map((script) => `${api}/${script}`),
+    );
+    assert.deepEqual(shadowed, [], 'move the data into the handler or its area seeds and delete the seed file');
   });
 });

@@ -1,4 +1,4 @@
-import type { ScriptContext } from './context';
+import { MAIN_HEAD, refuse, requireFields, type ScriptContext } from './context';
 
 export interface StandinUser {
   employee_code: string;
@@ -35,4 +35,22 @@ export function userByToken(ctx: ScriptContext, kind: 'login' | 'discounting' = 
 
 export function userById(ctx: ScriptContext, employeeId: unknown): StandinUser | undefined {
   return users(ctx).find((u) => u.employee_id === String(employeeId ?? ''));
+}
+
+/** What a server says to a call whose token no longer signs anyone in. */
+export const EXPIRED_SESSION = 'Your session has expired. Please login again.';
+
+export function expiredSession(): Record<string, unknown> {
+  return refuse(EXPIRED_SESSION);
+}
+
+/** The signed-in user of a call, or the refusal it gets. */
+export type SignedIn = { user: StandinUser } | { refusal: Record<string, unknown> };
+
+/** The signed-in user of an authorised call whose body carries the main head and the given fields, or the refusal. */
+export function signedIn(ctx: ScriptContext, fields: readonly string[] = []): SignedIn {
+  const refusal = requireFields(ctx.body, [...MAIN_HEAD, ...fields]);
+  if (refusal) return { refusal };
+  const user = userByToken(ctx);
+  return user ? { user } : { refusal: expiredSession() };
 }

@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
 import { installSocialTestHooks } from '../components/post-like-comment/social-test-hooks';
-import { installAccountTestHooks } from '../pages/login/account-test-hooks';
+import { installAccountTestHooks } from './account/account-test-hooks';
 import { installDeviceTestHooks } from '../providers/services/device-test-hooks';
 import { Navigator } from './navigator';
 import { installPushHooks } from './push/push-test-hooks';

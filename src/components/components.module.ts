@@ -15,6 +15,7 @@ import { NominationCategoryComponent } from './nomination-category/nomination-ca
 import { PostDetailsSkeltonComponent } from './post-details-skelton/post-details-skelton';
 import { ProgressbarComponent } from './progressbar/progressbar';
 import { TeamAwesomeComponent } from './team-awesome/team-awesome';
+import { PictureFallback } from '../app/screen/picture-fallback';
 
 const COMPONENTS = [
   HomeSkeletonComponent,
@@ -33,7 +34,7 @@ const COMPONENTS = [
  */
 @NgModule({
   declarations: COMPONENTS,
-  imports: [CommonModule, PipesModule, IonCard, IonItem, IonAvatar, IonLabel, IonIcon, IonButton],
+  imports: [CommonModule, PipesModule, PictureFallback, IonCard, IonItem, IonAvatar, IonLabel, IonIcon, IonButton],
   exports: COMPONENTS,
 })
 export class ComponentsModule {}

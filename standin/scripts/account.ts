@@ -1,14 +1,12 @@
 import { randomInt } from 'node:crypto';
-import { MAIN_HEAD, refuse, requireFields, type ScriptContext, type ScriptHandler } from '../context';
-import { userByToken, users, type StandinUser } from '../users';
+import { refuse, requireFields, type ScriptContext, type ScriptHandler } from '../context';
+import { signedIn, users, type StandinUser } from '../users';
 
 /*
  * Sign-in, first-time login, mobile-number verification, profile and help desk. The codes
  * the server would text or mail are written to the request log as "outbox" entries, where
  * a test reads them; they never travel in an answer.
  */
-
-const EXPIRED = 'Your session has expired. Please login again.';
 
 interface PendingCode {
   code: string;
@@ -61,15 +59,6 @@ function loginData(user: StandinUser): Record<string, unknown> {
     is_walk: user['is_walk'] ?? 0,
   };
 }
-
-/** The signed-in user of an authorised call whose body carries the main head and the given fields. */
-function signedIn(ctx: ScriptContext, fields: readonly string[] = []): StandinUser | Record<string, unknown> {
-  const refusal = requireFields(ctx.body, [...MAIN_HEAD, ...fields]);
-  if (refusal) return refusal;
-  return userByToken(ctx) ?? refuse(EXPIRED);
-}
-
-const isUser = (value: StandinUser | Record<string, unknown>): value is StandinUser => 'login_token' in value;
 
 const TEN_DIGITS = /^\d{10}$/;
 
@@ -137,15 +126,17 @@ export const main: Record<string, ScriptHandler> = {
 
   /** The number the server holds, to prefill the mobile-number screen. */
   'Term_Condition/agree_tc.php': (ctx) => {
-    const user = signedIn(ctx, ['user_type']);
-    if (!isUser(user)) return user;
+    const check = signedIn(ctx, ['user_type']);
+    if ('refusal' in check) return check.refusal;
+    const { user } = check;
     return { success: 1, message: 'Contact details', data: { contact: user.contact, country_code: '+91' } };
   },
 
   /** A new number: a four-digit code goes to it; a second request for the same change sends a new code. */
   'Term_Condition/submit_number.php': (ctx) => {
-    const user = signedIn(ctx, ['user_type', 'validate_mobile', 'country_code', 'flag']);
-    if (!isUser(user)) return user;
+    const check = signedIn(ctx, ['user_type', 'validate_mobile', 'country_code', 'flag']);
+    if ('refusal' in check) return check.refusal;
+    const { user } = check;
     const mobile = String(ctx.body['validate_mobile']);
     if (!TEN_DIGITS.test(mobile)) return refuse('Please enter a valid 10 digit mobile number.');
     const flag = String(ctx.body['flag']);
@@ -161,8 +152,9 @@ export const main: Record<string, ScriptHandler> = {
 
   /** The code of a new number; from the profile the number becomes the user's. */
   'Term_Condition/submit_tc.php': (ctx) => {
-    const user = signedIn(ctx, ['user_type', 'otp_user', 'validate_mobile', 'flag']);
-    if (!isUser(user)) return user;
+    const check = signedIn(ctx, ['user_type', 'otp_user', 'validate_mobile', 'flag']);
+    if ('refusal' in check) return check.refusal;
+    const { user } = check;
     const pending = pendingNumbers(ctx);
     const id = String(ctx.body['tc_id'] ?? '');
     const change = pending[id];
@@ -177,16 +169,18 @@ export const main: Record<string, ScriptHandler> = {
   },
 
   'Term_Condition/skip_tc.php': (ctx) => {
-    const user = signedIn(ctx, ['user_type', 'tc_id']);
-    if (!isUser(user)) return user;
+    const check = signedIn(ctx, ['user_type', 'tc_id']);
+    if ('refusal' in check) return check.refusal;
+    const { user } = check;
     user['t_and_c_accept'] = 1;
     return { success: 1, message: 'Skipped' };
   },
 
   /** The profile as it stands now: a verified number or an uploaded picture shows here next. */
   'Profile/profile.php': (ctx) => {
-    const user = signedIn(ctx, ['user_type']);
-    if (!isUser(user)) return user;
+    const check = signedIn(ctx, ['user_type']);
+    if ('refusal' in check) return check.refusal;
+    const { user } = check;
     return {
       success: 1,
       message: 'Profile',
@@ -204,15 +198,16 @@ export const main: Record<string, ScriptHandler> = {
   },
 
   'Contact_Us/contact_us.php': (ctx) => {
-    const user = signedIn(ctx, ['user_type', 'subject', 'message']);
-    if (!isUser(user)) return user;
+    const check = signedIn(ctx, ['user_type', 'subject', 'message']);
+    if ('refusal' in check) return check.refusal;
+    const { user } = check;
     helpDeskMessages(ctx).push({ employee_id: user.employee_id, subject: ctx.body['subject'], message: ctx.body['message'], file_link: ctx.body['file_link'] ?? null });
     return { success: 1, message: 'Thank you! Your query has been sent to HR.' };
   },
 
   'Grievance/save_grievance.php': (ctx) => {
-    const user = signedIn(ctx, ['greivance_name', 'message', 'auto_id', 'flag']);
-    if (!isUser(user)) return user;
+    const check = signedIn(ctx, ['greivance_name', 'message', 'auto_id', 'flag']);
+    if ('refusal' in check) return check.refusal;
     const categories = ctx.state.seed<{ data: { auto_id: string }[] }>('main/Grievance/get_grievance_category_list')?.data ?? [];
     if (!categories.some((category) => String(category.auto_id) === String(ctx.body['auto_id']))) return refuse('Please choose a category.');
     return { success: 1, message: 'Your grievance has been submitted. We will get back to you soon.' };

@@ -1,5 +1,5 @@
 import { MAIN_HEAD, refuse, requireFields, type ScriptContext, type ScriptHandler } from '../context';
-import { userByToken } from '../users';
+import { expiredSession, userByToken } from '../users';
 
 const PAGE_SIZE = 10;
 
@@ -7,7 +7,7 @@ const PAGE_SIZE = 10;
 function pageOf(ctx: ScriptContext, seed: string, fields: readonly string[], rows = (list: any[]) => list): unknown {
   const refusal = requireFields(ctx.body, [...MAIN_HEAD, ...fields]);
   if (refusal) return refusal;
-  if (!userByToken(ctx)) return refuse('Your session has expired. Please login again.');
+  if (!userByToken(ctx)) return expiredSession();
   const offset = Number(ctx.body['val']);
   if (!Number.isInteger(offset) || offset < 0) return refuse('Invalid value of val.');
   const page = rows(ctx.state.seed<any[]>(`device/${seed}`) ?? []).slice(offset, offset + PAGE_SIZE);

@@ -1,5 +1,5 @@
-import { MAIN_HEAD, missing, refuse, requireFields, type ScriptContext, type ScriptHandler } from '../context';
-import { userByToken, type StandinUser } from '../users';
+import { missing, refuse, type ScriptContext, type ScriptHandler } from '../context';
+import { signedIn } from '../users';
 import { mandatorySurveyOf, stillPending } from './surveys';
 
 /**
@@ -9,18 +9,7 @@ import { mandatorySurveyOf, stillPending } from './surveys';
  * embeddable page it serves), "video:name" and "missing:name" (addresses that fail to load).
  */
 
-const EXPIRED = 'Your session has expired. Please login again.';
-
 type Answer = Record<string, unknown>;
-
-/** The signed-in user, or the refusal a server gives a request without the fields or the token. */
-function signedIn(ctx: ScriptContext, fields: readonly string[] = []): { user: StandinUser } | { refusal: Answer } {
-  const refusal = requireFields(ctx.body, [...MAIN_HEAD, ...fields]);
-  if (refusal) return { refusal };
-  const user = userByToken(ctx);
-  if (!user) return { refusal: refuse(EXPIRED) };
-  return { user };
-}
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);

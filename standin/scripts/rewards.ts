@@ -200,7 +200,7 @@ const discountingScripts: Record<string, ScriptHandler> = {
 
   'category/all': (ctx) => {
     // The privileges tab asks the same script without `redeem`, for its own categories.
-    if (text(ctx.body['redeem']) !== '1') return seedReply(ctx, 'discounting/category/all');
+    if (text(ctx.body['redeem']) !== '1') return seedReply(ctx, 'rewards/other-deals/category-all');
     const who = caller(ctx, ['clientId', 'employeeId'], 'discounting');
     if ('refusal' in who) return who.refusal;
     if (who.user.employee_type !== 'Employee') return refuse('Points redemption is open to employees only.');
@@ -219,14 +219,14 @@ const discountingScripts: Record<string, ScriptHandler> = {
 
   'deal/detail': (ctx) => {
     const deal = catalogue(ctx).deals[text(ctx.body['dealId'])];
-    if (!deal) return seedReply(ctx, 'discounting/deal/detail');
+    if (!deal) return seedReply(ctx, 'rewards/other-deals/deal-detail');
     const who = caller(ctx, ['employeeId', 'clientId', 'dealId'], 'discounting');
     if ('refusal' in who) return who.refusal;
     return { success: 1, message: 'Deal', data: { ...deal, userBalance: String(balanceOf(accountOf(ctx, who.user))) } };
   },
 
   'deal/order/create': (ctx) => {
-    if (text(ctx.body['redeemStatus']) !== '1') return seedReply(ctx, 'discounting/deal/order/create');
+    if (text(ctx.body['redeemStatus']) !== '1') return seedReply(ctx, 'rewards/other-deals/order-create');
     const who = caller(ctx, [...DISCOUNTING_HEAD, 'dealId', 'offerId', 'quantity', 'redeemStatus'], 'login');
     if ('refusal' in who) return who.refusal;
     const deal = catalogue(ctx).deals[text(ctx.body['dealId'])];

@@ -1,5 +1,5 @@
-import { MAIN_HEAD, refuse, requireFields, type ScriptContext, type ScriptHandler } from '../context';
-import { userByToken, type StandinUser } from '../users';
+import { refuse, type ScriptContext, type ScriptHandler } from '../context';
+import { signedIn, type StandinUser } from '../users';
 import { addressOf } from './home';
 
 /** Likes and the welcome-aboard list are answered this many rows at a time. */
@@ -60,14 +60,6 @@ const offsetOf = (value: unknown) => {
   const offset = Number.parseInt(text(value), 10);
   return Number.isFinite(offset) && offset > 0 ? offset : 0;
 };
-
-/** The signed-in user of a request that carries the head and the given fields, or the refusal. */
-function signedIn(ctx: ScriptContext, fields: readonly string[]): { user: StandinUser } | { refusal: Record<string, unknown> } {
-  const refusal = requireFields(ctx.body, [...MAIN_HEAD, ...fields]);
-  if (refusal) return { refusal };
-  const user = userByToken(ctx);
-  return user ? { user } : { refusal: refuse('Your session has expired. Please login again.') };
-}
 
 /** The server's own wording of a moment: "26 Dec 2026 4:05 PM". */
 export function serverTime(now = new Date()): string {
@@ -182,11 +174,8 @@ const likesAndComments: Record<string, ScriptHandler> = {
     if ('refusal' in who) return who.refusal;
     const flag = text(ctx.body['flag']).trim();
     if (flag !== '41' && flag !== '43') {
-      // Other kinds of post are answered as the plain seed has them.
-      const seed = ctx.state.seed<Record<string, unknown>>('main/Post/post_detail');
-      if (!seed) return refuse('Post not found.');
-      const { $requires: _requires, $auth: _auth, ...answer } = seed;
-      return answer;
+      // Other kinds of post are answered as the seed has them.
+      return ctx.state.seed<Record<string, unknown>>('social/post-detail') ?? refuse('Post not found.');
     }
     const post = (posts(ctx)[flag] ?? []).find((row) => text(row['auto_id']) === text(ctx.body['post_id']).trim());
     if (!post) return refuse('This post is no longer available.');

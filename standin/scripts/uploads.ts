@@ -1,6 +1,6 @@
 import { MAIN_HEAD, refuse, requireFields, type ScriptContext, type ScriptHandler } from '../context';
 import type { FormPart } from '../http-utils';
-import { userByToken, userById } from '../users';
+import { expiredSession, userByToken, userById } from '../users';
 
 /** The picture types the uploads take, told by their first bytes (the file part declares no picture type). */
 const PICTURE_TYPES: { type: string; extension: string; magic: number[] }[] = [
@@ -25,7 +25,7 @@ interface StoredUpload {
 function store(ctx: ScriptContext, required: readonly string[], authorised = true): StoredUpload | Record<string, unknown> {
   const file: FormPart | undefined = ctx.files.find((part) => part.name === 'file');
   if (!file || file.data.length === 0) return refuse('Please choose a picture to upload.');
-  if (authorised && !userByToken(ctx)) return refuse('Your session has expired. Please login again.');
+  if (authorised && !userByToken(ctx)) return expiredSession();
   const refusal = requireFields(ctx.fields, [...(authorised ? MAIN_HEAD : []), ...required]);
   if (refusal) return refusal;
   const kind = PICTURE_TYPES.find(({ magic }) => magic.every((byte, i) => file.data[i] === byte));

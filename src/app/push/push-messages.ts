@@ -5,7 +5,7 @@ import { Navigator } from '../navigator';
 import { ScreenUi } from '../screen/screen-ui';
 import { PUSH_PLATFORM } from './push-platform';
 import { PushPayload, asPushPayload, bodyText, wasTapped } from './push-payload';
-import { pushTarget } from './push-routes';
+import { pushTarget } from '../routing/push-routes';
 
 export const PUSH_TOPIC = 'ZENTA';
 export const PUSH_TOKEN_KEY = 'pushNotificationToken';

@@ -1,5 +1,6 @@
 import { PageParams } from '../page-params';
-import { Opening, sameCode } from './content-routes';
+import { isCode } from '../screen/values';
+import { Opening, RoutingTable, routeOf } from './content-routes';
 
 /** A row of the alert list; its `href` (the alert's kind) chooses the screen. */
 export interface AlertItem {
@@ -18,13 +19,6 @@ export interface AlertItem {
   [field: string]: unknown;
 }
 
-interface AlertRoute {
-  kinds: readonly string[];
-  when?: (row: AlertItem) => boolean;
-  screen: string;
-  params?: (row: AlertItem) => PageParams;
-}
-
 const byId = (key: string) => (row: AlertItem): PageParams => ({ data: { [key]: row.refrence_id } });
 const birthday = (row: AlertItem): PageParams => ({ birthdayid: row.refrence_id, bdaycheck: row.bdaycheck });
 
@@ -33,56 +27,57 @@ const birthday = (row: AlertItem): PageParams => ({ birthdayid: row.refrence_id,
  * "contest" nothing); the kinds this app has no screen for ("community", the nomination
  * detail kinds) are absent and open nothing.
  */
-const ALERT_ROUTES: readonly AlertRoute[] = [
-  { kinds: ['survey'], screen: 'TestsurveyPage', params: (row) => ({ surveyid: row.refrence_id }) },
-  {
-    kinds: ['birthday'],
-    when: (row) => sameCode(row.refrence_flag, 21) && sameCode(row.bdaycheck, 1),
-    screen: 'WishlistPage',
-    params: birthday,
-  },
-  {
-    kinds: ['birthday'],
-    when: (row) => sameCode(row.refrence_flag, 21) && sameCode(row.bdaycheck, 0),
-    screen: 'SendwishPage',
-    params: birthday,
-  },
-  {
-    kinds: ['birthday_comment'],
-    when: (row) => sameCode(row.refrence_flag, 53),
-    screen: 'WishlistPage',
-    params: (row) => ({ birthdayid: row.refrence_id, bdaycheck: row.bdaycommcheck, staticCheck: '1', headerTitleText: row.button_text }),
-  },
-  { kinds: ['news'], screen: 'EmpnewsdetailPage', params: byId('auto_id') },
-  {
-    kinds: ['welcome_aboard_comment', 'welcome_aboard_like', 'welcome_aboard_create'],
-    screen: 'WelcomeOnboardDetailsPage',
-    params: byId('welcomeAboard_AutoId'),
-  },
-  { kinds: ['certificate_page'], screen: 'MycertificatesPage' },
-  { kinds: ['Contest'], screen: 'ContestdetailPage', params: (row) => ({ data: { auto_id: row.refrence_id, flag: row.refrence_flag } }) },
-  { kinds: ['notice_board'], screen: 'NoticeDetailsPage', params: byId('auto_id') },
-  { kinds: ['leadership'], screen: 'LeadershiptalkdetailPage', params: byId('auto_id') },
-  { kinds: ['quick_byte'], screen: 'QuickBytesDetailsPage', params: byId('auto_id') },
-  {
-    kinds: ['album_detail'],
-    screen: 'AlbumImageSliderPage',
-    params: (row) => ({ data: { auto_id: row.refrence_id }, first_post_id: '1', albumid: row.main_id }),
-  },
-  { kinds: ['work_aniversery', 'work_aniversery_comment'], screen: 'WorkanniversaryPage', params: (row) => ({ data: row }) },
-  { kinds: ['wow_award_received', 'wow_award_liked', 'wow_award_commented', 'wow_award'], screen: 'BadgeBoardPage' },
-  { kinds: ['nomination_creation', 'nomination_approval'], screen: 'AwardeddetailPage', params: (row) => ({ nominationid: row.refrence_id }) },
-  { kinds: ['photowall'], screen: 'PhotowallAllImagesPage', params: (row) => ({ postId: row.refrence_id }) },
-  {
-    kinds: ['photowall_image'],
-    screen: 'PhotowallImageSliderPage',
-    params: (row) => ({ postId: row.refrence_id, selectedIndex: 1, alertkey: 1, image_index: row.image_index }),
-  },
-];
+export const ALERT_ROUTES: RoutingTable<AlertItem> = {
+  codeOf: (row) => (typeof row.href === 'string' ? row.href : undefined),
+  routes: [
+    { code: 'survey', screen: 'TestsurveyPage', params: (row) => ({ surveyid: row.refrence_id }) },
+    {
+      code: 'birthday',
+      when: (row) => isCode(row.refrence_flag, 21) && isCode(row.bdaycheck, 1),
+      screen: 'WishlistPage',
+      params: birthday,
+    },
+    {
+      code: 'birthday',
+      when: (row) => isCode(row.refrence_flag, 21) && isCode(row.bdaycheck, 0),
+      screen: 'SendwishPage',
+      params: birthday,
+    },
+    {
+      code: 'birthday_comment',
+      when: (row) => isCode(row.refrence_flag, 53),
+      screen: 'WishlistPage',
+      params: (row) => ({ birthdayid: row.refrence_id, bdaycheck: row.bdaycommcheck, staticCheck: '1', headerTitleText: row.button_text }),
+    },
+    { code: 'news', screen: 'EmpnewsdetailPage', params: byId('auto_id') },
+    {
+      code: ['welcome_aboard_comment', 'welcome_aboard_like', 'welcome_aboard_create'],
+      screen: 'WelcomeOnboardDetailsPage',
+      params: byId('welcomeAboard_AutoId'),
+    },
+    { code: 'certificate_page', screen: 'MycertificatesPage' },
+    { code: 'Contest', screen: 'ContestdetailPage', params: (row) => ({ data: { auto_id: row.refrence_id, flag: row.refrence_flag } }) },
+    { code: 'notice_board', screen: 'NoticeDetailsPage', params: byId('auto_id') },
+    { code: 'leadership', screen: 'LeadershiptalkdetailPage', params: byId('auto_id') },
+    { code: 'quick_byte', screen: 'QuickBytesDetailsPage', params: byId('auto_id') },
+    {
+      code: 'album_detail',
+      screen: 'AlbumImageSliderPage',
+      params: (row) => ({ data: { auto_id: row.refrence_id }, first_post_id: '1', albumid: row.main_id }),
+    },
+    { code: ['work_aniversery', 'work_aniversery_comment'], screen: 'WorkanniversaryPage', params: (row) => ({ data: row }) },
+    { code: ['wow_award_received', 'wow_award_liked', 'wow_award_commented', 'wow_award'], screen: 'BadgeBoardPage' },
+    { code: ['nomination_creation', 'nomination_approval'], screen: 'AwardeddetailPage', params: (row) => ({ nominationid: row.refrence_id }) },
+    { code: 'photowall', screen: 'PhotowallAllImagesPage', params: (row) => ({ postId: row.refrence_id }) },
+    {
+      code: 'photowall_image',
+      screen: 'PhotowallImageSliderPage',
+      params: (row) => ({ postId: row.refrence_id, selectedIndex: 1, alertkey: 1, image_index: row.image_index }),
+    },
+  ],
+};
 
 /** The screen an alert row opens, or null when its kind (or a further condition) has none. */
 export function alertRouteOf(row: AlertItem): Opening | null {
-  if (!row || typeof row !== 'object' || typeof row.href !== 'string') return null;
-  const route = ALERT_ROUTES.find((entry) => entry.kinds.includes(row.href as string) && (entry.when?.(row) ?? true));
-  return route ? { screen: route.screen, params: route.params?.(row) } : null;
+  return routeOf(ALERT_ROUTES, row, undefined);
 }

@@ -8,7 +8,7 @@ describe('sameCode', () => {
     [9, '9', true],
     ['grivance', 'grivance', true],
     ['Grivance', 'grivance', false],
-    [' 9', 9, false],
+    [' 9', 9, true],
     ['09', 9, false],
     [null, 0, false],
     [undefined, 'undefined', false],

@@ -1,4 +1,5 @@
 import { PageParams } from '../page-params';
+import { isCode } from '../screen/values';
 
 /** A content code as the server sends it: a number, its decimal text, or a text code such as "38_N". */
 export type ContentCode = number | string;
@@ -9,9 +10,9 @@ export interface Opening {
   params?: PageParams;
 }
 
-/** One row of a routing table: the code it answers, an optional further condition, the screen and its record. */
+/** One row of a routing table: the code (or codes) it answers, an optional further condition, the screen and its record. */
 export interface Route<T, C = undefined> {
-  code: ContentCode;
+  code: ContentCode | readonly ContentCode[];
   when?: (item: T) => boolean;
   screen: string;
   params?: (item: T, context: C) => PageParams;
@@ -25,16 +26,15 @@ export interface RoutingTable<T, C = undefined> {
   otherwise?: (item: T, context: C) => Opening;
 }
 
-/** Codes compare as number or text: 9 and "9" are the same code; "grivance" matches only itself. */
-export function sameCode(value: unknown, code: ContentCode): boolean {
-  return (typeof value === 'number' || typeof value === 'string') && String(value) === String(code);
-}
+/** Codes compare as number or text (`isCode`): 9, "9" and " 9" are the same code; "grivance" matches only itself. */
+export const sameCode: (value: unknown, code: ContentCode) => boolean = isCode;
 
 /** The first row that answers the item, in table order, or the table's fallback; null opens nothing. */
 export function routeOf<T, C>(table: RoutingTable<T, C>, item: T, context: C): Opening | null {
   if (!item || typeof item !== 'object') return null;
   const code = table.codeOf(item);
-  const route = table.routes.find((row) => sameCode(code, row.code) && (row.when?.(item) ?? true));
+  const answers = (row: Route<T, C>) => (Array.isArray(row.code) ? row.code : [row.code]).some((one) => sameCode(code, one));
+  const route = table.routes.find((row) => answers(row) && (row.when?.(item) ?? true));
   if (route) return { screen: route.screen, params: route.params?.(item, context) };
   return table.otherwise?.(item, context) ?? null;
 }

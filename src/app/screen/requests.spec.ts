@@ -139,4 +139,16 @@ describe('screen requests', () => {
     expect(await h.requests.run('upload', async () => Promise.reject(failure))).toBeUndefined();
     expect(h.ui.failure).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['true', true, []],
+    ['a text', 'Please wait...', ['Please wait...']],
+    ['options', { text: 'Please wait...', backdropDismiss: false }, ['Please wait...', false]],
+    ['options without a text', { backdropDismiss: false }, [undefined, false]],
+  ])('a loader given as %s opens with %j', async (_name, loader, args) => {
+    const h = harness(() => of({ success: 1 }));
+    await h.requests.send('getPrivacyPolicies', { loader });
+    expect(h.ui.commonLoader).toHaveBeenCalledWith(...args);
+    expect(h.loaders[0].isDismissed).toBe(true);
+  });
 });

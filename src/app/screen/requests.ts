@@ -13,10 +13,17 @@ export interface BodySource<H = RequestEnvelope> {
   device: RequestEnvelope['device'];
 }
 
+/** The common loader of a call that needs more than its text: one a tap on the backdrop leaves up. */
+export interface LoaderOptions {
+  text?: string;
+  /** False keeps the loader up through taps on its backdrop (true unless said). */
+  backdropDismiss?: boolean;
+}
+
 /** How one call of a screen runs; every field is optional. */
 export interface CallOptions {
-  /** Shows the common loader while the call runs: `true` for "Loading data...", or its text. */
-  loader?: boolean | string;
+  /** Shows the common loader while the call runs: `true` for "Loading data...", its text, or its options. */
+  loader?: boolean | string | LoaderOptions;
   /**
    * The kind of call. A newer call of the same kind supersedes an older one, whose answer is
    * then dropped (a reload, a newer search). Defaults to the action's name.
@@ -97,7 +104,7 @@ export class ScreenRequests {
     const ticket = (this.latest.get(kind) ?? 0) + 1;
     this.latest.set(kind, ticket);
     this.running.set(kind, (this.running.get(kind) ?? 0) + 1);
-    const loader = options.loader ? this.ui.commonLoader(options.loader === true ? undefined : options.loader) : undefined;
+    const loader = options.loader ? this.openLoader(options.loader) : undefined;
     try {
       const answer = await this.settle(work());
       return this.gone || this.latest.get(kind) !== ticket ? undefined : answer;
@@ -120,6 +127,12 @@ export class ScreenRequests {
   /** Drops the answers of every call of this kind still under way (their loaders still go). */
   supersede(kind: string): void {
     this.latest.set(kind, (this.latest.get(kind) ?? 0) + 1);
+  }
+
+  private openLoader(loader: true | string | LoaderOptions) {
+    if (loader === true) return this.ui.commonLoader();
+    if (typeof loader === 'string') return this.ui.commonLoader(loader);
+    return this.ui.commonLoader(loader.text, loader.backdropDismiss);
   }
 
   private call<H extends object>(

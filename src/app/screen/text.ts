@@ -1,6 +1,4 @@
-function asText(text: unknown): string {
-  return typeof text === 'string' ? text : typeof text === 'number' ? String(text) : '';
-}
+import { textOf as asText } from './values';
 
 /** Whole when it has at most `length` characters, else its first `length` followed by `tail`. */
 export function clipLongerThan(text: unknown, length: number, tail = '...'): string {

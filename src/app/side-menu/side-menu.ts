@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
-import { RequestHeads } from '../../providers/api-service/request-heads';
 import { logger } from '../../providers/logger';
 import { Navigator } from '../navigator';
+import { screenRequests } from '../screen/requests';
 import { ScreenUi } from '../screen/screen-ui';
 import { SignOut } from './sign-out';
 
@@ -39,8 +38,7 @@ const PROFILE_FROM_MENU = '47';
 @Injectable({ providedIn: 'root' })
 export class SideMenu {
   private readonly navigator = inject(Navigator);
-  private readonly api = inject(ApiServiceProvider);
-  private readonly heads = inject(RequestHeads);
+  private readonly requests = screenRequests();
   private readonly ui = inject(ScreenUi);
   private readonly signOut = inject(SignOut);
 
@@ -60,12 +58,12 @@ export class SideMenu {
 
   /** Records that the profile was opened from the side menu; the answer is only logged. */
   async analyticApi(): Promise<void> {
-    const { keys, head } = await this.heads.envelope(['employee_type']);
-    const body = { ...head, track_flag: PROFILE_FROM_MENU, type: 'detail', user_type: keys.employee_type };
-    this.api.analyticApi(body, keys.login_token).subscribe({
-      next: (answer) => logger.log('profile analytics', messageOf(answer)),
-      error: (error) => logger.log('profile analytics failed', error?.status),
+    const answer = await this.requests.send('analyticApi', {
+      extraKeys: ['employee_type'],
+      body: ({ keys, head }) => ({ ...head, track_flag: PROFILE_FROM_MENU, type: 'detail', user_type: keys['employee_type'] }),
+      onFailure: (error) => logger.log('profile analytics failed', (error as { status?: number })?.status),
     });
+    if (answer) logger.log('profile analytics', messageOf(answer));
   }
 
   async signoutConfirmation(): Promise<void> {
@@ -80,13 +78,8 @@ export class SideMenu {
 
   /** Signs out on the server; only an accepted sign-out forgets the user and returns to the login screen. */
   async removeMyStorage(): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = await this.signOut.post();
-    } catch (error) {
-      void this.ui.failure(error);
-      return;
-    }
+    const answer = await this.requests.run('sign-out', () => this.signOut.post());
+    if (!answer) return;
     const message = messageOf(answer);
     if (!isSuccess(answer)) {
       void this.ui.apiMessage(message || 'Could not log out. Please try again.');

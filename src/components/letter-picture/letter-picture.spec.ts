@@ -1,4 +1,4 @@
-import { WATERMARK, letterPicture, personPicture, showWatermark } from './letter-picture';
+import { WATERMARK, letterPicture, personPicture } from './letter-picture';
 
 describe('letter pictures', () => {
   it.each([
@@ -29,13 +29,4 @@ describe('letter pictures', () => {
     expect(personPicture(image, name)).toBe(picture);
   });
 
-  it('falls back to the watermark once', () => {
-    const image = document.createElement('img');
-    image.src = 'https://cdn.example/broken.jpg';
-    showWatermark({ target: image } as unknown as Event);
-    expect(image.getAttribute('src')).toBe(WATERMARK);
-    image.src = 'https://cdn.example/other.jpg';
-    showWatermark({ target: image } as unknown as Event);
-    expect(image.getAttribute('src')).toBe('https://cdn.example/other.jpg');
-  });
 });

@@ -1,4 +1,4 @@
-import { WATERMARK } from '../watermark';
+import { WATERMARK } from '../../app/screen/picture-fallback';
 
 export { WATERMARK };
 
@@ -14,12 +14,4 @@ export function letterPicture(name: unknown): string {
 /** A person's picture: their own address, or their letter picture when they have none. */
 export function personPicture(image: unknown, name: unknown): string {
   return typeof image === 'string' && image.trim() !== '' ? image : letterPicture(name);
-}
-
-/** Replaces a picture that failed to load by the watermark, once (the watermark itself may not fail again). */
-export function showWatermark(event: Event): void {
-  const image = event.target as HTMLImageElement | null;
-  if (!image || image.dataset['fallback']) return;
-  image.dataset['fallback'] = '1';
-  image.src = WATERMARK;
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ImageViewerService } from '../../providers/services/image-viewer';
 import { ComponentsModule } from '../components.module';
-import { WATERMARK } from '../watermark';
+import { WATERMARK } from '../../app/screen/picture-fallback';
 import { LikeUsersComponent } from './like-users';
 
 describe('LikeUsersComponent', () => {

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { WATERMARK } from '../../app/screen/picture-fallback';
 import { ImageViewerService } from '../../providers/services/image-viewer';
-import { WATERMARK } from '../watermark';
 
 /** The viewer opened from a liker's photo closes by itself after this long. */
 export const LIKER_PHOTO_VIEW_MS = 30000;
@@ -20,12 +20,8 @@ export class LikeUsersComponent {
   readonly userName = input<string | null | undefined>();
   readonly userdate = input<string | null | undefined>();
 
-  /** The photo failed to load; the watermark shows instead. */
-  readonly photoFailed = linkedSignal({ source: this.userImage, computation: () => false });
-  /** The picture on show. */
-  readonly photo = computed(() => (this.photoFailed() ? WATERMARK : (this.userImage() ?? '')));
-
-  openPhoto(): void {
-    void this.viewer.open(this.photo(), { closeAfterMs: LIKER_PHOTO_VIEW_MS });
+  /** Opens the picture on show: the watermark once the photo has failed. */
+  openPhoto(photo: HTMLImageElement): void {
+    void this.viewer.open(photo.getAttribute('src') ?? WATERMARK, { closeAfterMs: LIKER_PHOTO_VIEW_MS });
   }
 }

@@ -1,4 +1,5 @@
 import type { ChartConfiguration, ChartEvent, Chart as ChartInstance, ChartTypeRegistry, TooltipItem, TooltipPositionerFunction } from 'chart.js';
+import { textOf } from '../../app/screen/values';
 
 /** One chart handed to `mycanvas`. */
 export interface ChartItem {
@@ -41,9 +42,6 @@ function numberOf(value: unknown): number | null {
   return null;
 }
 
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** The slices that carry a value; null when the item has no list of slices at all. */
 function slicesOf(data: unknown): Slice[] | null {

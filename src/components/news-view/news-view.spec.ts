@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ComponentsModule } from '../components.module';
-import { WATERMARK } from '../watermark';
+import { WATERMARK } from '../../app/screen/picture-fallback';
 import { NewsViewComponent } from './news-view';
 
 describe('NewsViewComponent', () => {

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, input, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { flag } from 'ionicons/icons';
-import { WATERMARK } from '../watermark';
+import { textOf } from '../../app/screen/values';
 
 const NEWS_FLAGS = new Set(['1', '2', '3', '4', '5']);
 
@@ -20,18 +20,14 @@ export class NewsViewComponent {
   readonly postFlag = input<number | string | null | undefined>();
   readonly allData = input<Record<string, any> | null | undefined>();
 
-  readonly watermark = WATERMARK;
-
   /** The post's record, when it is one. */
   readonly record = computed(() => {
     const record = this.allData();
     return record && typeof record === 'object' ? record : null;
   });
   /** The record's media type as text: "1" image, "2" video, "3" embedded page. */
-  readonly mediaType = computed(() => String(this.record()?.['media_type'] ?? '').trim());
-  readonly showsFlag = computed(() => NEWS_FLAGS.has(String(this.postFlag() ?? '').trim()));
-  /** The record's image failed to load; the watermark shows instead. */
-  readonly imageFailed = linkedSignal({ source: this.allData, computation: () => false });
+  readonly mediaType = computed(() => textOf(this.record()?.['media_type']).trim());
+  readonly showsFlag = computed(() => NEWS_FLAGS.has(textOf(this.postFlag()).trim()));
 
   constructor() {
     addIcons({ flag });

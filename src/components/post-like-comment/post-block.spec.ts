@@ -4,7 +4,6 @@ import {
   commentRequest,
   countLabel,
   echoOf,
-  hasText,
   likeRequest,
   likeStatusOf,
   listRequest,
@@ -53,17 +52,6 @@ describe('count cells', () => {
     [2, 0],
   ])('like state %j reads %i', (value, status) => {
     expect(likeStatusOf(value)).toBe(status);
-  });
-
-  it.each([
-    [undefined, false],
-    ['', false],
-    ['   ', false],
-    ['\n\t', false],
-    [' a ', true],
-    ['<b>x</b>', true],
-  ])('%j holds text: %s', (typed, expected) => {
-    expect(hasText(typed)).toBe(expected);
   });
 });
 

@@ -1,5 +1,5 @@
 import { PageParams } from '../../app/page-params';
-import { toInt } from '../../providers/api-service/envelopes';
+import { isFlagSet, textOf as text } from '../../app/screen/values';
 import { TIMED_VIEWER_MS } from '../../providers/services/image-viewer';
 
 /** One comment as the comment list gives it, or as it is built on the phone right after a send. */
@@ -179,19 +179,12 @@ export function countLabel(count: number, one: string, many: string, style: Coun
   return one;
 }
 
-/** True when a screen was opened from a push message (`pushkey` 1, as a number or as text). */
-export function openedFromPush(pushkey: unknown): boolean {
-  return pushkey === 1 || pushkey === '1';
-}
+/** @deprecated Read `pushkey` with `isFlagSet` (`src/app/screen/values.ts`). */
+export const openedFromPush = isFlagSet;
 
 /** A like state of 1 or 0; anything but 1 counts as not liked. */
 export function likeStatusOf(value: unknown): 0 | 1 {
-  return toInt(value) === 1 ? 1 : 0;
-}
-
-/** True for a typed text that holds something besides blanks. */
-export function hasText(text: string | null | undefined): text is string {
-  return typeof text === 'string' && text.trim() !== '';
+  return isFlagSet(value) ? 1 : 0;
 }
 
 type Head = object;
@@ -234,8 +227,6 @@ export interface CommenterKeys {
   designation?: unknown;
   department?: unknown;
 }
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** The comment as shown right after its send, before the list is fetched again. */
 export function echoOf(config: PostBlockConfig, keys: CommenterKeys, comment: string, answer: Record<string, unknown>): PostComment {

@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ScreenUi } from '../../app/screen/screen-ui';
+import { firstRecord } from '../../app/screen/values';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
-import { ResponseEnvelope, isSuccess, listOf } from '../../providers/api-service/envelopes';
+import { ResponseEnvelope, isSuccess } from '../../providers/api-service/envelopes';
 import { RequestHeads } from '../../providers/api-service/request-heads';
 
 /** A post-detail answer and the post it holds: the first record of its `data`, if any. */
@@ -24,8 +25,7 @@ export class PostDetailLoader {
     try {
       const { keys, head } = await this.heads.envelope();
       const answer = await firstValueFrom(this.api.postdetail({ ...head, flag, post_id: postId }, keys.login_token));
-      const first = isSuccess(answer) ? listOf(answer.data)[0] : undefined;
-      return { answer, post: first && typeof first === 'object' && !Array.isArray(first) ? first : undefined };
+      return { answer, post: isSuccess(answer) && Array.isArray(answer.data) ? firstRecord(answer.data) : undefined };
     } finally {
       loader.dismiss();
     }

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
 import { Navigator } from '../../app/navigator';
-import { ScreenUi } from '../../app/screen/screen-ui';
+import { LoaderHandle, ScreenUi } from '../../app/screen/screen-ui';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
-import { ResponseEnvelope } from '../../providers/api-service/envelopes';
+import { ResponseEnvelope, messageOf } from '../../providers/api-service/envelopes';
 import { RequestHeads } from '../../providers/api-service/request-heads';
 import { PostBlockConfig, PostCounters } from './post-block';
 import { PostLikeCommentComponent } from './post-like-comment';
@@ -33,7 +33,13 @@ describe('post like and comment block', () => {
   let likes: ReturnType<typeof calls>;
   let comments: ReturnType<typeof calls>;
   let lists: ReturnType<typeof calls>;
-  const ui = { toast: vi.fn(async () => undefined), apiMessage: vi.fn(async () => undefined), failure: vi.fn(async () => undefined) };
+  const ui = {
+    toast: vi.fn(async () => undefined),
+    apiMessage: vi.fn(async (_text: string) => undefined),
+    refusal: (answer: unknown, fallback: string) => ui.apiMessage(messageOf(answer) || fallback),
+    failure: vi.fn(async () => undefined),
+    commonLoader: () => new LoaderHandle(),
+  };
   const navigator = { push: vi.fn(async () => true) };
 
   beforeEach(() => {
@@ -151,6 +157,7 @@ describe('post like and comment block', () => {
     expect(block.comments()[0]).toEqual({ comment_by_name: 'Asha Verma', comment: 'First!', date_time: '3 Mar 2021 2:05 PM', comment_by_image: '' });
     expect([block.commentCount(), block.typed(), block.footerShown(), block.commentsClosed()]).toEqual([2, undefined, false, true]);
     lists.reply(0, { success: 1, data: [{ comment: 'from the server' }, 'not a row', null] });
+    await settle();
     expect(block.comments()).toEqual([{ comment: 'from the server' }]);
   });
 

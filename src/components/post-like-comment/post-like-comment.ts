@@ -1,16 +1,15 @@
-import { Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, input, linkedSignal, output, signal } from '@angular/core';
+import { Component, OnInit, ViewEncapsulation, computed, inject, input, linkedSignal, output, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chatbubbleOutline, send, thumbsUp, thumbsUpOutline } from 'ionicons/icons';
-import { Subscription, firstValueFrom } from 'rxjs';
 import { Navigator } from '../../app/navigator';
 import { LinkOpener } from '../../app/screen/links';
+import { PictureFallback, WATERMARK } from '../../app/screen/picture-fallback';
+import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { ApiServiceProvider } from '../../providers/api-service/api-service';
-import { ResponseEnvelope, isSuccess, listOf, messageOf, toInt } from '../../providers/api-service/envelopes';
-import { RequestHeads } from '../../providers/api-service/request-heads';
+import { countOf, hasText, textOf } from '../../app/screen/values';
+import { ResponseEnvelope, isSuccess, listOf, messageOf } from '../../providers/api-service/envelopes';
 import { ImagecontrollerProvider } from '../../providers/services/image-viewer';
-import { WATERMARK, showWatermark } from '../letter-picture/letter-picture';
 import {
   MEMBER_RULES,
   PostBlockConfig,
@@ -20,7 +19,6 @@ import {
   commentRequest,
   countLabel,
   echoOf,
-  hasText,
   likeRequest,
   likeStatusOf,
   listRequest,
@@ -56,14 +54,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> => !!value &
 @Component({
   selector: 'post-like-comment',
   standalone: true,
-  imports: [IonIcon],
+  imports: [IonIcon, PictureFallback],
   templateUrl: './post-like-comment.html',
   styleUrl: './post-like-comment.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class PostLikeCommentComponent implements OnInit {
-  private readonly api = inject(ApiServiceProvider);
-  private readonly heads = inject(RequestHeads);
+  private readonly requests = screenRequests();
   private readonly ui = inject(ScreenUi);
   private readonly navigator = inject(Navigator);
   private readonly pictures = inject(ImagecontrollerProvider);
@@ -84,8 +81,8 @@ export class PostLikeCommentComponent implements OnInit {
     const counters = this.counters();
     return isRecord(counters) ? likeStatusOf(counters.like_status) : undefined;
   });
-  readonly likeCount = linkedSignal(() => toInt(this.counters()?.like_count));
-  readonly commentCount = linkedSignal(() => toInt(this.counters()?.comment_count));
+  readonly likeCount = linkedSignal(() => countOf(this.counters()?.like_count));
+  readonly commentCount = linkedSignal(() => countOf(this.counters()?.comment_count));
   /** Comments closed: by the server's `comment_setting`, or by this visit's first send. */
   readonly commentsClosed = linkedSignal(() => this.counters()?.comment_setting === 'COMMENT_NO');
   readonly closingMessage = computed(() => textOf(this.counters()?.comment_message));
@@ -101,14 +98,11 @@ export class PostLikeCommentComponent implements OnInit {
   readonly watermark = WATERMARK;
   readonly roleLine = roleLine;
 
+  /** Taps on the like toggle so far: only the latest one may put the state back. */
   private likeTaps = 0;
-  private sending = false;
-  private loads = 0;
-  private listLoad: Subscription | null = null;
 
   constructor() {
     addIcons({ thumbsUp, thumbsUpOutline, chatbubbleOutline, send });
-    inject(DestroyRef).onDestroy(() => this.listLoad?.unsubscribe());
   }
 
   ngOnInit(): void {
@@ -123,18 +117,8 @@ export class PostLikeCommentComponent implements OnInit {
     if (MEMBER_RULES[config.member].list === 'none') return;
     // Rows changed by a screen above this one (a reply sent there) show before the answer comes.
     this.comments.update((list) => [...list]);
-    const load = ++this.loads;
-    const { keys, head } = await this.heads.envelope();
-    if (load !== this.loads) return;
-    this.listLoad?.unsubscribe();
-    this.listLoad = this.api.getallcomment(listRequest(head, config), keys.login_token).subscribe({
-      next: (answer) => {
-        if (load === this.loads && isSuccess(answer)) this.comments.set(listOf(answer?.data).filter(isRecord));
-      },
-      error: (error) => {
-        if (load === this.loads) void this.ui.failure(error);
-      },
-    });
+    const answer = await this.requests.send('getallcomment', { body: ({ head }) => listRequest(head, config) });
+    if (isSuccess(answer)) this.comments.set(listOf(answer?.data).filter(isRecord));
   }
 
   /** Flips the like at once and sends it; a refusal or a failure puts the state back. */
@@ -144,7 +128,7 @@ export class PostLikeCommentComponent implements OnInit {
     if (!call || shown === undefined) return;
     const record = this.likeRecord();
     const before: LikeChange = record
-      ? { status: likeStatusOf(record['like_status']), count: toInt(record['like_count']) }
+      ? { status: likeStatusOf(record['like_status']), count: countOf(record['like_count']) }
       : { status: shown, count: this.likeCount() };
     const status = before.status === 1 ? 0 : 1;
     this.showLike({ status, count: before.count + (status === 1 ? 1 : -1) });
@@ -183,7 +167,7 @@ export class PostLikeCommentComponent implements OnInit {
   async sendComment(): Promise<void> {
     const rules = this.rules();
     const config = this.config();
-    if (this.sending || (rules.sendNeedsPost && !this.loaded())) return;
+    if (this.requests.isRunning('createcomment') || (rules.sendNeedsPost && !this.loaded())) return;
     const comment = this.typed();
     if (!hasText(comment)) {
       if (rules.warnEmpty) void this.ui.toast('please write comment', 3000);
@@ -191,17 +175,18 @@ export class PostLikeCommentComponent implements OnInit {
     }
     // A contest takes one comment a visit: the form gives way whatever the server answers.
     if (rules.closesOnSend) this.commentsClosed.set(true);
-    this.sending = true;
-    try {
-      const { keys, head } = await this.heads.envelope(COMMENTER_KEYS);
-      const answer = await firstValueFrom(this.api.createcomment(commentRequest(head, config, comment), keys.login_token));
-      if (isSuccess(answer)) this.showSent(comment, keys, answer);
-      else void this.ui.apiMessage(messageOf(answer) || COMMENT_NOT_SENT);
-    } catch (error) {
-      void this.ui.failure(error);
-    } finally {
-      this.sending = false;
-    }
+    let commenter: Record<string, unknown> = {};
+    const answer = await this.requests.send('createcomment', {
+      exclusive: true,
+      extraKeys: COMMENTER_KEYS,
+      body: ({ head, keys }) => {
+        commenter = keys;
+        return commentRequest(head, config, comment as string);
+      },
+    });
+    if (!answer) return;
+    if (isSuccess(answer)) this.showSent(comment as string, commenter, answer);
+    else void this.ui.refusal(answer, COMMENT_NOT_SENT);
   }
 
   openReplies(comment: PostComment): void {
@@ -214,10 +199,6 @@ export class PostLikeCommentComponent implements OnInit {
 
   photoOf(address: unknown): string {
     return typeof address === 'string' && address !== '' ? address : WATERMARK;
-  }
-
-  photoFailed(event: Event): void {
-    if (this.rules().photoFallbackOnError) showWatermark(event);
   }
 
   openPhoto(event: Event): void {
@@ -238,21 +219,24 @@ export class PostLikeCommentComponent implements OnInit {
   private async sendLike(call: 'createlike' | 'doLikeUnlikeApi', status: 0 | 1, tap: number, before: LikeChange): Promise<void> {
     // Only the latest tap puts the state back: a later one has already replaced it.
     const putBack = () => tap === this.likeTaps && this.showLike(before);
-    let answer: ResponseEnvelope;
-    try {
-      const { keys, head } = await this.heads.envelope();
-      answer = await firstValueFrom(this.api[call](likeRequest(head, this.config(), status), keys.login_token));
-    } catch (error) {
-      putBack();
-      void this.ui.failure(error);
-      return;
-    }
+    let failed = false;
+    const answer = await this.requests.send(call, {
+      // Every tap is its own call: an earlier tap's failure is still said.
+      kind: `like ${tap}`,
+      body: ({ head }) => likeRequest(head, this.config(), status),
+      onFailure: (error) => {
+        failed = true;
+        putBack();
+        void this.ui.failure(error);
+      },
+    });
+    if (failed || !answer) return;
     if (isSuccess(answer)) {
       if (this.rules().likeAnswerToast && messageOf(answer)) void this.ui.apiMessage(messageOf(answer));
       return;
     }
     putBack();
-    void this.ui.apiMessage(messageOf(answer) || LIKE_NOT_SAVED);
+    void this.ui.refusal(answer, LIKE_NOT_SAVED);
   }
 
   private showSent(comment: string, keys: Record<string, unknown>, answer: ResponseEnvelope): void {
@@ -275,8 +259,4 @@ export class PostLikeCommentComponent implements OnInit {
     if (this.rules().footer === 'onDemand') this.footerShown.set(false);
     this.commented.emit({ count: this.commentCount(), comment: sent });
   }
-}
-
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }

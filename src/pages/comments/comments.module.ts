@@ -7,10 +7,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PostLikeCommentComponent } from '../../components/post-like-comment/post-like-comment';
 import { CommentsPage } from './comments';
+import { PictureFallback } from '../../app/screen/picture-fallback';
 
 @NgModule({
   declarations: [CommentsPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PostLikeCommentComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PictureFallback, PostLikeCommentComponent],
 })
 export class CommentsPageModule {}
 

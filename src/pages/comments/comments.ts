@@ -1,10 +1,11 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { PageParams } from '../../app/page-params';
 import { LinkOpener } from '../../app/screen/links';
-import { WATERMARK, showWatermark } from '../../components/letter-picture/letter-picture';
+import { WATERMARK } from '../../app/screen/picture-fallback';
+import { countOf, textOf } from '../../app/screen/values';
 import { PostBlockConfig, PostCounters, countLabel } from '../../components/post-like-comment/post-block';
 import { CommentAdded, LikeChange } from '../../components/post-like-comment/post-like-comment';
-import { getCurrentTime, toInt } from '../../providers/api-service/envelopes';
+import { getCurrentTime } from '../../providers/api-service/envelopes';
 import { Events } from '../../providers/events';
 import { ImagecontrollerProvider, TIMED_VIEWER_MS } from '../../providers/services/image-viewer';
 
@@ -39,7 +40,6 @@ export class CommentsPage implements OnInit {
   block!: PostBlockConfig;
   readonly commentCount = signal(0);
   readonly title = computed(() => countLabel(this.commentCount(), 'Comment', 'Comments'));
-  readonly showWatermark = showWatermark;
   private names: (typeof EVENTS)[keyof typeof EVENTS] = EVENTS.board;
 
   ngOnInit(): void {
@@ -47,11 +47,11 @@ export class CommentsPage implements OnInit {
     this.record = params.data && typeof params.data === 'object' ? params.data : {};
     this.names = params['commingFrom'] === 'badgeSlidePage' ? EVENTS.slides : EVENTS.board;
     this.counters = {
-      like_status: toInt(this.record['like_status']),
-      like_count: toInt(this.record['like_count']),
-      comment_count: toInt(this.record['comment_count']),
+      like_status: countOf(this.record['like_status']),
+      like_count: countOf(this.record['like_count']),
+      comment_count: countOf(this.record['comment_count']),
     };
-    this.commentCount.set(toInt(this.record['comment_count']));
+    this.commentCount.set(countOf(this.record['comment_count']));
     this.block = {
       member: 'badge',
       flag: '10',
@@ -78,8 +78,7 @@ export class CommentsPage implements OnInit {
   }
 
   text(field: string): string {
-    const value = this.record[field];
-    return value === null || value === undefined ? '' : String(value);
+    return textOf(this.record[field]);
   }
 
   picture(field: string): string {

@@ -1,18 +1,17 @@
-import { Component, DestroyRef, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
+import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { Navigator } from '../../app/navigator';
 import { PHOTO_SETTINGS, photoChain } from '../../app/onboarding/photo-chain';
 import { BackButtons } from '../../app/screen/back-button';
+import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi, failureText } from '../../app/screen/screen-ui';
-import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
-import { RequestHeads, helpDeskHead } from '../../providers/api-service/request-heads';
+import { helpDeskHead } from '../../providers/api-service/request-heads';
 import { logger } from '../../providers/logger';
-import { LocalPicture, PhotoUploader, UploadAnswer } from '../../providers/services/upload-sites';
-import { textOf } from '../login/values';
-import { LOADING_PICTURE } from '../profile/profile-record';
+import { LocalPicture, PhotoUploader } from '../../providers/services/upload-sites';
+import { textOf } from '../../app/screen/values';
+import { LOADING_PICTURE } from '../../app/account/profile-record';
 
 /** What the form attaches: the preview shown and the server's reference sent with the message. */
 interface Attachment {
@@ -29,8 +28,7 @@ interface Attachment {
   encapsulation: ViewEncapsulation.None,
 })
 export class ContactusPage implements OnInit {
-  private readonly api = inject(ApiServiceProvider);
-  private readonly heads = inject(RequestHeads);
+  private readonly requests = screenRequests();
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
   readonly chain = photoChain(PHOTO_SETTINGS.ContactusPage, { upload: (photo) => void this.uploadImageonserver(photo) });
@@ -47,16 +45,9 @@ export class ContactusPage implements OnInit {
   private return_image: string | null = null;
   /** The attachment before the upload under way, put back when that upload fails. */
   private beforeUpload: Attachment = { preview: '', reference: null };
-  /** Uploads under way for the current attachment. */
-  private uploads = 0;
-  /** Raised when the photo is withdrawn, so that the answers of its uploads are dropped. */
-  private generation = 0;
-
-  private readonly requests = new Subscription();
 
   constructor() {
     addIcons({ closeCircle });
-    inject(DestroyRef).onDestroy(() => this.requests.unsubscribe());
   }
 
   ngOnInit(): void {
@@ -98,25 +89,22 @@ export class ContactusPage implements OnInit {
 
   /** Uploads the photo; a failed upload leaves the form as it was before it. */
   async uploadImageonserver(photo: LocalPicture): Promise<void> {
-    const generation = this.generation;
-    if (this.uploads === 0) this.beforeUpload = { preview: this.base64Image(), reference: this.return_image };
-    this.uploads += 1;
+    if (!this.requests.isRunning('upload')) this.beforeUpload = { preview: this.base64Image(), reference: this.return_image };
     this.base64Image.set(LOADING_PICTURE);
-    let answer: UploadAnswer | null = null;
-    try {
-      answer = await this.uploader.upload('ContactusPage', photo);
-    } catch (error) {
-      logger.log('contact photo upload failed', (error as { http_status?: number }).http_status);
-    }
-    // A photo withdrawn while it was uploading stays withdrawn.
-    if (generation !== this.generation) return;
-    this.uploads -= 1;
+    let failed = false;
+    // A newer photo, or the photo's withdrawal, drops the answer of one still uploading.
+    const answer = await this.requests.run('upload', () => this.uploader.upload('ContactusPage', photo), {
+      onFailure: (error) => {
+        failed = true;
+        logger.log('contact photo upload failed', (error as { http_status?: number }).http_status);
+      },
+    });
     const reference = textOf(answer?.['return_image']);
     if (answer && isSuccess(answer) && reference) {
       this.base64Image.set(textOf(answer['preview_image']) || photo.url);
       this.return_image = reference;
       this.beforeUpload = { preview: this.base64Image(), reference };
-    } else if (this.uploads === 0) {
+    } else if ((answer || failed) && !this.requests.isRunning('upload')) {
       this.base64Image.set(this.beforeUpload.preview);
       this.return_image = this.beforeUpload.reference;
     }
@@ -124,8 +112,7 @@ export class ContactusPage implements OnInit {
 
   /** The close icon withdraws the photo from the message, also one still uploading. */
   removePreview(): void {
-    this.generation += 1;
-    this.uploads = 0;
+    this.requests.supersede('upload');
     this.base64Image.set('');
     this.return_image = null;
     this.beforeUpload = { preview: '', reference: null };
@@ -138,34 +125,32 @@ export class ContactusPage implements OnInit {
 
   async submit2(): Promise<void> {
     this.enableSubmitButton.set(false);
-    const { keys } = await this.heads.envelope(['showOnBoard']);
-    const body: Record<string, unknown> = { ...helpDeskHead(this.api.device, keys, keys['showOnBoard']), subject: this.subject(), message: this.msg() };
-    if (this.return_image) body['file_link'] = this.return_image;
-    this.requests.add(
-      this.api.contactHelpdesk(body, keys.login_token).subscribe({
-        next: (answer) => {
-          this.submitBtnText.set('Submit');
-          this.updateSubmit();
-          this.presentToast(messageOf(answer));
-          if (isSuccess(answer)) void this.navigator.popToRoot();
-        },
-        error: (error) => {
-          this.submitBtnText.set('Submit');
-          this.updateSubmit();
-          this.presentToast(failureText(error));
-        },
-      }),
-    );
+    const answer = await this.requests.send('contactHelpdesk', {
+      extraKeys: ['showOnBoard'],
+      body: ({ keys, device }) => {
+        const body: Record<string, unknown> = { ...helpDeskHead(device, keys, keys['showOnBoard']), subject: this.subject(), message: this.msg() };
+        if (this.return_image) body['file_link'] = this.return_image;
+        return body;
+      },
+      onFailure: (error) => {
+        this.submitBtnText.set('Submit');
+        this.updateSubmit();
+        this.presentToast(failureText(error));
+      },
+    });
+    if (!answer) return;
+    this.submitBtnText.set('Submit');
+    this.updateSubmit();
+    this.presentToast(messageOf(answer));
+    if (isSuccess(answer)) void this.navigator.popToRoot();
   }
 
   async analyticApi(): Promise<void> {
-    const { keys, head } = await this.heads.envelope(['employee_type']);
-    const body = { ...head, track_flag: '56', type: 'detail', user_type: keys['employee_type'] };
-    this.requests.add(
-      this.api.analyticApi(body, keys.login_token).subscribe({
-        error: (error) => logger.log('analytics failed', error?.status),
-      }),
-    );
+    await this.requests.send('analyticApi', {
+      extraKeys: ['employee_type'],
+      body: ({ keys, head }) => ({ ...head, track_flag: '56', type: 'detail', user_type: keys['employee_type'] }),
+      onFailure: (error) => logger.log('analytics failed', (error as { status?: number })?.status),
+    });
   }
 
   presentToast(message: string): void {

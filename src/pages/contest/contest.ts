@@ -1,11 +1,10 @@
-import { Component, DestroyRef, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { finalize } from 'rxjs';
+import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
 import { Navigator } from '../../app/navigator';
+import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { ApiServiceProvider } from '../../providers/api-service/api-service';
-import { isSuccess, listOf, messageOf } from '../../providers/api-service/envelopes';
-import { RequestHeads, faqAndContestHead } from '../../providers/api-service/request-heads';
+import { recordsOf, textOf } from '../../app/screen/values';
+import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
+import { faqAndContestHead } from '../../providers/api-service/request-heads';
 
 /** A contest row of the list; handed whole to the contest post. */
 export interface ContestRow {
@@ -17,7 +16,7 @@ export interface ContestRow {
 
 /** A title is cut to its first 50 characters (markup included) and marked "...". */
 export function shortTitle(title: unknown): string {
-  const text = typeof title === 'string' ? title : title === null || title === undefined ? '' : String(title);
+  const text = textOf(title);
   return text.length < 50 ? text : `${text.slice(0, 50)}...`;
 }
 
@@ -30,11 +29,9 @@ export function shortTitle(title: unknown): string {
   encapsulation: ViewEncapsulation.None,
 })
 export class ContestPage implements OnInit {
-  private readonly api = inject(ApiServiceProvider);
-  private readonly heads = inject(RequestHeads);
+  private readonly requests = screenRequests();
   private readonly ui = inject(ScreenUi);
   private readonly navigator = inject(Navigator);
-  private readonly destroyRef = inject(DestroyRef);
 
   /** Absent until the first answer. */
   readonly rows = signal<ContestRow[] | undefined>(undefined);
@@ -47,31 +44,20 @@ export class ContestPage implements OnInit {
   }
 
   async getContestList(): Promise<void> {
-    const keys = await this.heads.keys(['showOnBoard']);
-    const loader = this.ui.commonLoader();
-    this.api
-      .getContestList({ ...faqAndContestHead(this.api.device, keys, keys['showOnBoard']) }, keys.login_token)
-      .pipe(
-        finalize(() => loader.dismiss()),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (answer) => {
-          loader.dismiss();
-          if (isSuccess(answer)) {
-            this.rows.set(listOf<ContestRow>(answer.data).filter((row) => !!row && typeof row === 'object'));
-            return;
-          }
-          this.rows.set([]);
-          this.emptyImage.set(typeof answer?.image === 'string' ? answer.image : '');
-          const message = messageOf(answer);
-          if (message) void this.ui.apiMessage(message);
-        },
-        error: (error) => {
-          loader.dismiss();
-          void this.ui.failure(error);
-        },
-      });
+    const answer = await this.requests.send('getContestList', {
+      loader: true,
+      extraKeys: ['showOnBoard'],
+      body: ({ keys, device }) => ({ ...faqAndContestHead(device, keys, keys['showOnBoard']) }),
+    });
+    if (!answer) return;
+    if (isSuccess(answer)) {
+      this.rows.set(recordsOf(answer.data) as ContestRow[]);
+      return;
+    }
+    this.rows.set([]);
+    this.emptyImage.set(typeof answer.image === 'string' ? answer.image : '');
+    const message = messageOf(answer);
+    if (message) void this.ui.apiMessage(message);
   }
 
   open(row: ContestRow): void {

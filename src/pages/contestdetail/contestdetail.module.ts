@@ -5,12 +5,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PictureFallback } from '../../app/screen/picture-fallback';
 import { PostLikeCommentComponent } from '../../components/post-like-comment/post-like-comment';
 import { ContestdetailPage } from './contestdetail';
 
 @NgModule({
   declarations: [ContestdetailPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PostLikeCommentComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PictureFallback, PostLikeCommentComponent],
 })
 export class ContestdetailPageModule {}
 

@@ -1,9 +1,11 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { PageParams } from '../../app/page-params';
 import { LinkOpener } from '../../app/screen/links';
+import { WATERMARK } from '../../app/screen/picture-fallback';
+import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { WATERMARK, showWatermark } from '../../components/letter-picture/letter-picture';
-import { PostBlockConfig, openedFromPush } from '../../components/post-like-comment/post-block';
+import { isFlagSet, pictureOf, textOf } from '../../app/screen/values';
+import { PostBlockConfig } from '../../components/post-like-comment/post-block';
 import { PostDetailLoader, plainText } from '../../components/post-like-comment/post-detail';
 import { getCurrentTime, isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { ImageViewerService } from '../../providers/services/image-viewer';
@@ -18,6 +20,7 @@ import { ImageViewerService } from '../../providers/services/image-viewer';
 })
 export class ContestdetailPage implements OnInit {
   private readonly details = inject(PostDetailLoader);
+  private readonly requests = screenRequests();
   private readonly ui = inject(ScreenUi);
   private readonly viewer = inject(ImageViewerService);
   readonly links = inject(LinkOpener);
@@ -27,12 +30,8 @@ export class ContestdetailPage implements OnInit {
   /** The first record of the detail answer; absent until it arrives. */
   readonly post = signal<Record<string, any> | undefined>(undefined);
   readonly title = computed(() => plainText(this.post()?.['title']));
-  readonly titleHtml = computed(() => String(this.post()?.['title'] ?? ''));
-  readonly picture = computed(() => {
-    const image = this.post()?.['contest_image'];
-    return typeof image === 'string' && image !== '' ? image : WATERMARK;
-  });
-  readonly showWatermark = showWatermark;
+  readonly titleHtml = computed(() => textOf(this.post()?.['title']));
+  readonly picture = computed(() => pictureOf(this.post()?.['contest_image']) || WATERMARK);
 
   /** Fixed when the screen opens: every request names the post so. */
   block!: PostBlockConfig;
@@ -40,7 +39,7 @@ export class ContestdetailPage implements OnInit {
   ngOnInit(): void {
     const params = this.params();
     const record = params.data ?? {};
-    const fromPush = openedFromPush(params.pushkey);
+    const fromPush = isFlagSet(params.pushkey);
     this.block = {
       member: 'contest',
       flag: record.flag,
@@ -52,17 +51,14 @@ export class ContestdetailPage implements OnInit {
   }
 
   async getPostDetail(): Promise<void> {
-    try {
-      const { answer, post } = await this.details.load(this.block.flag, this.block.post_id);
-      if (isSuccess(answer)) this.post.set(post);
-      else if (messageOf(answer)) void this.ui.apiMessage(messageOf(answer));
-    } catch (error) {
-      void this.ui.failure(error);
-    }
+    const detail = await this.requests.run('postdetail', () => this.details.load(this.block.flag, this.block.post_id));
+    if (!detail) return;
+    if (isSuccess(detail.answer)) this.post.set(detail.post);
+    else if (messageOf(detail.answer)) void this.ui.apiMessage(messageOf(detail.answer));
   }
 
   openPicture(): void {
-    const image = this.post()?.['contest_image'];
-    if (typeof image === 'string' && image !== '') void this.viewer.open(image);
+    const image = pictureOf(this.post()?.['contest_image']);
+    if (image) void this.viewer.open(image);
   }
 }

@@ -1,14 +1,11 @@
-import { Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { finalize } from 'rxjs';
+import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { WATERMARK } from '../../app/screen/picture-fallback';
-import { ScreenUi } from '../../app/screen/screen-ui';
+import { screenRequests } from '../../app/screen/requests';
 import { clipFrom } from '../../app/screen/text';
-import { ApiServiceProvider } from '../../providers/api-service/api-service';
-import { isSuccess, listOf } from '../../providers/api-service/envelopes';
-import { RequestHeads } from '../../providers/api-service/request-heads';
+import { recordsOf, textOf } from '../../app/screen/values';
+import { isSuccess } from '../../providers/api-service/envelopes';
 
 /** One item of a server-defined content module. */
 export interface SpecialContentItem {
@@ -30,11 +27,8 @@ const NAME_LENGTH = 50;
   encapsulation: ViewEncapsulation.None,
 })
 export class DynamicModuleListPage implements OnInit {
-  private readonly api = inject(ApiServiceProvider);
-  private readonly heads = inject(RequestHeads);
+  private readonly requests = screenRequests();
   private readonly navigator = inject(Navigator);
-  private readonly ui = inject(ScreenUi);
-  private readonly destroyRef = inject(DestroyRef);
 
   /** `data`: the module's code as the tile carried it; `title`: the tile's name. */
   readonly params = input<PageParams>({});
@@ -47,21 +41,8 @@ export class DynamicModuleListPage implements OnInit {
   }
 
   async getList(): Promise<void> {
-    const { keys, head } = await this.heads.envelope();
-    if (this.destroyRef.destroyed) return;
-    const loader = this.ui.commonLoader();
-    this.api
-      .dynamicModuleList({ ...head, flag: this.params().data }, keys.login_token)
-      .pipe(
-        finalize(() => loader.dismiss()),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (answer) => {
-          if (isSuccess(answer)) this.items.set(listOf<SpecialContentItem>(answer.data).filter((item) => !!item && typeof item === 'object'));
-        },
-        error: (error) => void this.ui.failure(error),
-      });
+    const answer = await this.requests.send('dynamicModuleList', { loader: true, body: ({ head }) => ({ ...head, flag: this.params().data }) });
+    if (answer && isSuccess(answer)) this.items.set(recordsOf(answer.data) as SpecialContentItem[]);
   }
 
   nameOf(item: SpecialContentItem): string {
@@ -71,8 +52,4 @@ export class DynamicModuleListPage implements OnInit {
   gotodetail(item: SpecialContentItem): void {
     void this.navigator.push('DynamicmodulePage', { data: item });
   }
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }

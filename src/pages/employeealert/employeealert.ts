@@ -1,15 +1,13 @@
 import { Component, DestroyRef, ViewEncapsulation, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { finalize } from 'rxjs';
 import { Navigator } from '../../app/navigator';
 import { AlertItem, alertRouteOf } from '../../app/routing/alert-routes';
 import { BackButtons } from '../../app/screen/back-button';
 import { WATERMARK } from '../../app/screen/picture-fallback';
+import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { Timers } from '../../app/screen/timers';
-import { ApiServiceProvider } from '../../providers/api-service/api-service';
-import { ResponseEnvelope, isSuccess, listOf, messageOf } from '../../providers/api-service/envelopes';
-import { RequestHeads } from '../../providers/api-service/request-heads';
+import { isCode, isFlagSet, recordsOf, textOf } from '../../app/screen/values';
+import { ResponseEnvelope, isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { Events } from '../../providers/events';
 
 /** One day of alerts. */
@@ -29,12 +27,7 @@ interface Completable {
 
 /** The day groups of an answer, each with a list of rows; anything else is left out. */
 export function dayGroupsOf(answer: ResponseEnvelope): AlertDayGroup[] {
-  return listOf(answer?.data)
-    .filter((group) => !!group && typeof group === 'object')
-    .map((group) => ({
-      date: typeof group.date === 'string' ? group.date : String(group.date ?? ''),
-      data: listOf<AlertItem>(group.data).filter((row) => !!row && typeof row === 'object'),
-    }));
+  return recordsOf(answer?.data).map((group) => ({ date: textOf(group['date']), data: recordsOf(group['data']) as AlertItem[] }));
 }
 
 /** The shown groups with a next page's groups after them; a page that starts with the last shown day continues it. */
@@ -50,7 +43,7 @@ export function appendDayGroups(shown: readonly AlertDayGroup[], next: readonly 
 
 /** True for the counts that mean "nothing unread": 0, "0" or an empty text. */
 export function meansNoneUnread(count: unknown): boolean {
-  return count === 0 || count === '0' || count === '';
+  return count === '' || isCode(count, 0);
 }
 
 /** The Alert tab: the user's alerts by day, paged by the cursor the server returns. */
@@ -62,14 +55,12 @@ export function meansNoneUnread(count: unknown): boolean {
   encapsulation: ViewEncapsulation.None,
 })
 export class EmployeealertPage {
-  private readonly api = inject(ApiServiceProvider);
-  private readonly heads = inject(RequestHeads);
+  private readonly requests = screenRequests();
   private readonly navigator = inject(Navigator);
   private readonly events = inject(Events);
   private readonly ui = inject(ScreenUi);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly back = inject(BackButtons).selectTab0();
-  private readonly timers = new Timers(this.destroyRef);
+  private readonly timers = new Timers(inject(DestroyRef));
 
   readonly watermark = WATERMARK;
   readonly groups = signal<AlertDayGroup[]>([]);
@@ -83,8 +74,6 @@ export class EmployeealertPage {
   private lastAnswer: ResponseEnvelope | null = null;
   /** The infinite scroll waiting for its page. */
   private infinite: Completable | null = null;
-  /** Counts reloads, so that an answer to a load a reload has replaced is dropped. */
-  private generation = 0;
 
   ionViewWillEnter(): void {
     this.reload();
@@ -97,7 +86,8 @@ export class EmployeealertPage {
 
   /** Starts again at the first page. */
   private reload(): void {
-    this.generation += 1;
+    // A page still under way belongs to the list being replaced: its answer is dropped.
+    this.requests.supersede('EmployeeAlert');
     this.timers.clear();
     this.completeInfinite();
     this.value = 0;
@@ -107,9 +97,7 @@ export class EmployeealertPage {
 
   doInfinite(event: Completable): void {
     this.infinite = event;
-    const generation = this.generation;
     this.timers.after(NEXT_PAGE_DELAY_MS, () => {
-      if (generation !== this.generation) return;
       this.value = this.lastAnswer?.['lastId'];
       void this.alertlist();
     });
@@ -124,30 +112,16 @@ export class EmployeealertPage {
   }
 
   async alertlist(): Promise<void> {
-    const generation = this.generation;
     const value = this.value;
-    const loader = this.ui.commonLoader();
-    const { keys, head } = await this.heads.envelope();
-    if (this.destroyRef.destroyed) {
-      loader.dismiss();
-      return;
-    }
-    this.api
-      .EmployeeAlert({ ...head, value }, keys.login_token)
-      .pipe(
-        finalize(() => loader.dismiss()),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (answer) => {
-          if (generation === this.generation) this.apply(answer, value);
-        },
-        error: (error) => {
-          if (generation !== this.generation) return;
-          this.completeInfinite();
-          void this.ui.failure(error);
-        },
-      });
+    const answer = await this.requests.send('EmployeeAlert', {
+      loader: true,
+      body: ({ head }) => ({ ...head, value }),
+      onFailure: (error) => {
+        this.completeInfinite();
+        void this.ui.failure(error);
+      },
+    });
+    if (answer) this.apply(answer, value);
   }
 
   private apply(answer: ResponseEnvelope, value: unknown): void {
@@ -176,6 +150,6 @@ export class EmployeealertPage {
   }
 
   showsLabel(row: AlertItem): boolean {
-    return String(row.button_applicable ?? '') === '1';
+    return isFlagSet(row.button_applicable);
   }
 }

@@ -1,17 +1,15 @@
-import { Component, DestroyRef, ElementRef, ViewEncapsulation, computed, inject, input, signal, viewChildren } from '@angular/core';
+import { Component, ElementRef, ViewEncapsulation, computed, inject, input, signal, viewChildren } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { chatboxEllipsesOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
+import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
-import { RequestHeads } from '../../providers/api-service/request-heads';
 import { Storage } from '../../providers/storage';
-import { isFlagSet } from '../login/values';
-import { VerificationSkip, routeAfterVerification } from '../take-mobile-number/verification-routing';
+import { isFlagSet } from '../../app/screen/values';
+import { VerificationSkip, routeAfterVerification } from '../../app/account/verification-routing';
 
 /** Takes the four-digit code sent to the new mobile number, box by box, and sends it with the number. */
 @Component({
@@ -22,8 +20,7 @@ import { VerificationSkip, routeAfterVerification } from '../take-mobile-number/
   encapsulation: ViewEncapsulation.None,
 })
 export class FillOtpPage {
-  private readonly api = inject(ApiServiceProvider);
-  private readonly heads = inject(RequestHeads);
+  private readonly requests = screenRequests();
   private readonly storage = inject(Storage);
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
@@ -43,11 +40,8 @@ export class FillOtpPage {
   readonly codeComplete = computed(() => this.otp().every((box) => box !== ''));
   readonly skipShown = computed(() => this.params().profilekey === '0' && isFlagSet(this.params().show_skip));
 
-  private readonly requests = new Subscription();
-
   constructor() {
     addIcons({ chatboxEllipsesOutline });
-    inject(DestroyRef).onDestroy(() => this.requests.unsubscribe());
   }
 
   ionViewWillEnter(): void {
@@ -81,63 +75,44 @@ export class FillOtpPage {
       this.submitBtnText.set('Submit');
       return;
     }
-    const { keys, head } = await this.heads.envelope(['showOnBoard']);
-    const body = {
-      ...head,
-      user_type: keys['showOnBoard'],
-      otp_user: this.otp().join(''),
-      tc_id: this.params().tanckey,
-      validate_mobile: this.params().mobileNumber,
-      flag: this.flag,
-    };
-    this.requests.add(
-      this.api.submitOTP(body, keys.login_token).subscribe({
-        next: async (answer) => {
-          if (isSuccess(answer)) {
-            await this.storage.set('tncView', 1);
-            void this.route();
-          } else {
-            void this.apiMessage(messageOf(answer));
-          }
-          this.submitBtnText.set('Submit');
-        },
-        error: (error) => {
-          void this.ui.failure(error);
-          this.submitBtnText.set('Submit');
-        },
+    const answer = await this.requests.send('submitOTP', {
+      extraKeys: ['showOnBoard'],
+      body: ({ keys, head }) => ({
+        ...head,
+        user_type: keys['showOnBoard'],
+        otp_user: this.otp().join(''),
+        tc_id: this.params().tanckey,
+        validate_mobile: this.params().mobileNumber,
+        flag: this.flag,
       }),
-    );
+    });
+    if (answer && isSuccess(answer)) {
+      await this.storage.set('tncView', 1);
+      void this.route();
+    } else if (answer) {
+      void this.apiMessage(messageOf(answer));
+    }
+    this.submitBtnText.set('Submit');
   }
 
   /** Has the server send the code again; the boxes stay as they are. */
   async resendOTP(): Promise<void> {
     this.resendOTPText.set('Please wait...');
     this.resendBtnDisable.set(true);
-    const { keys, head } = await this.heads.envelope(['showOnBoard']);
-    const body = {
-      ...head,
-      user_type: keys['showOnBoard'],
-      validate_mobile: this.params().mobileNumber,
-      tc_id: this.params().tanckey,
-      country_code: '+91',
-      flag: this.flag,
-    };
-    const done = () => {
-      this.resendOTPText.set('Resend');
-      this.resendBtnDisable.set(false);
-    };
-    this.requests.add(
-      this.api.submitMobileNumber(body, keys.login_token).subscribe({
-        next: (answer) => {
-          void this.apiMessage(messageOf(answer));
-          done();
-        },
-        error: (error) => {
-          void this.ui.failure(error);
-          done();
-        },
+    const answer = await this.requests.send('submitMobileNumber', {
+      extraKeys: ['showOnBoard'],
+      body: ({ keys, head }) => ({
+        ...head,
+        user_type: keys['showOnBoard'],
+        validate_mobile: this.params().mobileNumber,
+        tc_id: this.params().tanckey,
+        country_code: '+91',
+        flag: this.flag,
       }),
-    );
+    });
+    if (answer) void this.apiMessage(messageOf(answer));
+    this.resendOTPText.set('Resend');
+    this.resendBtnDisable.set(false);
   }
 
   showeAlert(): Promise<HTMLIonAlertElement> {

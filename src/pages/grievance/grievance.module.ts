@@ -11,10 +11,11 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GrievancePage } from './grievance';
+import { PictureFallback } from '../../app/screen/picture-fallback';
 
 @NgModule({
   declarations: [GrievancePage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSelect, IonSelectOption, IonTextarea, IonCheckbox, IonButton],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PictureFallback, IonSelect, IonSelectOption, IonTextarea, IonCheckbox, IonButton],
 })
 export class GrievancePageModule {}
 

@@ -1,10 +1,10 @@
-import { Component, DestroyRef, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
 import { Navigator } from '../../app/navigator';
+import { WATERMARK } from '../../app/screen/picture-fallback';
+import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { ApiServiceProvider } from '../../providers/api-service/api-service';
-import { isSuccess, listOf, messageOf } from '../../providers/api-service/envelopes';
-import { RequestHeads } from '../../providers/api-service/request-heads';
+import { recordsOf, textOf as text } from '../../app/screen/values';
+import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 
 export interface GrievanceCategory {
   auto_id?: unknown;
@@ -22,10 +22,6 @@ export interface GrievanceTexts {
 
 const NO_TEXTS: GrievanceTexts = { header_mgs: '', image: '', title: '', content: '', contact_number: '' };
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** A grievance in one of the server's categories, by name or anonymously. */
 @Component({
   selector: 'page-grievance',
@@ -35,11 +31,11 @@ function text(value: unknown): string {
   encapsulation: ViewEncapsulation.None,
 })
 export class GrievancePage implements OnInit {
-  private readonly api = inject(ApiServiceProvider);
-  private readonly heads = inject(RequestHeads);
+  private readonly requests = screenRequests();
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
 
+  readonly watermark = WATERMARK;
   readonly texts = signal<GrievanceTexts>(NO_TEXTS);
   readonly categories = signal<GrievanceCategory[]>([]);
   /** The chosen category's id; the first one's when the list arrives. */
@@ -48,44 +44,24 @@ export class GrievancePage implements OnInit {
   /** 1 to submit anonymously, 0 with the user's identity. */
   id = 0;
 
-  private readonly requests = new Subscription();
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.requests.unsubscribe());
-  }
-
   ngOnInit(): void {
     void this.Grievance();
   }
 
   async Grievance(): Promise<void> {
-    const loader = this.commonLoader();
-    const { keys, head } = await this.heads.envelope();
-    this.requests.add(
-      this.api.grievanceApi({ ...head }, keys.login_token).subscribe({
-        next: (answer) => {
-          loader.dismiss();
-          if (!isSuccess(answer)) {
-            this.showtoast(messageOf(answer));
-            return;
-          }
-          this.texts.set({
-            header_mgs: text(answer['header_mgs']),
-            image: text(answer['image']),
-            title: text(answer['title']),
-            content: text(answer['content']),
-            contact_number: text(answer['contact_number']),
-          });
-          const list = listOf<GrievanceCategory>(answer.data).filter((row) => !!row && typeof row === 'object');
-          this.categories.set(list);
-          this.chosen.set(list[0]?.auto_id);
-        },
-        error: (error) => {
-          loader.dismiss();
-          void this.ui.failure(error, 3000, 'top');
-        },
-      }),
-    );
+    const answer = await this.requests.send('grievanceApi', { loader: true, failureAt: 'top' });
+    if (!answer) return;
+    if (!isSuccess(answer)) return this.showtoast(messageOf(answer));
+    this.texts.set({
+      header_mgs: text(answer['header_mgs']),
+      image: text(answer['image']),
+      title: text(answer['title']),
+      content: text(answer['content']),
+      contact_number: text(answer['contact_number']),
+    });
+    const list = recordsOf(answer.data) as GrievanceCategory[];
+    this.categories.set(list);
+    this.chosen.set(list[0]?.auto_id);
   }
 
   getVal(ticked: boolean): void {
@@ -103,26 +79,14 @@ export class GrievancePage implements OnInit {
   }
 
   async grievanceSend(categoryId: unknown, message: string, name: string): Promise<void> {
-    const loader = this.commonLoader();
-    const { keys, head } = await this.heads.envelope();
-    const body = { ...head, greivance_name: name, message, auto_id: categoryId, flag: this.id };
-    this.requests.add(
-      this.api.submitGrievanceApi(body, keys.login_token).subscribe({
-        next: (answer) => {
-          loader.dismiss();
-          this.showtoast(messageOf(answer));
-          if (isSuccess(answer)) void this.navigator.popToRoot();
-        },
-        error: (error) => {
-          loader.dismiss();
-          void this.ui.failure(error, 3000, 'top');
-        },
-      }),
-    );
-  }
-
-  commonLoader() {
-    return this.ui.commonLoader();
+    const answer = await this.requests.send('submitGrievanceApi', {
+      loader: true,
+      failureAt: 'top',
+      body: ({ head }) => ({ ...head, greivance_name: name, message, auto_id: categoryId, flag: this.id }),
+    });
+    if (!answer) return;
+    this.showtoast(messageOf(answer));
+    if (isSuccess(answer)) void this.navigator.popToRoot();
   }
 
   commonToast(): void {

@@ -1,14 +1,12 @@
-import { Component, DestroyRef, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
 import { Navigator } from '../../app/navigator';
+import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { registrationHead } from '../../providers/api-service/request-heads';
 import { logger } from '../../providers/logger';
-import { Storage } from '../../providers/storage';
-import { isEmailList } from '../login/email-check';
-import { RegistrationField, RegistrationForm, inputTypeOf, mandatoryFieldsFilled, markerOf, registrationFormOf } from './registration-form';
+import { isEmailList } from '../../app/account/email-check';
+import { RegistrationField, RegistrationForm, inputTypeOf, mandatoryFieldsFilled, markerOf, registrationFormOf } from '../../app/account/registration-form';
 
 /** A registration form that the server describes: fetched, filled in, checked and sent back. */
 @Component({
@@ -19,8 +17,7 @@ import { RegistrationField, RegistrationForm, inputTypeOf, mandatoryFieldsFilled
   encapsulation: ViewEncapsulation.None,
 })
 export class IosregistrationPage implements OnInit {
-  private readonly api = inject(ApiServiceProvider);
-  private readonly storage = inject(Storage);
+  private readonly requests = screenRequests();
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
 
@@ -29,11 +26,6 @@ export class IosregistrationPage implements OnInit {
   emailIsOk = false;
   readonly markerOf = markerOf;
   readonly inputTypeOf = inputTypeOf;
-  private readonly requests = new Subscription();
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.requests.unsubscribe());
-  }
 
   ngOnInit(): void {
     void this.goToLogin();
@@ -41,21 +33,17 @@ export class IosregistrationPage implements OnInit {
 
   /** Loads the form. */
   async goToLogin(): Promise<void> {
-    this.deviceId = await this.storage.get<string>('deviceId');
-    const loader = this.ui.commonLoader();
-    this.requests.add(
-      this.api.iosregistration({ ...registrationHead(this.api.device, this.deviceId) }).subscribe({
-        next: (answer) => {
-          loader.dismiss();
-          this.form.set(registrationFormOf(answer?.data));
-          if (!isSuccess(answer)) void this.ui.apiMessage(messageOf(answer), 4500);
-        },
-        error: (error) => {
-          loader.dismiss();
-          void this.ui.failure(error, 4500);
-        },
-      }),
-    );
+    const answer = await this.requests.send('iosregistration', {
+      loader: true,
+      body: ({ keys, device }) => {
+        this.deviceId = keys.deviceId;
+        return { ...registrationHead(device, keys.deviceId) };
+      },
+      onFailure: (error) => void this.ui.failure(error, 4500),
+    });
+    if (!answer) return;
+    this.form.set(registrationFormOf(answer.data));
+    if (!isSuccess(answer)) void this.ui.apiMessage(messageOf(answer), 4500);
   }
 
   setValue(field: RegistrationField, value: unknown): void {
@@ -74,21 +62,17 @@ export class IosregistrationPage implements OnInit {
   }
 
   async submit(form: RegistrationForm): Promise<void> {
-    this.deviceId = await this.storage.get<string>('deviceId');
-    const loader = this.ui.commonLoader();
-    this.requests.add(
-      this.api.submitregistration({ ...registrationHead(this.api.device, this.deviceId), jsonData: form.data }).subscribe({
-        next: (answer) => {
-          loader.dismiss();
-          if (isSuccess(answer)) void this.showeAlert(messageOf(answer));
-          else void this.ui.apiMessage(messageOf(answer), 4500);
-        },
-        error: (error) => {
-          loader.dismiss();
-          void this.ui.failure(error, 4500);
-        },
-      }),
-    );
+    const answer = await this.requests.send('submitregistration', {
+      loader: true,
+      body: ({ keys, device }) => {
+        this.deviceId = keys.deviceId;
+        return { ...registrationHead(device, keys.deviceId), jsonData: form.data };
+      },
+      onFailure: (error) => void this.ui.failure(error, 4500),
+    });
+    if (!answer) return;
+    if (isSuccess(answer)) void this.showeAlert(messageOf(answer));
+    else void this.ui.apiMessage(messageOf(answer), 4500);
   }
 
   /** The confirmation; its "Ok" goes back to the login screen. */

@@ -8,10 +8,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { JoineeupdatenumberPage } from './joineeupdatenumber';
+import { PictureFallback } from '../../app/screen/picture-fallback';
 
 @NgModule({
   declarations: [JoineeupdatenumberPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, PictureFallback, IonCard],
 })
 export class JoineeupdatenumberPageModule {}
 

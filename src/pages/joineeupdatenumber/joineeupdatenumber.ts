@@ -1,15 +1,13 @@
-import { Component, DestroyRef, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
+import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { Navigator } from '../../app/navigator';
+import { WATERMARK } from '../../app/screen/picture-fallback';
+import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { ApiServiceProvider } from '../../providers/api-service/api-service';
-import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
-import { RequestHeads } from '../../providers/api-service/request-heads';
+import { recordOf, textOf } from '../../app/screen/values';
+import { ResponseEnvelope, isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { ImageViewerService } from '../../providers/services/image-viewer';
-import { textOf } from '../login/values';
-import { WATERMARK } from '../profile/profile-record';
 
 /** The user's picture, name and mobile number, with the way into a change of number. */
 @Component({
@@ -20,8 +18,7 @@ import { WATERMARK } from '../profile/profile-record';
   encapsulation: ViewEncapsulation.None,
 })
 export class JoineeupdatenumberPage implements OnInit {
-  private readonly api = inject(ApiServiceProvider);
-  private readonly heads = inject(RequestHeads);
+  private readonly requests = screenRequests();
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
   private readonly viewer = inject(ImageViewerService);
@@ -29,19 +26,10 @@ export class JoineeupdatenumberPage implements OnInit {
   readonly userName = signal('');
   readonly update_icon = signal('');
   readonly number = signal('');
-  /** Set when the picture fails to load: the watermark shows instead. */
-  readonly pictureFailed = signal(false);
   readonly watermark = WATERMARK;
-
-  private readonly requests = new Subscription();
-  private loaderTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     addIcons({ arrowBack });
-    inject(DestroyRef).onDestroy(() => {
-      this.requests.unsubscribe();
-      clearTimeout(this.loaderTimer);
-    });
   }
 
   ngOnInit(): void {
@@ -49,32 +37,35 @@ export class JoineeupdatenumberPage implements OnInit {
   }
 
   async getUserInfo(): Promise<void> {
-    const { keys, head } = await this.heads.envelope(['showOnBoard']);
-    const loader = this.ui.commonLoader('Please wait...', false);
     // The loader stays a moment after the answer, whatever it says.
-    const settle = () => (this.loaderTimer = setTimeout(() => loader.dismiss(), 2000));
-    this.requests.add(
-      this.api.userProfile({ ...head, user_type: keys['showOnBoard'] }, keys.login_token).subscribe({
-        next: (answer) => {
-          if (isSuccess(answer)) {
-            this.userName.set(textOf(answer.data?.name));
-            this.update_icon.set(textOf(answer.data?.update_icon));
-            this.number.set(textOf(answer.data?.mobile_number));
-          } else {
-            void this.apiMessage(messageOf(answer));
-          }
-          settle();
-        },
-        error: (error) => {
-          void this.ui.failure(error);
-          settle();
-        },
-      }),
+    await this.requests.run(
+      'profile',
+      async () => {
+        const answer = await this.requests.send('userProfile', {
+          extraKeys: ['showOnBoard'],
+          body: ({ keys, head }) => ({ ...head, user_type: keys['showOnBoard'] }),
+        });
+        if (answer) this.show(answer);
+        await new Promise((settled) => setTimeout(settled, 2000));
+      },
+      { loader: { text: 'Please wait...', backdropDismiss: false } },
     );
   }
 
-  presentImage(): void {
-    void this.viewer.open(this.pictureFailed() || !this.update_icon() ? this.watermark : this.update_icon());
+  private show(answer: ResponseEnvelope): void {
+    if (isSuccess(answer)) {
+      const data = recordOf(answer.data);
+      this.userName.set(textOf(data['name']));
+      this.update_icon.set(textOf(data['update_icon']));
+      this.number.set(textOf(data['mobile_number']));
+    } else {
+      void this.apiMessage(messageOf(answer));
+    }
+  }
+
+  /** Opens the picture as shown: the watermark when there is none or it failed to load. */
+  presentImage(picture: HTMLImageElement): void {
+    void this.viewer.open(picture.getAttribute('src') || this.watermark);
   }
 
   updateNo(): void {

@@ -1,14 +1,12 @@
 import { Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { InfiniteScrollEvent, InfiniteScrollPaging } from '../../app/screen/paging';
+import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
+import { isFlagSet, recordsOf, textOf } from '../../app/screen/values';
 import { leaveWithAlert } from '../../components/post-like-comment/leave-alert';
-import { openedFromPush } from '../../components/post-like-comment/post-block';
-import { ApiServiceProvider } from '../../providers/api-service/api-service';
-import { isSuccess, listOf, messageOf } from '../../providers/api-service/envelopes';
-import { RequestHeads } from '../../providers/api-service/request-heads';
+import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 
 /** One person who liked the post. */
 export interface LikeUserItem {
@@ -19,9 +17,9 @@ export interface LikeUserItem {
 
 /** Which field of the opener's record names the post, by its content code. */
 export function likedPostId(record: Record<string, any>, flag: unknown, pushkey: unknown): unknown {
-  const code = String(flag ?? '').trim();
+  const code = textOf(flag).trim();
   if (code === '31') return record['community_post_id'];
-  if (['1', '9', '11', '41'].includes(code)) return openedFromPush(pushkey) ? record['id'] : record['auto_id'];
+  if (['1', '9', '11', '41'].includes(code)) return isFlagSet(pushkey) ? record['id'] : record['auto_id'];
   if (code === '22') return record['refrence_id'];
   return record['auto_id'];
 }
@@ -35,12 +33,10 @@ export function likedPostId(record: Record<string, any>, flag: unknown, pushkey:
   encapsulation: ViewEncapsulation.None,
 })
 export class LikeUsersListPage implements OnInit {
-  private readonly api = inject(ApiServiceProvider);
-  private readonly heads = inject(RequestHeads);
+  private readonly requests = screenRequests();
   private readonly ui = inject(ScreenUi);
   private readonly navigator = inject(Navigator);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly paging = new InfiniteScrollPaging(this.destroyRef);
+  private readonly paging = new InfiniteScrollPaging(inject(DestroyRef));
 
   readonly params = input<PageParams>({});
 
@@ -65,25 +61,15 @@ export class LikeUsersListPage implements OnInit {
   }
 
   async getLikes(val: number): Promise<void> {
-    const { keys, head } = await this.heads.envelope();
-    this.api
-      .userlikeListApi({ ...head, val, flag: this.flag, post_id: this.postId }, keys.login_token)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          this.paging.complete();
-          if (isSuccess(answer)) {
-            const page = listOf<LikeUserItem>(answer.data).filter((row) => !!row && typeof row === 'object');
-            this.rows.update((rows) => (rows ? [...rows, ...page] : page));
-            return;
-          }
-          void leaveWithAlert(this.ui, this.navigator, messageOf(answer) || 'There are no more likes to show.');
-        },
-        error: (error) => {
-          this.paging.complete();
-          void this.ui.failure(error);
-        },
-      });
+    const answer = await this.requests.send('userlikeListApi', { body: ({ head }) => ({ ...head, val, flag: this.flag, post_id: this.postId }) });
+    this.paging.complete();
+    if (!answer) return;
+    if (isSuccess(answer)) {
+      const page = recordsOf(answer.data) as LikeUserItem[];
+      this.rows.update((rows) => (rows ? [...rows, ...page] : page));
+      return;
+    }
+    void leaveWithAlert(this.ui, this.navigator, messageOf(answer) || 'There are no more likes to show.');
   }
 
   doInfinite(event: InfiniteScrollEvent): void {

@@ -1,20 +1,20 @@
-import { Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, ViewEncapsulation, computed, inject, signal } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { Navigator } from '../../app/navigator';
 import { PushMessages } from '../../app/push/push-messages';
+import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
-import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
+import { isSuccess } from '../../providers/api-service/envelopes';
 import { signInRequest } from '../../providers/api-service/request-heads';
 import { Events } from '../../providers/events';
 import { Storage } from '../../providers/storage';
-import { isEmailList } from './email-check';
-import { loginDataOf, signInTarget, storeSignInRecord } from './sign-in-record';
-import { isFlagSet } from './values';
+import { isEmailList } from '../../app/account/email-check';
+import { loginDataOf, signInTarget, storeSignInRecord } from '../../app/account/sign-in-record';
+import { isFlagSet } from '../../app/screen/values';
 
 /** Shown when an accepted sign-in carries no record to store. */
 export const UNREADABLE_SIGN_IN = 'The server sent an answer that could not be read.';
@@ -29,6 +29,7 @@ export const UNREADABLE_SIGN_IN = 'The server sent an answer that could not be r
 })
 export class LoginPage implements OnInit {
   private readonly api = inject(ApiServiceProvider);
+  private readonly requests = screenRequests();
   private readonly storage = inject(Storage);
   private readonly events = inject(Events);
   private readonly navigator = inject(Navigator);
@@ -42,7 +43,6 @@ export class LoginPage implements OnInit {
   /** The focus layout, while either field has the input focus. */
   readonly focused = signal(false);
   readonly showRegistration = signal<unknown>(null);
-  private deviceId: string | null = null;
   emailIsOk = false;
 
   /** The sign-in needs a code and a password that is not only blanks. */
@@ -50,18 +50,12 @@ export class LoginPage implements OnInit {
   /** Registration is offered on iOS only, and only when the server allows it. */
   readonly registrationShown = computed(() => isFlagSet(this.showRegistration()) && this.api.device === '3');
 
-  private readonly requests = new Subscription();
-
   constructor() {
     addIcons({ eye, eyeOff });
-    inject(DestroyRef).onDestroy(() => this.requests.unsubscribe());
   }
 
   ngOnInit(): void {
-    void this.storage.getAll(['deviceId', 'showRegistration']).then((keys) => {
-      this.deviceId = keys.deviceId;
-      this.showRegistration.set(keys.showRegistration);
-    });
+    void this.storage.get('showRegistration').then((shown) => this.showRegistration.set(shown));
     void this.checkPushToken();
   }
 
@@ -85,27 +79,17 @@ export class LoginPage implements OnInit {
   }
 
   /** Signs in; the next screen is set only once the whole record is stored. */
-  employee(employeeCode: string, password: string): void {
-    const loader = this.ui.commonLoader();
-    const body = { ...signInRequest(this.api.device, { employeeCode, password, deviceId: this.deviceId }) };
-    this.requests.add(
-      this.api.makeLoginHappen(body).subscribe({
-        next: async (answer) => {
-          loader.dismiss();
-          const data = isSuccess(answer) ? loginDataOf(answer) : null;
-          if (!data) {
-            void this.ui.apiMessage(messageOf(answer) || UNREADABLE_SIGN_IN, 4500);
-            return;
-          }
-          await storeSignInRecord(this.storage, this.events, data, 'password');
-          await this.navigator.setRoot(signInTarget(data, 'password'));
-        },
-        error: (error) => {
-          loader.dismiss();
-          void this.ui.failure(error, 4500);
-        },
-      }),
-    );
+  async employee(employeeCode: string, password: string): Promise<void> {
+    const answer = await this.requests.send('makeLoginHappen', {
+      loader: true,
+      body: ({ keys, device }) => ({ ...signInRequest(device, { employeeCode, password, deviceId: keys.deviceId }) }),
+      onFailure: (error) => void this.ui.failure(error, 4500),
+    });
+    if (!answer) return;
+    const data = isSuccess(answer) ? loginDataOf(answer) : null;
+    if (!data) return void this.ui.refusal(answer, UNREADABLE_SIGN_IN, 4500);
+    await storeSignInRecord(this.storage, this.events, data, 'password');
+    await this.navigator.setRoot(signInTarget(data, 'password'));
   }
 
   openTerms(): void {

@@ -1,13 +1,12 @@
-import { Component, DestroyRef, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
 import { Navigator } from '../../app/navigator';
 import { MENU_ROUTES, ModuleTile, routeOf } from '../../app/routing/content-routes';
 import { BackButtons } from '../../app/screen/back-button';
 import { WATERMARK } from '../../app/screen/picture-fallback';
+import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { ApiServiceProvider } from '../../providers/api-service/api-service';
-import { isSuccess, listOf, messageOf } from '../../providers/api-service/envelopes';
-import { RequestHeads } from '../../providers/api-service/request-heads';
+import { recordsOf } from '../../app/screen/values';
+import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 
 /** Grey stand-ins shown until the server's tiles arrive. */
 const PLACEHOLDER_COUNT = 15;
@@ -21,12 +20,10 @@ const PLACEHOLDER_COUNT = 15;
   encapsulation: ViewEncapsulation.None,
 })
 export class MenuPage implements OnInit {
-  private readonly api = inject(ApiServiceProvider);
-  private readonly heads = inject(RequestHeads);
+  private readonly requests = screenRequests();
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
   private readonly back = inject(BackButtons).selectTab0();
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly watermark = WATERMARK;
   readonly placeholders = Array.from({ length: PLACEHOLDER_COUNT }, (_, i) => i);
@@ -49,19 +46,16 @@ export class MenuPage implements OnInit {
 
   /** Asks once, when the tab is first shown; later visits show the same tiles. */
   async menu(): Promise<void> {
-    const { keys, head } = await this.heads.envelope(['showOnBoard']);
-    this.loginemp = keys['showOnBoard'];
-    if (this.destroyRef.destroyed) return;
-    this.api
-      .menu({ ...head, request: 'menu' }, keys.login_token)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          if (isSuccess(answer)) this.tiles.set(listOf<ModuleTile>(answer.data).filter((tile) => !!tile && typeof tile === 'object'));
-          else void this.ui.apiMessage(messageOf(answer));
-        },
-        error: (error) => void this.ui.failure(error),
-      });
+    const answer = await this.requests.send('menu', {
+      extraKeys: ['showOnBoard'],
+      body: ({ keys, head }) => {
+        this.loginemp = keys['showOnBoard'];
+        return { ...head, request: 'menu' };
+      },
+    });
+    if (!answer) return;
+    if (isSuccess(answer)) this.tiles.set(recordsOf(answer.data) as ModuleTile[]);
+    else void this.ui.apiMessage(messageOf(answer));
   }
 
   gotodeatil(tile: ModuleTile): void {

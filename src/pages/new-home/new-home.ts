@@ -1,35 +1,34 @@
 import { cameraNotice } from '../../app/media/camera-notice';
 import { Component, DestroyRef, ElementRef, Injector, OnInit, ViewEncapsulation, WritableSignal, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Capacitor } from '@capacitor/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { add, close } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 import { registerSwiper } from '../../app/screen/swiper';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { PUSH_PLATFORM } from '../../app/push/push-platform';
-import { HOME_MODULE_ROUTES, ModuleTile, Opening, PENDING_ROUTES, PROMOTED_ROUTES, PendingActivity, PromotedItem, isQuizRow, routeOf, sameCode } from '../../app/routing/content-routes';
+import { HOME_MODULE_ROUTES, ModuleTile, Opening, PENDING_ROUTES, PROMOTED_ROUTES, PendingActivity, PromotedItem, isQuizRow, routeOf } from '../../app/routing/content-routes';
 import { BackButtons } from '../../app/screen/back-button';
 import { MediaKind, mediaKindOf } from '../../app/screen/media';
 import { WATERMARK } from '../../app/screen/picture-fallback';
+import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { clipFrom, clipLongerThan } from '../../app/screen/text';
 import { Timers } from '../../app/screen/timers';
+import { isCode, isFlagSet, recordOf, recordsOf, textOf } from '../../app/screen/values';
 import { SignOut } from '../../app/side-menu/sign-out';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { ResponseEnvelope, isSuccess, listOf, messageOf } from '../../providers/api-service/envelopes';
-import { RequestHeads } from '../../providers/api-service/request-heads';
 import { Events } from '../../providers/events';
 import { logger } from '../../providers/logger';
 import { CAMERA, GEOLOCATION } from '../../providers/services/facilities';
 import { Storage } from '../../providers/storage';
-import { ForceUpdateData, checkOutcome } from './account-check';
-import { HomeFetch, HomeFetches } from './home-fetches';
-import { HomePosition } from './home-position';
-import { HomePushToken, pushTokenSource } from './home-push';
-import { CardKind, SectionRow, dispatchSections, isZeroCount } from './home-sections';
+import { ForceUpdateData, checkOutcome } from '../../app/home/account-check';
+import { HomeFetch, HomeFetches } from '../../app/home/home-fetches';
+import { HomePosition } from '../../app/home/home-position';
+import { HomePushToken, pushTokenSource } from '../../app/home/home-push';
+import { CardKind, SectionRow, dispatchSections, isZeroCount } from '../../app/home/home-sections';
 
 registerSwiper();
 
@@ -65,12 +64,8 @@ interface SwiperHost extends HTMLElement {
   swiper?: { autoplay?: { start(): void }; update(): void };
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 function records<T = SectionRow>(value: unknown): T[] {
-  return listOf(value).filter((entry) => !!entry && typeof entry === 'object' && !Array.isArray(entry)) as T[];
+  return recordsOf(value) as T[];
 }
 
 /** The home screen: the feed of sections, background fetches and stories, and the account check on every visit. */
@@ -83,7 +78,7 @@ function records<T = SectionRow>(value: unknown): T[] {
 })
 export class NewHomePage implements OnInit {
   private readonly api = inject(ApiServiceProvider);
-  private readonly heads = inject(RequestHeads);
+  private readonly requests = screenRequests();
   private readonly storage = inject(Storage);
   private readonly navigator = inject(Navigator);
   private readonly events = inject(Events);
@@ -112,7 +107,7 @@ export class NewHomePage implements OnInit {
   private commCheck: unknown = null;
   readonly createStory = signal<unknown>(null);
   /** With `createStory` 1 the strip starts with the "Add" slide. */
-  readonly storyComposer = computed(() => sameCode(this.createStory(), 1));
+  readonly storyComposer = computed(() => isFlagSet(this.createStory()));
   private homeData: unknown[] = [];
   readonly contests = signal<SectionRow[]>([]);
   /** Null until a home answer held a "news" section: the card then shows, even empty. */
@@ -135,15 +130,13 @@ export class NewHomePage implements OnInit {
 
   /** The account check's last record; the Idea Box's admin tile follows it. */
   readonly checkData = signal<ForceUpdateData | null>(null);
-  readonly adminDashboard = computed(() => sameCode(this.checkData()?.admin_dashboard_applicable, 1));
+  readonly adminDashboard = computed(() => isFlagSet(this.checkData()?.admin_dashboard_applicable));
 
   readonly fabOpen = signal(false);
   readonly welcomePerView = signal(this.welcomeSlides());
   readonly firstAlbums = computed(() => this.albums().slice(0, 4));
 
   private refresher: Refresher | null = null;
-  /** Counts the loads of each kind, so that an answer a newer load has replaced is dropped. */
-  private readonly loads = new Map<string, number>();
 
   constructor() {
     addIcons({ add, close });
@@ -206,39 +199,17 @@ export class NewHomePage implements OnInit {
     this.userImage.set(textOf(await this.storage.get('user_image')));
   }
 
-  /** A new load of a kind; the returned check says whether it is still the latest. */
-  private startLoad(kind: string): () => boolean {
-    const load = (this.loads.get(kind) ?? 0) + 1;
-    this.loads.set(kind, load);
-    return () => this.loads.get(kind) === load && !this.destroyRef.destroyed;
-  }
-
   // The home API.
 
   async homeapi(): Promise<void> {
-    const latest = this.startLoad('home');
-    const loader = this.ui.commonLoader();
-    const { keys, head } = await this.heads.envelope();
-    if (this.destroyRef.destroyed) {
-      loader.dismiss();
-      return;
-    }
-    this.api
-      .homeapi({ ...head }, keys.login_token)
-      .pipe(
-        finalize(() => loader.dismiss()),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (answer) => {
-          if (latest()) this.applyHome(answer);
-        },
-        error: (error) => {
-          if (!latest()) return;
-          this.endRefresh();
-          void this.ui.failure(error, 4000);
-        },
-      });
+    const answer = await this.requests.send('homeapi', {
+      loader: true,
+      onFailure: (error) => {
+        this.endRefresh();
+        void this.ui.failure(error, 4000);
+      },
+    });
+    if (answer) this.applyHome(answer);
   }
 
   private applyHome(answer: ResponseEnvelope): void {
@@ -275,7 +246,7 @@ export class NewHomePage implements OnInit {
 
   /** A row with the media it draws: `entry` holds `media_type`, the address and the poster. */
   private withMedia<T extends object>(row: T, entry: unknown, posterField: string, srcField = 'media'): MediaRow<T> {
-    const media = entry && typeof entry === 'object' ? (entry as Record<string, unknown>) : {};
+    const media = recordOf(entry);
     return { row, kind: mediaKindOf(media['media_type']), src: textOf(media[srcField]), poster: textOf(media[posterField]) };
   }
 
@@ -286,26 +257,14 @@ export class NewHomePage implements OnInit {
   // The stories call.
 
   async storylist(): Promise<void> {
-    const latest = this.startLoad('stories');
-    const { keys, head } = await this.heads.envelope();
-    if (this.destroyRef.destroyed) return;
-    this.api
-      .storylist({ ...head }, keys.login_token)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          if (!latest() || !isSuccess(answer)) return;
-          this.storyPicture.set(textOf(answer['user_image']));
-          this.stories.set(records(answer.data).map((row) => this.story(row)));
-        },
-        error: (error) => {
-          if (latest()) void this.ui.failure(error, 4000);
-        },
-      });
+    const answer = await this.requests.send('storylist', { onFailure: (error) => void this.ui.failure(error, 4000) });
+    if (!answer || !isSuccess(answer)) return;
+    this.storyPicture.set(textOf(answer['user_image']));
+    this.stories.set(records(answer.data).map((row) => this.story(row)));
   }
 
   private story(row: SectionRow): StoryRow {
-    const photo = sameCode(row['story_type'], 2);
+    const photo = isCode(row['story_type'], 2);
     const classes = records<{ colorclass?: unknown; rotationclass?: unknown }>(row['story_class']);
     const look = (entry: { colorclass?: unknown; rotationclass?: unknown }) => `${textOf(entry.colorclass)} ${textOf(entry.rotationclass)}`.trim();
     // A photo story's layers all take the first entry's look; a text story's each its own.
@@ -316,9 +275,8 @@ export class NewHomePage implements OnInit {
   // The background fetches.
 
   private async fetch(kind: HomeFetch, apply: (answer: ResponseEnvelope) => void, registrationToken?: string): Promise<void> {
-    const latest = this.startLoad(kind);
-    const answer = await this.fetches.run(kind, registrationToken);
-    if (answer && latest()) apply(answer);
+    const answer = await this.requests.run(kind, () => this.fetches.run(kind, registrationToken));
+    if (answer) apply(answer);
   }
 
   pramotedfeed(): Promise<void> {
@@ -367,15 +325,12 @@ export class NewHomePage implements OnInit {
   // The account and version check.
 
   async forcedata(): Promise<void> {
-    const { keys, head } = await this.heads.envelope(['showOnBoard']);
-    if (this.destroyRef.destroyed) return;
-    this.api
-      .newForceUpdate({ ...head, employee_type: keys['showOnBoard'] }, keys.login_token)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => this.applyCheck(answer),
-        error: (error) => logger.log('account check failed', error?.status),
-      });
+    const answer = await this.requests.send('newForceUpdate', {
+      extraKeys: ['showOnBoard'],
+      body: ({ keys, head }) => ({ ...head, employee_type: keys['showOnBoard'] }),
+      onFailure: (error) => logger.log('account check failed', (error as { status?: number })?.status),
+    });
+    if (answer) this.applyCheck(answer);
   }
 
   private applyCheck(answer: ResponseEnvelope): void {

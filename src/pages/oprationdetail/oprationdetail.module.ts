@@ -8,10 +8,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PostLikeCommentComponent } from '../../components/post-like-comment/post-like-comment';
 import { PipesModule } from '../../pipes/pipes.module';
 import { OprationdetailPage } from './oprationdetail';
+import { PictureFallback } from '../../app/screen/picture-fallback';
 
 @NgModule({
   declarations: [OprationdetailPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PostLikeCommentComponent, PipesModule],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PictureFallback, PostLikeCommentComponent, PipesModule],
 })
 export class OprationdetailPageModule {}
 

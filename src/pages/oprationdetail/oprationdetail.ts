@@ -1,11 +1,12 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { PageParams } from '../../app/page-params';
 import { LinkOpener } from '../../app/screen/links';
+import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { showWatermark } from '../../components/letter-picture/letter-picture';
+import { countOf, textOf } from '../../app/screen/values';
 import { PostBlockConfig, PostCounters } from '../../components/post-like-comment/post-block';
 import { PostDetailLoader } from '../../components/post-like-comment/post-detail';
-import { getCurrentTime, isSuccess, messageOf, toInt } from '../../providers/api-service/envelopes';
+import { getCurrentTime, isSuccess } from '../../providers/api-service/envelopes';
 import { ImageViewerService } from '../../providers/services/image-viewer';
 
 /** An operations post of the promoted feed: title, date, picture, video or page, content, likes and comments. */
@@ -18,6 +19,7 @@ import { ImageViewerService } from '../../providers/services/image-viewer';
 })
 export class OprationdetailPage implements OnInit {
   private readonly details = inject(PostDetailLoader);
+  private readonly requests = screenRequests();
   private readonly ui = inject(ScreenUi);
   private readonly viewer = inject(ImageViewerService);
   readonly links = inject(LinkOpener);
@@ -27,8 +29,7 @@ export class OprationdetailPage implements OnInit {
   readonly post = signal<Record<string, any> | undefined>(undefined);
   /** The post's counters as whole numbers, taken when it arrives. */
   readonly counters = signal<PostCounters | undefined>(undefined);
-  readonly mediaType = computed(() => String(this.post()?.['media_type'] ?? '').trim());
-  readonly showWatermark = showWatermark;
+  readonly mediaType = computed(() => textOf(this.post()?.['media_type']).trim());
 
   block!: PostBlockConfig;
 
@@ -47,28 +48,22 @@ export class OprationdetailPage implements OnInit {
   }
 
   async getPostDetail(): Promise<void> {
-    try {
-      const { answer, post } = await this.details.load(this.block.flag, this.block.post_id);
-      if (!isSuccess(answer)) {
-        void this.ui.apiMessage(messageOf(answer) || 'This post could not be loaded.');
-        return;
-      }
-      this.post.set(post);
-      if (post) {
-        this.counters.set({
-          like_status: toInt(post['like_status']),
-          like_count: toInt(post['like_count']),
-          comment_count: toInt(post['comment_count']),
-        });
-      }
-    } catch (error) {
-      void this.ui.failure(error);
+    const detail = await this.requests.run('postdetail', () => this.details.load(this.block.flag, this.block.post_id));
+    if (!detail) return;
+    const { answer, post } = detail;
+    if (!isSuccess(answer)) return void this.ui.refusal(answer, 'This post could not be loaded.');
+    this.post.set(post);
+    if (post) {
+      this.counters.set({
+        like_status: countOf(post['like_status']),
+        like_count: countOf(post['like_count']),
+        comment_count: countOf(post['comment_count']),
+      });
     }
   }
 
   text(field: string): string {
-    const value = this.post()?.[field];
-    return value === null || value === undefined ? '' : String(value);
+    return textOf(this.post()?.[field]);
   }
 
   openPicture(): void {

@@ -1,21 +1,20 @@
-import { Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, ViewEncapsulation, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, camera, images } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { Navigator } from '../../app/navigator';
 import { BackButtons } from '../../app/screen/back-button';
+import { WATERMARK } from '../../app/screen/picture-fallback';
+import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi, failureText } from '../../app/screen/screen-ui';
-import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
-import { RequestHeads } from '../../providers/api-service/request-heads';
 import { Events } from '../../providers/events';
 import { logger } from '../../providers/logger';
 import { ImagecontrollerProvider } from '../../providers/services/image-viewer';
 import { FRONT_CAMERA_SHOT, PhotoSource } from '../../providers/services/photos';
 import { LocalPicture, PhotoUploader } from '../../providers/services/upload-sites';
 import { Storage } from '../../providers/storage';
-import { textOf } from '../login/values';
-import { LOADING_PICTURE, PROFILE_LINES, WATERMARK, backgroundOf } from './profile-record';
+import { recordOf, textOf } from '../../app/screen/values';
+import { LOADING_PICTURE, PROFILE_LINES, backgroundOf } from '../../app/account/profile-record';
 
 /** The user's own profile: picture, name and work details, a new picture, and the way into a change of number. */
 @Component({
@@ -26,8 +25,7 @@ import { LOADING_PICTURE, PROFILE_LINES, WATERMARK, backgroundOf } from './profi
   encapsulation: ViewEncapsulation.None,
 })
 export class ProfilePage implements OnInit {
-  private readonly api = inject(ApiServiceProvider);
-  private readonly heads = inject(RequestHeads);
+  private readonly requests = screenRequests();
   private readonly storage = inject(Storage);
   private readonly events = inject(Events);
   private readonly navigator = inject(Navigator);
@@ -54,11 +52,8 @@ export class ProfilePage implements OnInit {
     return PROFILE_LINES.map((field) => ({ field, text: textOf(profile[field]) })).filter((line) => line.text !== '');
   });
 
-  private readonly requests = new Subscription();
-
   constructor() {
     addIcons({ arrowBack, camera, images });
-    inject(DestroyRef).onDestroy(() => this.requests.unsubscribe());
   }
 
   ngOnInit(): void {
@@ -78,26 +73,19 @@ export class ProfilePage implements OnInit {
   }
 
   private async loadProfile(): Promise<void> {
-    const { keys, head } = await this.heads.envelope(['showOnBoard']);
-    const loader = this.ui.commonLoader('Please wait...', false);
-    this.requests.add(
-      this.api.userProfile({ ...head, user_type: keys['showOnBoard'] }, keys.login_token).subscribe({
-        next: (answer) => {
-          loader.dismiss();
-          const data = answer?.data;
-          if (isSuccess(answer) && data && typeof data === 'object') {
-            this.profile.set(data);
-            this.showPicture(textOf(data.user_image));
-          } else {
-            void this.toast(messageOf(answer));
-          }
-        },
-        error: (error) => {
-          loader.dismiss();
-          void this.ui.failure(error);
-        },
-      }),
-    );
+    const answer = await this.requests.send('userProfile', {
+      loader: { text: 'Please wait...', backdropDismiss: false },
+      extraKeys: ['showOnBoard'],
+      body: ({ keys, head }) => ({ ...head, user_type: keys['showOnBoard'] }),
+    });
+    if (!answer) return;
+    const data = answer.data;
+    if (isSuccess(answer) && data && typeof data === 'object') {
+      this.profile.set(data);
+      this.showPicture(textOf(recordOf(data)['user_image']));
+    } else {
+      void this.toast(messageOf(answer));
+    }
   }
 
   private showPicture(url: string): void {
@@ -138,15 +126,14 @@ export class ProfilePage implements OnInit {
     this.sheetShown.set(false);
     this.avatarBroken.set(false);
     this.avatar.set(LOADING_PICTURE);
-    let answer;
-    try {
-      answer = await this.uploader.upload('ProfilePage', photo);
-    } catch (error) {
-      logger.log('profile picture upload failed', (error as { http_status?: number }).http_status);
-      this.showPicture(this.band());
-      void this.toast(failureText(error));
-      return;
-    }
+    const answer = await this.requests.run('upload', () => this.uploader.upload('ProfilePage', photo), {
+      onFailure: (error) => {
+        logger.log('profile picture upload failed', (error as { http_status?: number }).http_status);
+        this.showPicture(this.band());
+        void this.toast(failureText(error));
+      },
+    });
+    if (!answer) return;
     const link = textOf(answer['link']);
     if (!isSuccess(answer) || !link) {
       this.showPicture(this.band());

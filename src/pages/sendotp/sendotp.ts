@@ -1,18 +1,17 @@
-import { Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
+import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { Subscription } from 'rxjs';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
+import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { settings } from '../../app/settings';
-import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { firstTimeContactHead, signInRequest } from '../../providers/api-service/request-heads';
 import { Events } from '../../providers/events';
 import { Storage } from '../../providers/storage';
-import { FirstTimeLoginData, FirstTimeStep } from '../login/first-time-login';
-import { textOf } from '../login/values';
-import { loginDataOf, signInTarget, storeSignInRecord } from '../login/sign-in-record';
+import { FirstTimeLoginData, FirstTimeStep } from '../../app/account/first-time-login';
+import { textOf } from '../../app/screen/values';
+import { loginDataOf, signInTarget, storeSignInRecord } from '../../app/account/sign-in-record';
 
 /** First-time login, step three: the verification code signs the user in in place of a password. */
 @Component({
@@ -23,7 +22,7 @@ import { loginDataOf, signInTarget, storeSignInRecord } from '../login/sign-in-r
   encapsulation: ViewEncapsulation.None,
 })
 export class SendotpPage implements OnInit {
-  private readonly api = inject(ApiServiceProvider);
+  private readonly requests = screenRequests();
   private readonly storage = inject(Storage);
   private readonly events = inject(Events);
   private readonly navigator = inject(Navigator);
@@ -41,12 +40,6 @@ export class SendotpPage implements OnInit {
     const mobile = textOf(this.params().mobileNumber);
     return `+91 ${mobile.slice(0, 5)} ${mobile.slice(5, 10)}`;
   });
-  private readonly requests = new Subscription();
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.requests.unsubscribe());
-  }
-
   ngOnInit(): void {
     const record = this.params().FirstTimeLoginData;
     this.record = record && typeof record === 'object' ? record : {};
@@ -67,54 +60,40 @@ export class SendotpPage implements OnInit {
       this.step.presentToastRed('All fields are mandatory');
       return;
     }
-    const loader = this.ui.commonLoader();
-    const deviceId = await this.storage.get<string>('deviceId');
-    const body = { ...signInRequest(this.api.device, { employeeCode: textOf(this.record['employee_code']), password: code, deviceId }) };
-    this.requests.add(
-      this.api.makeLoginHappen(body).subscribe({
-        next: async (answer) => {
-          loader.dismiss();
-          const data = isSuccess(answer) ? loginDataOf(answer) : null;
-          if (!data) {
-            this.step.presentToastRed(messageOf(answer) || 'The server sent an answer that could not be read.');
-            return;
-          }
-          await storeSignInRecord(this.storage, this.events, data, 'firstTime');
-          await this.navigator.setRoot(signInTarget(data, 'firstTime'));
-        },
-        error: (error) => {
-          loader.dismiss();
-          void this.ui.failure(error, 3000, 'top');
-        },
+    const answer = await this.requests.send('makeLoginHappen', {
+      loader: true,
+      failureAt: 'top',
+      body: ({ keys, device }) => ({
+        ...signInRequest(device, { employeeCode: textOf(this.record['employee_code']), password: code, deviceId: keys.deviceId }),
       }),
-    );
+    });
+    if (!answer) return;
+    const data = isSuccess(answer) ? loginDataOf(answer) : null;
+    if (!data) {
+      this.step.presentToastRed(messageOf(answer) || 'The server sent an answer that could not be read.');
+      return;
+    }
+    await storeSignInRecord(this.storage, this.events, data, 'firstTime');
+    await this.navigator.setRoot(signInTarget(data, 'firstTime'));
   }
 
   /** Has the code sent again to the number and address on record. */
   async resend(): Promise<void> {
-    const loader = this.ui.commonLoader();
-    const deviceId = await this.storage.get<string>('deviceId');
-    const body = {
-      ...firstTimeContactHead(this.api.device, {
-        clientId: settings.clientId,
-        employeeId: this.record['employee_id'],
-        mobile: this.record['contact'],
-        emailId: this.record['email_id'],
-        deviceId,
+    const answer = await this.requests.send('OtpResendProvider', {
+      loader: true,
+      failureAt: 'top',
+      body: ({ keys, device }) => ({
+        ...firstTimeContactHead(device, {
+          clientId: settings.clientId,
+          employeeId: this.record['employee_id'],
+          mobile: this.record['contact'],
+          emailId: this.record['email_id'],
+          deviceId: keys.deviceId,
+        }),
       }),
-    };
-    this.requests.add(
-      this.api.OtpResendProvider(body).subscribe({
-        next: (answer) => {
-          loader.dismiss();
-          if (isSuccess(answer)) this.step.presentToastGreen(messageOf(answer));
-          else this.step.presentToastRed(messageOf(answer));
-        },
-        error: (error) => {
-          loader.dismiss();
-          void this.ui.failure(error, 3000, 'top');
-        },
-      }),
-    );
+    });
+    if (!answer) return;
+    if (isSuccess(answer)) this.step.presentToastGreen(messageOf(answer));
+    else this.step.presentToastRed(messageOf(answer));
   }
 }

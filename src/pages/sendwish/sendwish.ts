@@ -1,13 +1,11 @@
 import { Component, OnInit, ViewEncapsulation, inject, input, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { Navigator } from '../../app/navigator';
 import { PHOTO_SETTINGS, photoChain } from '../../app/onboarding/photo-chain';
 import { PageParams } from '../../app/page-params';
+import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { hasText } from '../../components/post-like-comment/post-block';
-import { ApiServiceProvider } from '../../providers/api-service/api-service';
-import { isSuccess, listOf, messageOf } from '../../providers/api-service/envelopes';
-import { RequestHeads } from '../../providers/api-service/request-heads';
+import { firstRecord, hasText, isCode, textOf } from '../../app/screen/values';
+import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { ImageViewerService, TIMED_VIEWER_MS } from '../../providers/services/image-viewer';
 import { LocalPicture } from '../../providers/services/upload-sites';
 
@@ -33,8 +31,7 @@ const TOP = 'top';
   encapsulation: ViewEncapsulation.None,
 })
 export class SendwishPage implements OnInit {
-  private readonly api = inject(ApiServiceProvider);
-  private readonly heads = inject(RequestHeads);
+  private readonly requests = screenRequests();
   private readonly ui = inject(ScreenUi);
   private readonly navigator = inject(Navigator);
   private readonly viewer = inject(ImageViewerService);
@@ -47,7 +44,6 @@ export class SendwishPage implements OnInit {
   /** The last photo the server stored: the address shown and the value the wish sends. */
   readonly previewLink = signal('');
   private sendLink = '';
-  private sending = false;
 
   ngOnInit(): void {
     void this.getDetail();
@@ -55,29 +51,20 @@ export class SendwishPage implements OnInit {
 
   async getDetail(): Promise<void> {
     const params = this.params();
-    const fromAlert = params['bdaycheck'] === 0 || params['bdaycheck'] === '0';
-    const loader = this.ui.commonLoader();
-    try {
-      const { keys, head } = await this.heads.envelope();
-      const body = { ...head, refrence_id: params['birthdayid'], auto_id: fromAlert ? '' : params.data?.auto_id };
-      const answer = await firstValueFrom(this.api.createBirthdayDetail(body, keys.login_token));
-      loader.dismiss();
-      if (!isSuccess(answer)) {
-        void this.ui.apiMessage(messageOf(answer) || 'This birthday could not be loaded.', 3000, TOP);
-        return;
-      }
-      const data = Array.isArray(answer.data) ? listOf(answer.data)[0] : answer.data;
-      if (data && typeof data === 'object') this.detail.set(data);
-    } catch (error) {
-      void this.ui.failure(error, 3000, TOP);
-    } finally {
-      loader.dismiss();
-    }
+    const fromAlert = isCode(params['bdaycheck'], 0);
+    const answer = await this.requests.send('createBirthdayDetail', {
+      loader: true,
+      failureAt: TOP,
+      body: ({ head }) => ({ ...head, refrence_id: params['birthdayid'], auto_id: fromAlert ? '' : params.data?.auto_id }),
+    });
+    if (!answer) return;
+    if (!isSuccess(answer)) return void this.ui.refusal(answer, 'This birthday could not be loaded.', 3000, TOP);
+    const data = firstRecord(answer.data);
+    if (data) this.detail.set(data);
   }
 
   text(field: keyof BirthdayDetail): string {
-    const value = this.detail()?.[field];
-    return value === null || value === undefined ? '' : String(value);
+    return textOf(this.detail()?.[field]);
   }
 
   onTyped(event: Event): void {
@@ -101,39 +88,33 @@ export class SendwishPage implements OnInit {
     const upload = (answer && typeof answer === 'object' ? answer : {}) as Record<string, unknown>;
     const message = messageOf(upload);
     if (isSuccess(upload)) {
-      this.previewLink.set(String(upload['link'] ?? ''));
-      this.sendLink = String(upload['send_link'] ?? '');
+      this.previewLink.set(textOf(upload['link']));
+      this.sendLink = textOf(upload['send_link']);
     }
     if (message) void this.ui.apiMessage(message, 3000, TOP);
   }
 
   async sendWish(): Promise<void> {
     const detail = this.detail();
-    if (!detail || this.sending) return;
+    if (!detail || this.requests.isRunning('createBirthdayCommentApi')) return;
     const comment = this.wish();
     const withText = hasText(comment);
     if (!withText && !this.sendLink) {
       void this.ui.apiMessage('Please write comment or upload image', 3000, TOP);
       return;
     }
-    this.sending = true;
-    const loader = this.ui.commonLoader();
-    try {
-      const { keys, head } = await this.heads.envelope();
-      const body = { ...head, post_id: detail.auto_id, comment: withText ? comment : '', flag: 21, image: this.sendLink };
-      const answer = await firstValueFrom(this.api.createBirthdayCommentApi(body, keys.login_token));
-      loader.dismiss();
-      if (isSuccess(answer)) {
-        if (messageOf(answer)) void this.ui.apiMessage(messageOf(answer), 3000, TOP);
-        await this.navigator.pop();
-      } else {
-        void this.ui.apiMessage(messageOf(answer) || 'Your wish could not be sent. Please try again.', 3000, TOP);
-      }
-    } catch (error) {
-      void this.ui.failure(error, 3000, TOP);
-    } finally {
-      loader.dismiss();
-      this.sending = false;
+    const answer = await this.requests.send('createBirthdayCommentApi', {
+      exclusive: true,
+      loader: true,
+      failureAt: TOP,
+      body: ({ head }) => ({ ...head, post_id: detail.auto_id, comment: withText ? comment : '', flag: 21, image: this.sendLink }),
+    });
+    if (!answer) return;
+    if (isSuccess(answer)) {
+      if (messageOf(answer)) void this.ui.apiMessage(messageOf(answer), 3000, TOP);
+      await this.navigator.pop();
+    } else {
+      void this.ui.refusal(answer, 'Your wish could not be sent. Please try again.', 3000, TOP);
     }
   }
 

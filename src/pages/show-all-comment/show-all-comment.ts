@@ -1,8 +1,9 @@
 import { Component, OnInit, ViewEncapsulation, computed, input, signal } from '@angular/core';
 import { PageParams } from '../../app/page-params';
+import { countOf } from '../../app/screen/values';
 import { PostBlockConfig, countLabel } from '../../components/post-like-comment/post-block';
 import { CommentAdded } from '../../components/post-like-comment/post-like-comment';
-import { getCurrentTime, toInt } from '../../providers/api-service/envelopes';
+import { getCurrentTime } from '../../providers/api-service/envelopes';
 
 /**
  * Every comment on one album or photo-wall image, and the form for a new one. The image's
@@ -29,12 +30,12 @@ export class ShowAllCommentPage implements OnInit {
   ngOnInit(): void {
     const params = this.params();
     this.record = params.data && typeof params.data === 'object' ? params.data : {};
-    this.commentCount.set(toInt(this.record['comment_count']));
+    this.commentCount.set(countOf(this.record['comment_count']));
     this.block = { member: 'imageComments', flag: params.flag, post_id: this.record['auto_id'], stamp: getCurrentTime() };
   }
 
   commented(_added: CommentAdded): void {
-    const count = toInt(this.record['comment_count']) + 1;
+    const count = countOf(this.record['comment_count']) + 1;
     this.record['comment_count'] = count;
     this.commentCount.set(count);
   }

@@ -1,13 +1,11 @@
-import { Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, signal } from '@angular/core';
+import { Component, ViewEncapsulation, computed, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { Subscription } from 'rxjs';
 import { Navigator } from '../../app/navigator';
+import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { firstTimeLoginHead } from '../../providers/api-service/request-heads';
-import { Storage } from '../../providers/storage';
-import { FirstTimeStep, calendarDate, displayDate } from '../login/first-time-login';
+import { FirstTimeStep, calendarDate, displayDate } from '../../app/account/first-time-login';
 
 /** First-time login, step one: the employee code and date of birth as the employer's records hold them. */
 @Component({
@@ -17,9 +15,8 @@ import { FirstTimeStep, calendarDate, displayDate } from '../login/first-time-lo
   styleUrl: './signup.scss',
   encapsulation: ViewEncapsulation.None,
 })
-export class SignupPage implements OnInit {
-  private readonly api = inject(ApiServiceProvider);
-  private readonly storage = inject(Storage);
+export class SignupPage {
+  private readonly requests = screenRequests();
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
   readonly step = new FirstTimeStep(inject(MenuController), this.ui);
@@ -34,16 +31,6 @@ export class SignupPage implements OnInit {
   readonly pickerOpen = signal(false);
   readonly focused = signal(false);
   readonly canSubmit = computed(() => this.employeeCode() !== '' && this.dob() !== '');
-  private deviceId: string | null = null;
-  private readonly requests = new Subscription();
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.requests.unsubscribe());
-  }
-
-  ngOnInit(): void {
-    void this.storage.get<string>('deviceId').then((id) => (this.deviceId = id));
-  }
 
   ionViewDidEnter(): void {
     this.step.entered();
@@ -58,7 +45,7 @@ export class SignupPage implements OnInit {
     this.pickerOpen.set(false);
   }
 
-  submit(): void {
+  async submit(): Promise<void> {
     if (this.employeeCode() === '') {
       this.step.presentToast('Please enter Employee Code.');
       return;
@@ -67,21 +54,14 @@ export class SignupPage implements OnInit {
       this.step.presentToast('Please enter Date of Birth.');
       return;
     }
-    const loader = this.ui.commonLoader();
-    const body = { ...firstTimeLoginHead(this.api.device, { empCode: this.employeeCode(), dob: this.dob(), deviceId: this.deviceId }) };
-    this.requests.add(
-      this.api.FirstTimeLoginProvider(body).subscribe({
-        next: (answer) => {
-          loader.dismiss();
-          if (isSuccess(answer)) void this.navigator.push('SignupdataPage', { FirstTimeLoginData: answer.data });
-          else this.step.presentToastRed(messageOf(answer));
-        },
-        error: (error) => {
-          loader.dismiss();
-          void this.ui.failure(error, 3000, 'top');
-        },
-      }),
-    );
+    const answer = await this.requests.send('FirstTimeLoginProvider', {
+      loader: true,
+      failureAt: 'top',
+      body: ({ keys, device }) => ({ ...firstTimeLoginHead(device, { empCode: this.employeeCode(), dob: this.dob(), deviceId: keys.deviceId }) }),
+    });
+    if (!answer) return;
+    if (isSuccess(answer)) void this.navigator.push('SignupdataPage', { FirstTimeLoginData: answer.data });
+    else this.step.presentToastRed(messageOf(answer));
   }
 }
 

@@ -1,17 +1,15 @@
-import { Component, DestroyRef, OnInit, ViewEncapsulation, inject, input, signal } from '@angular/core';
+import { Component, OnInit, ViewEncapsulation, inject, input, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { Subscription } from 'rxjs';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
+import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { firstTimeContactHead } from '../../providers/api-service/request-heads';
-import { Storage } from '../../providers/storage';
-import { isWellFormedEmail } from '../login/email-check';
-import { FirstTimeLoginData, FirstTimeStep } from '../login/first-time-login';
-import { isFlagSet, textOf } from '../login/values';
-import { mobileNumberError } from '../take-mobile-number/verification-routing';
+import { isWellFormedEmail } from '../../app/account/email-check';
+import { FirstTimeLoginData, FirstTimeStep } from '../../app/account/first-time-login';
+import { isFlagSet, textOf } from '../../app/screen/values';
+import { mobileNumberError } from '../../app/account/verification-routing';
 
 /** First-time login, step two: confirm the e-mail address and mobile number the code is sent to. */
 @Component({
@@ -22,8 +20,7 @@ import { mobileNumberError } from '../take-mobile-number/verification-routing';
   encapsulation: ViewEncapsulation.None,
 })
 export class SignupdataPage implements OnInit {
-  private readonly api = inject(ApiServiceProvider);
-  private readonly storage = inject(Storage);
+  private readonly requests = screenRequests();
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
   readonly step = new FirstTimeStep(inject(MenuController), this.ui);
@@ -42,12 +39,6 @@ export class SignupdataPage implements OnInit {
   private emailIsValid = false;
   /** Set only by the user's own changes of the mobile field. */
   private lastMobileTyped = '';
-  private deviceId: string | null = null;
-  private readonly requests = new Subscription();
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.requests.unsubscribe());
-  }
 
   ngOnInit(): void {
     const record = this.params().FirstTimeLoginData;
@@ -57,7 +48,6 @@ export class SignupdataPage implements OnInit {
     this.emailFixed.set(isFlagSet(this.record['emil_check']));
     // An absent address on record counts as given.
     this.nextEnabled.set(this.record['email_id'] !== '' || this.mobile().length === 10);
-    void this.storage.get<string>('deviceId').then((id) => (this.deviceId = id));
   }
 
   ionViewDidEnter(): void {
@@ -86,39 +76,32 @@ export class SignupdataPage implements OnInit {
     this.nextEnabled.set(text.length === 10);
   }
 
-  next(): void {
+  async next(): Promise<void> {
     if (this.mobile() === '' || this.email() === '') {
       this.step.presentToastRed('All fields are mandatory');
       return;
     }
-    const loader = this.ui.commonLoader();
     const mobileNumber = this.mobile();
     const emailId = this.email();
-    const body = {
-      ...firstTimeContactHead(this.api.device, {
-        clientId: this.record['client_id'],
-        employeeId: this.record['employee_id'],
-        mobile: mobileNumber,
-        emailId,
-        deviceId: this.deviceId,
+    const answer = await this.requests.send('FirstTimeLoginPage2Provider', {
+      loader: true,
+      failureAt: 'top',
+      body: ({ keys, device }) => ({
+        ...firstTimeContactHead(device, {
+          clientId: this.record['client_id'],
+          employeeId: this.record['employee_id'],
+          mobile: mobileNumber,
+          emailId,
+          deviceId: keys.deviceId,
+        }),
       }),
-    };
-    this.requests.add(
-      this.api.FirstTimeLoginPage2Provider(body).subscribe({
-        next: (answer) => {
-          loader.dismiss();
-          if (isSuccess(answer)) {
-            this.step.presentToastGreen(textOf(answer['msg']));
-            void this.navigator.push('SendotpPage', { FirstTimeLoginData: this.params().FirstTimeLoginData, mobileNumber, emailId });
-          } else {
-            this.step.presentToastRed(messageOf(answer));
-          }
-        },
-        error: (error) => {
-          loader.dismiss();
-          void this.ui.failure(error, 3000, 'top');
-        },
-      }),
-    );
+    });
+    if (!answer) return;
+    if (isSuccess(answer)) {
+      this.step.presentToastGreen(textOf(answer['msg']));
+      void this.navigator.push('SendotpPage', { FirstTimeLoginData: this.params().FirstTimeLoginData, mobileNumber, emailId });
+    } else {
+      this.step.presentToastRed(messageOf(answer));
+    }
   }
 }

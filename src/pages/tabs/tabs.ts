@@ -2,10 +2,9 @@ import { Component, DestroyRef, ElementRef, OnDestroy, OnInit, ViewEncapsulation
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { apps, briefcase, home, notifications } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { Navigator, TabsHost } from '../../app/navigator';
-import { ApiServiceProvider } from '../../providers/api-service/api-service';
-import { RequestHeads } from '../../providers/api-service/request-heads';
+import { screenRequests } from '../../app/screen/requests';
+import { isCode } from '../../app/screen/values';
 import { Events } from '../../providers/events';
 import { logger } from '../../providers/logger';
 
@@ -21,11 +20,6 @@ export interface TabRecord {
 
 const TAB_IDS = ['home', 'menu', 'privileges', 'alert'];
 
-/** True for a count that means "nothing unread": 0 or "0". */
-function isZero(count: unknown): boolean {
-  return count === 0 || count === '0';
-}
-
 /** The signed-in frame: four tabs at the top, each with a navigation stack of its own. */
 @Component({
   selector: 'page-tabs',
@@ -35,8 +29,7 @@ function isZero(count: unknown): boolean {
   encapsulation: ViewEncapsulation.None,
 })
 export class TabsPage implements OnInit, OnDestroy, TabsHost {
-  private readonly api = inject(ApiServiceProvider);
-  private readonly heads = inject(RequestHeads);
+  private readonly requests = screenRequests();
   private readonly events = inject(Events);
   private readonly navigator = inject(Navigator);
   private readonly destroyRef = inject(DestroyRef);
@@ -53,8 +46,6 @@ export class TabsPage implements OnInit, OnDestroy, TabsHost {
   /** Depth of each tab's stack; the bar hides while the selected one is deeper than its root. */
   readonly depths = signal<number[]>([0, 0, 0, 0]);
   private readonly started = new Set<number>();
-  private request: Subscription | null = null;
-  private destroyed = false;
 
   constructor() {
     addIcons({ home, apps, briefcase, notifications });
@@ -82,8 +73,6 @@ export class TabsPage implements OnInit, OnDestroy, TabsHost {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
-    this.request?.unsubscribe();
     this.navigator.detachTabs(this);
   }
 
@@ -98,17 +87,14 @@ export class TabsPage implements OnInit, OnDestroy, TabsHost {
 
   async Emphomedata(): Promise<void> {
     this.tabfunction();
-    const { keys, head } = await this.heads.envelope();
-    if (this.destroyed) return;
-    this.request = this.api.homeapi({ ...head }, keys.login_token).subscribe({
-      next: (answer) => {
-        const count = answer?.alert_count;
-        this.alertcount = count;
-        if (count === undefined || count === null || count === '') this.setBadge(3, null);
-        else if (!isZero(count)) this.setBadge(3, count);
-      },
-      error: (error) => logger.log('home api failed', error?.status),
+    const answer = await this.requests.send('homeapi', {
+      onFailure: (error) => logger.log('home api failed', (error as { status?: number })?.status),
     });
+    if (!answer) return;
+    const count = answer.alert_count;
+    this.alertcount = count;
+    if (count === undefined || count === null || count === '') this.setBadge(3, null);
+    else if (!isCode(count, 0)) this.setBadge(3, count);
   }
 
   activeNav(): HTMLIonNavElement | null {
@@ -163,7 +149,7 @@ export class TabsPage implements OnInit, OnDestroy, TabsHost {
     }
     this.started.add(index);
     const page = await this.navigator.registry.load(tabs[index].page);
-    if (page && !this.destroyed) await nav.setRoot(page);
+    if (page && !this.destroyRef.destroyed) await nav.setRoot(page);
   }
 
   private async notifyTop(index: number, lifecycle: 'ionViewWillEnter' | 'ionViewWillLeave'): Promise<void> {

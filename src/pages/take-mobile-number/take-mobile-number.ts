@@ -1,17 +1,15 @@
-import { Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
+import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { phonePortraitOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
+import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
-import { RequestHeads } from '../../providers/api-service/request-heads';
 import { Storage } from '../../providers/storage';
-import { isFlagSet } from '../login/values';
-import { VerificationSkip, mobileNumberError, routeAfterVerification } from './verification-routing';
+import { isFlagSet, recordOf, textOf } from '../../app/screen/values';
+import { VerificationSkip, mobileNumberError, routeAfterVerification } from '../../app/account/verification-routing';
 
 /** Asks for a 10-digit mobile number and has the server send a four-digit code to it. */
 @Component({
@@ -22,8 +20,7 @@ import { VerificationSkip, mobileNumberError, routeAfterVerification } from './v
   encapsulation: ViewEncapsulation.None,
 })
 export class TakeMobileNumberPage implements OnInit {
-  private readonly api = inject(ApiServiceProvider);
-  private readonly heads = inject(RequestHeads);
+  private readonly requests = screenRequests();
   private readonly storage = inject(Storage);
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
@@ -45,11 +42,8 @@ export class TakeMobileNumberPage implements OnInit {
   readonly nextEnabled = computed(() => this.contactNum().length === 10 && this.btnEnable());
   readonly skipShown = computed(() => this.params().profilekey === '0' && isFlagSet(this.params().show_skip));
 
-  private readonly requests = new Subscription();
-
   constructor() {
     addIcons({ phonePortraitOutline });
-    inject(DestroyRef).onDestroy(() => this.requests.unsubscribe());
   }
 
   ngOnInit(): void {
@@ -74,21 +68,14 @@ export class TakeMobileNumberPage implements OnInit {
 
   /** Fills the field with the number the server holds. */
   async getDetails(): Promise<void> {
-    const { keys, head } = await this.heads.envelope(['showOnBoard']);
-    this.requests.add(
-      this.api.getContactInfo({ ...head, user_type: keys['showOnBoard'] }, keys.login_token).subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer)) {
-            void this.apiMessage(messageOf(answer));
-            return;
-          }
-          const contact = answer.data?.contact;
-          this.checkContact(contact === undefined || contact === null ? '' : String(contact));
-          this.optionsFn();
-        },
-        error: (error) => void this.ui.failure(error),
-      }),
-    );
+    const answer = await this.requests.send('getContactInfo', {
+      extraKeys: ['showOnBoard'],
+      body: ({ keys, head }) => ({ ...head, user_type: keys['showOnBoard'] }),
+    });
+    if (!answer) return;
+    if (!isSuccess(answer)) return void this.apiMessage(messageOf(answer));
+    this.checkContact(textOf(recordOf(answer.data)['contact']));
+    this.optionsFn();
   }
 
   optionsFn(): void {
@@ -98,37 +85,35 @@ export class TakeMobileNumberPage implements OnInit {
   /** Sends the number; an accepted one opens the code screen. */
   async submitNumber(): Promise<void> {
     this.btnText.set('Please wait...');
-    const { keys, head } = await this.heads.envelope(['showOnBoard']);
     const mobileNumber = this.contactNum();
-    const body = this.fromProfile
-      ? { ...head, user_type: keys['showOnBoard'], validate_mobile: mobileNumber, country_code: '+91', flag: 'profile' }
-      : { ...head, user_type: keys['showOnBoard'], validate_mobile: mobileNumber, tc_id: this.tanckey, country_code: '+91', flag: 'tc' };
-    this.requests.add(
-      this.api.submitMobileNumber(body, keys.login_token).subscribe({
-        next: async (answer) => {
-          if (isSuccess(answer)) {
-            if (this.fromProfile) this.tanckey = answer['auto_id'];
-            await this.navigator.push('FillOtpPage', {
-              mobileNumber,
-              tanckey: this.tanckey,
-              profilekey: this.params().profilekey,
-              profile_pic_upload: this.params().profile_pic_upload,
-              show_skip: this.params().show_skip,
-            });
-            void this.apiMessage(messageOf(answer));
-            this.btnText.set('Next');
-          } else {
-            void this.apiMessage(messageOf(answer));
-            this.btnText.set('Next');
-            this.btnEnable.set(true);
-          }
-        },
-        error: (error) => {
-          void this.ui.failure(error);
-          this.btnText.set('Next');
-        },
-      }),
-    );
+    const answer = await this.requests.send('submitMobileNumber', {
+      extraKeys: ['showOnBoard'],
+      body: ({ keys, head }) =>
+        this.fromProfile
+          ? { ...head, user_type: keys['showOnBoard'], validate_mobile: mobileNumber, country_code: '+91', flag: 'profile' }
+          : { ...head, user_type: keys['showOnBoard'], validate_mobile: mobileNumber, tc_id: this.tanckey, country_code: '+91', flag: 'tc' },
+      onFailure: (error) => {
+        void this.ui.failure(error);
+        this.btnText.set('Next');
+      },
+    });
+    if (!answer) return;
+    if (isSuccess(answer)) {
+      if (this.fromProfile) this.tanckey = answer['auto_id'];
+      await this.navigator.push('FillOtpPage', {
+        mobileNumber,
+        tanckey: this.tanckey,
+        profilekey: this.params().profilekey,
+        profile_pic_upload: this.params().profile_pic_upload,
+        show_skip: this.params().show_skip,
+      });
+      void this.apiMessage(messageOf(answer));
+      this.btnText.set('Next');
+    } else {
+      void this.apiMessage(messageOf(answer));
+      this.btnText.set('Next');
+      this.btnEnable.set(true);
+    }
   }
 
   showeAlert(): Promise<HTMLIonAlertElement> {

@@ -1,9 +1,9 @@
-import { Component, DestroyRef, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
 import { Navigator } from '../../app/navigator';
 import { LinkOpener } from '../../app/screen/links';
+import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { ApiServiceProvider } from '../../providers/api-service/api-service';
+import { recordOf } from '../../app/screen/values';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { termsBeforeLoginHead } from '../../providers/api-service/request-heads';
 import { Storage } from '../../providers/storage';
@@ -17,7 +17,7 @@ import { Storage } from '../../providers/storage';
   encapsulation: ViewEncapsulation.None,
 })
 export class TandCbeforeloginPage implements OnInit {
-  private readonly api = inject(ApiServiceProvider);
+  private readonly requests = screenRequests();
   private readonly storage = inject(Storage);
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
@@ -25,35 +25,16 @@ export class TandCbeforeloginPage implements OnInit {
 
   /** The terms as HTML, shown through the sanitising binding. */
   readonly allData = signal('');
-  private readonly requests = new Subscription();
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.requests.unsubscribe());
-  }
-
   ngOnInit(): void {
-    this.seeTnc();
+    void this.seeTnc();
   }
 
-  seeTnc(): void {
-    const loader = this.ui.commonLoader();
-    this.requests.add(
-      this.api.tandcbeforelogin(termsBeforeLoginHead()).subscribe({
-        next: (answer) => {
-          loader.dismiss();
-          if (isSuccess(answer)) {
-            const term = answer.data?.term;
-            this.allData.set(typeof term === 'string' ? term : '');
-          } else {
-            void this.ui.apiMessage(messageOf(answer));
-          }
-        },
-        error: (error) => {
-          loader.dismiss();
-          void this.ui.failure(error);
-        },
-      }),
-    );
+  async seeTnc(): Promise<void> {
+    const answer = await this.requests.send('tandcbeforelogin', { loader: true, body: { ...termsBeforeLoginHead() } });
+    if (!answer) return;
+    if (!isSuccess(answer)) return void this.ui.apiMessage(messageOf(answer));
+    const term = recordOf(answer.data)['term'];
+    this.allData.set(typeof term === 'string' ? term : '');
   }
 
   /** Not offered on this screen. */

@@ -1,13 +1,12 @@
-import { Component, DestroyRef, OnInit, ViewEncapsulation, inject, input, signal } from '@angular/core';
+import { Component, OnInit, ViewEncapsulation, inject, input, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { Subscription } from 'rxjs';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { LinkOpener } from '../../app/screen/links';
+import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { ApiServiceProvider } from '../../providers/api-service/api-service';
-import { isSuccess, listOf, messageOf } from '../../providers/api-service/envelopes';
-import { RequestHeads } from '../../providers/api-service/request-heads';
+import { recordsOf } from '../../app/screen/values';
+import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 
 export interface TermRow {
   term_condition?: string;
@@ -23,8 +22,7 @@ export interface TermRow {
   encapsulation: ViewEncapsulation.None,
 })
 export class TermsAndConditionsPage implements OnInit {
-  private readonly api = inject(ApiServiceProvider);
-  private readonly heads = inject(RequestHeads);
+  private readonly requests = screenRequests();
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
   private readonly menu = inject(MenuController);
@@ -37,12 +35,6 @@ export class TermsAndConditionsPage implements OnInit {
   tanckey: unknown;
   disagree_message: unknown;
   show_skip: unknown;
-  private readonly requests = new Subscription();
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.requests.unsubscribe());
-  }
-
   ngOnInit(): void {
     void this.seeTnc();
   }
@@ -56,30 +48,20 @@ export class TermsAndConditionsPage implements OnInit {
   }
 
   async seeTnc(): Promise<void> {
-    const loader = this.ui.commonLoader();
-    const { keys, head } = await this.heads.envelope(['showOnBoard']);
-    this.requests.add(
-      this.api.tncApi({ ...head, user_type: keys['showOnBoard'] }, keys.login_token).subscribe({
-        next: (answer) => {
-          loader.dismiss();
-          if (!isSuccess(answer)) {
-            void this.ui.apiMessage(messageOf(answer));
-            return;
-          }
-          const rows = listOf<TermRow>(answer.data).filter((row) => !!row && typeof row === 'object');
-          this.allData.set(rows);
-          this.disagree_message = answer['disagree_message'];
-          this.show_skip = answer['show_skip'];
-          this.tanckey = rows[0]?.auto_id;
-          // Without a term there is nothing to agree to.
-          this.showbutton.set(rows.length > 0);
-        },
-        error: (error) => {
-          loader.dismiss();
-          void this.ui.failure(error);
-        },
-      }),
-    );
+    const answer = await this.requests.send('tncApi', {
+      loader: true,
+      extraKeys: ['showOnBoard'],
+      body: ({ keys, head }) => ({ ...head, user_type: keys['showOnBoard'] }),
+    });
+    if (!answer) return;
+    if (!isSuccess(answer)) return void this.ui.apiMessage(messageOf(answer));
+    const rows = recordsOf(answer.data) as TermRow[];
+    this.allData.set(rows);
+    this.disagree_message = answer['disagree_message'];
+    this.show_skip = answer['show_skip'];
+    this.tanckey = rows[0]?.auto_id;
+    // Without a term there is nothing to agree to.
+    this.showbutton.set(rows.length > 0);
   }
 
   disagree(): void {

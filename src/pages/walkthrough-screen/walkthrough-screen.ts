@@ -1,11 +1,10 @@
-import { Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, ViewEncapsulation, computed, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { Subscription } from 'rxjs';
 import { Navigator } from '../../app/navigator';
+import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { ApiServiceProvider } from '../../providers/api-service/api-service';
-import { isSuccess, listOf, messageOf } from '../../providers/api-service/envelopes';
-import { RequestHeads } from '../../providers/api-service/request-heads';
+import { recordsOf } from '../../app/screen/values';
+import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { Storage } from '../../providers/storage';
 
 export interface WalkthroughRow {
@@ -21,8 +20,7 @@ export interface WalkthroughRow {
   encapsulation: ViewEncapsulation.None,
 })
 export class WalkthroughScreenPage implements OnInit {
-  private readonly api = inject(ApiServiceProvider);
-  private readonly heads = inject(RequestHeads);
+  private readonly requests = screenRequests();
   private readonly storage = inject(Storage);
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
@@ -35,12 +33,6 @@ export class WalkthroughScreenPage implements OnInit {
     return typeof link === 'string' ? link : '';
   });
 
-  private readonly requests = new Subscription();
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.requests.unsubscribe());
-  }
-
   ngOnInit(): void {
     void this.waltTrhoughList();
   }
@@ -52,22 +44,11 @@ export class WalkthroughScreenPage implements OnInit {
   async waltTrhoughList(): Promise<void> {
     this.introScreen.set([]);
     this.imgIndex.set(0);
-    const loader = this.ui.commonLoader();
-    const { keys, head } = await this.heads.envelope();
-    this.requests.add(
-      this.api.walkThroughScreen({ ...head }, keys.login_token).subscribe({
-        next: (answer) => {
-          loader.dismiss();
-          // An answer whose data is not a list shows nothing: the first tap goes on.
-          if (isSuccess(answer)) this.introScreen.set(listOf<WalkthroughRow>(answer.data).filter((row) => !!row && typeof row === 'object'));
-          else void this.ui.apiMessage(messageOf(answer));
-        },
-        error: (error) => {
-          loader.dismiss();
-          void this.ui.failure(error);
-        },
-      }),
-    );
+    const answer = await this.requests.send('walkThroughScreen', { loader: true });
+    if (!answer) return;
+    // An answer whose data is not a list shows nothing: the first tap goes on.
+    if (isSuccess(answer)) this.introScreen.set(recordsOf(answer.data) as WalkthroughRow[]);
+    else void this.ui.apiMessage(messageOf(answer));
   }
 
   seeNextImage(): void {

@@ -8,10 +8,11 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { WelcomOnboardPage } from './welcom-onboard';
+import { PictureFallback } from '../../app/screen/picture-fallback';
 
 @NgModule({
   declarations: [WelcomOnboardPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PictureFallback, IonInfiniteScroll, IonInfiniteScrollContent],
 })
 export class WelcomOnboardPageModule {}
 

@@ -1,13 +1,13 @@
 import { Component, DestroyRef, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Navigator } from '../../app/navigator';
 import { InfiniteScrollEvent, InfiniteScrollPaging } from '../../app/screen/paging';
+import { WATERMARK } from '../../app/screen/picture-fallback';
+import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { WATERMARK, personPicture, showWatermark } from '../../components/letter-picture/letter-picture';
+import { recordsOf } from '../../app/screen/values';
+import { personPicture } from '../../components/letter-picture/letter-picture';
 import { leaveWithAlert } from '../../components/post-like-comment/leave-alert';
-import { ApiServiceProvider } from '../../providers/api-service/api-service';
-import { isSuccess, listOf, messageOf } from '../../providers/api-service/envelopes';
-import { RequestHeads } from '../../providers/api-service/request-heads';
+import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 
 /** A new joiner of the list. */
 export interface WelcomeJoinerItem {
@@ -28,12 +28,10 @@ export interface WelcomeJoinerItem {
   encapsulation: ViewEncapsulation.None,
 })
 export class WelcomOnboardPage implements OnInit {
-  private readonly api = inject(ApiServiceProvider);
-  private readonly heads = inject(RequestHeads);
+  private readonly requests = screenRequests();
   private readonly ui = inject(ScreenUi);
   private readonly navigator = inject(Navigator);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly paging = new InfiniteScrollPaging(this.destroyRef);
+  private readonly paging = new InfiniteScrollPaging(inject(DestroyRef));
 
   /** Absent until the first page arrives; placeholders stand in until then. */
   readonly rows = signal<WelcomeJoinerItem[] | undefined>(undefined);
@@ -44,7 +42,6 @@ export class WelcomOnboardPage implements OnInit {
   private value: string | number = '0';
   readonly watermark = WATERMARK;
   readonly personPicture = personPicture;
-  readonly showWatermark = showWatermark;
 
   ngOnInit(): void {
     void this.getJoinnerList();
@@ -53,30 +50,26 @@ export class WelcomOnboardPage implements OnInit {
   /** Asks for the page at the current offset. */
   async getJoinnerList(): Promise<void> {
     const value = this.value;
-    const { keys, head } = await this.heads.envelope(['showOnBoard']);
-    this.api
-      .welcomeOnBoard({ ...head, user_type: keys['showOnBoard'], value }, keys.login_token)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          this.paging.complete();
-          if (isSuccess(answer)) {
-            const page = listOf<WelcomeJoinerItem>(answer.data).filter((row) => !!row && typeof row === 'object');
-            this.rows.update((rows) => (rows ? [...rows, ...page] : page));
-            this.ended.set(false);
-            return;
-          }
-          this.ended.set(true);
-          if (value === '0') void leaveWithAlert(this.ui, this.navigator, messageOf(answer) || 'No new joiners to show.');
-        },
-        error: (error) => {
-          this.paging.complete();
-          // Without an answer the list stops here; what was shown stays usable.
-          this.ended.set(true);
-          if (!this.rows()) this.rows.set([]);
-          void this.ui.failure(error);
-        },
-      });
+    const answer = await this.requests.send('welcomeOnBoard', {
+      extraKeys: ['showOnBoard'],
+      body: ({ keys, head }) => ({ ...head, user_type: keys['showOnBoard'], value }),
+      onFailure: (error) => {
+        // Without an answer the list stops here; what was shown stays usable.
+        this.ended.set(true);
+        if (!this.rows()) this.rows.set([]);
+        void this.ui.failure(error);
+      },
+    });
+    this.paging.complete();
+    if (!answer) return;
+    if (isSuccess(answer)) {
+      const page = recordsOf(answer.data) as WelcomeJoinerItem[];
+      this.rows.update((rows) => (rows ? [...rows, ...page] : page));
+      this.ended.set(false);
+      return;
+    }
+    this.ended.set(true);
+    if (value === '0') void leaveWithAlert(this.ui, this.navigator, messageOf(answer) || 'No new joiners to show.');
   }
 
   doInfinite(event: InfiniteScrollEvent): void {

@@ -8,7 +8,7 @@ describe('the wishes-received mode', () => {
     [null, false],
     [0, false],
     ['0', false],
-    [' 1', false],
+    [' 1', true],
     [true, false],
     [2, false],
   ])('staticCheck %j selects it: %s', (staticCheck, received) => {

@@ -1,9 +1,10 @@
 import { Component, OnInit, ViewEncapsulation, inject, input, viewChild } from '@angular/core';
 import { PageParams } from '../../app/page-params';
-import { WATERMARK, showWatermark } from '../../components/letter-picture/letter-picture';
+import { WATERMARK } from '../../app/screen/picture-fallback';
+import { countOf, textOf } from '../../app/screen/values';
 import { PostBlockConfig, PostCounters, roleLine } from '../../components/post-like-comment/post-block';
 import { PostLikeCommentComponent } from '../../components/post-like-comment/post-like-comment';
-import { getCurrentTime, toInt } from '../../providers/api-service/envelopes';
+import { getCurrentTime } from '../../providers/api-service/envelopes';
 import { ImagecontrollerProvider } from '../../providers/services/image-viewer';
 
 /**
@@ -26,15 +27,14 @@ export class WorkanniversaryPage implements OnInit {
   row: Record<string, any> = {};
   counters!: PostCounters;
   block!: PostBlockConfig;
-  readonly showWatermark = showWatermark;
   private entered = false;
 
   ngOnInit(): void {
     this.row = this.params().data ?? {};
     this.counters = {
-      like_status: toInt(this.row['like_status']),
-      like_count: toInt(this.row['total_likes']),
-      comment_count: toInt(this.row['total_comment']),
+      like_status: countOf(this.row['like_status']),
+      like_count: countOf(this.row['total_likes']),
+      comment_count: countOf(this.row['total_comment']),
     };
     this.block = {
       member: 'anniversary',
@@ -54,8 +54,7 @@ export class WorkanniversaryPage implements OnInit {
   }
 
   text(field: string): string {
-    const value = this.row[field];
-    return value === null || value === undefined ? '' : String(value);
+    return textOf(this.row[field]);
   }
 
   role(): string {

@@ -301,4 +301,23 @@ describe('every action of the REST client', () => {
     expect(request.request.headers.get('Authorization')).toBe('');
     request.flush({});
   });
+
+  it('has one wrapper per row, each sending under its own name', () => {
+    const sent: string[] = [];
+    const record = (name: string) => {
+      sent.push(name);
+      return Promise.resolve({});
+    };
+    const client = api as unknown as Record<string, unknown>;
+    client['single'] = record;
+    client['stream'] = record;
+    const helpers = new Set(['constructor', 'single', 'stream', 'urlOf', 'getCurrentTime', 'device', 'payment']);
+    const wrappers = Object.getOwnPropertyNames(ApiServiceProvider.prototype).filter((name) => !helpers.has(name));
+    for (const name of wrappers) {
+      sent.length = 0;
+      (client[name] as Method).call(api, {}, 'token');
+      expect([name, sent]).toEqual([name, [name]]);
+    }
+    expect(wrappers.sort()).toEqual(posting.map((a) => a.name).sort());
+  });
 });

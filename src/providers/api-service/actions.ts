@@ -229,13 +229,13 @@ export type ApiActionName = (typeof API_ACTIONS)[number]['name'];
 
 const BY_NAME = new Map<string, ApiAction>(API_ACTIONS.map((action) => [action.name, action]));
 
-export function actionNamed(name: string): ApiAction {
+export function actionNamed(name: ApiActionName): ApiAction {
   const action = BY_NAME.get(name);
   if (!action) throw new Error(`unknown server action ${name}`);
   return action;
 }
 
-export function scriptAction(name: string): ScriptAction {
+export function scriptAction(name: ApiActionName): ScriptAction {
   const action = actionNamed(name);
   if (action.base === 'voucherService') throw new Error(`${name} is no script of the two APIs`);
   return action as ScriptAction;

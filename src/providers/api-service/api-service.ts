@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Observable, catchError, defer, firstValueFrom, throwError } from 'rxjs';
 import { settings } from '../../app/settings';
-import { ScriptAction, actionNamed, scriptAction } from './actions';
+import { ApiActionName, ScriptAction, actionNamed, scriptAction } from './actions';
 import { DeviceCode, ResponseEnvelope, getCurrentTime } from './envelopes';
 import { VOUCHER_SERVICE, voucherFailure, voucherQuantityUrl } from './voucher-service';
 
@@ -70,7 +70,7 @@ export class ApiServiceProvider {
   }
 
   /** Posts a body as JSON text with no header of its own; the request is under way at once. */
-  protected single<T = ResponseEnvelope>(name: string, body: Body): Promise<T> {
+  protected single<T = ResponseEnvelope>(name: ApiActionName, body: Body): Promise<T> {
     const action = scriptAction(name);
     let text: string;
     try {
@@ -83,7 +83,7 @@ export class ApiServiceProvider {
   }
 
   /** Posts a body object; with a token it carries exactly Content-Type and Authorization. */
-  protected stream<T = ResponseEnvelope>(name: string, body: Body, token?: string | null): Observable<T> {
+  protected stream<T = ResponseEnvelope>(name: ApiActionName, body: Body, token?: string | null): Observable<T> {
     const action = scriptAction(name);
     const url = this.urlOf(action);
     if (action.token === 'none') return this.http.post<T>(url, body);

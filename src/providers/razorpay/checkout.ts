@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { settings } from '../../app/settings';
 import { logger } from '../logger';
+import { textOf as text } from '../../app/screen/values';
 
 /** The checkout's own web script, used on a phone when no other is configured. */
 export const RAZORPAY_CHECKOUT_SCRIPT = 'https://checkout.razorpay.com/v1/checkout.js';
@@ -57,9 +58,6 @@ function loadWebCheckout(src: string): Promise<WebCheckoutConstructor> {
   return scriptLoad;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /**
  * The payment checkout. On a phone, and in a browser whose build names a checkout script,

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { settings } from '../../app/settings';
+import { textOf as text } from '../../app/screen/values';
 
 export interface GeocoderOptions {
   /** Names in the phone's language. */
@@ -34,9 +35,6 @@ const TEXT_FIELDS = [
   'subThoroughfare',
 ] as const;
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 function resultOf(raw: unknown, latitude: number, longitude: number): GeocoderResult | undefined {
   if (!raw || typeof raw !== 'object') return undefined;

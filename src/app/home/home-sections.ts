@@ -1,0 +1,41 @@
+import { listOf } from '../../providers/api-service/envelopes';
+import { isCode } from '../screen/values';
+
+/** The section kinds of the home answer that draw a card. */
+export const CARD_KINDS = ['contest', 'news', 'quickbyte', 'aboard', 'thought', 'album', 'leadership', 'badge'] as const;
+export type CardKind = (typeof CARD_KINDS)[number];
+
+/** A row of a section: handed whole to the screen it opens. */
+export type SectionRow = Record<string, any>;
+
+export interface SectionDispatch {
+  /** The rows of each kind the answer held; a kind that occurs twice keeps the later section. */
+  lists: Partial<Record<CardKind, SectionRow[]>>;
+  /** How many "menu" sections the answer held: each starts one module-strip fetch. */
+  menuSections: number;
+}
+
+function isRecord(value: unknown): value is SectionRow {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * Walks the sections of a home answer in order and sorts them by `flag_type`. Kinds the
+ * screen doesn't draw, sections that aren't records and rows that aren't records are left out;
+ * a section whose `data` isn't a list counts as empty.
+ */
+export function dispatchSections(sections: unknown): SectionDispatch {
+  const dispatch: SectionDispatch = { lists: {}, menuSections: 0 };
+  for (const section of listOf(sections)) {
+    if (!isRecord(section)) continue;
+    const kind = section['flag_type'];
+    if (kind === 'menu') dispatch.menuSections += 1;
+    else if ((CARD_KINDS as readonly unknown[]).includes(kind)) dispatch.lists[kind as CardKind] = listOf(section['data']).filter(isRecord);
+  }
+  return dispatch;
+}
+
+/** 0 or "0": nothing unread, so the Alert badge is left as it is. */
+export function isZeroCount(count: unknown): boolean {
+  return isCode(count, 0);
+}
