@@ -5,13 +5,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PictureFallback } from '../../app/screen/picture-fallback';
-import { PipesModule } from '../../pipes/pipes.module';
+import { PostMediaComponent } from '../../components/post-media/post-media';
 import { DynamicmodulePage } from './dynamicmodule';
 
 @NgModule({
   declarations: [DynamicmodulePage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PictureFallback, PipesModule],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PostMediaComponent],
 })
 export class DynamicmodulePageModule {}
 

@@ -8,7 +8,6 @@ import { ScreenUi } from '../../app/screen/screen-ui';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess, listOf, messageOf } from '../../providers/api-service/envelopes';
 import { RequestHeads } from '../../providers/api-service/request-heads';
-import { ImagecontrollerProvider } from '../../providers/services/image-viewer';
 
 /** One block of an item's detail: a title, a picture, video or page, and a text. */
 export interface SpecialContentBlock {
@@ -35,7 +34,6 @@ export class DynamicmodulePage implements OnInit {
   private readonly api = inject(ApiServiceProvider);
   private readonly heads = inject(RequestHeads);
   private readonly ui = inject(ScreenUi);
-  private readonly imgprovider = inject(ImagecontrollerProvider);
   private readonly destroyRef = inject(DestroyRef);
   readonly links = inject(LinkOpener);
 
@@ -69,11 +67,6 @@ export class DynamicmodulePage implements OnInit {
         },
         error: (error) => void this.ui.failure(error, 1500, 'top'),
       });
-  }
-
-  /** Opens a block's picture in the full-screen viewer. */
-  pp(picture: HTMLImageElement): void {
-    void this.imgprovider.presentImage(picture);
   }
 
   private shown(block: SpecialContentBlock): ShownBlock {
