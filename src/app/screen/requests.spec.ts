@@ -135,7 +135,9 @@ describe('screen requests', () => {
   it('runs other work with the same rules', async () => {
     const h = harness(() => of({}));
     expect(await h.requests.run('upload', async () => 'stored', { loader: 'Uploading...' })).toBe('stored');
-    expect(h.ui.commonLoader).toHaveBeenCalledWith('Uploading...');
+    expect(h.ui.commonLoader).toHaveBeenCalledWith('Uploading...', true);
+    await h.requests.run('wait', async () => 'done', { loader: 'Please wait...', loaderHeld: true });
+    expect(h.ui.commonLoader).toHaveBeenLastCalledWith('Please wait...', false);
     expect(await h.requests.run('upload', async () => Promise.reject(failure))).toBeUndefined();
     expect(h.ui.failure).toHaveBeenCalledTimes(1);
   });

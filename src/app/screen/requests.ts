@@ -17,6 +17,8 @@ export interface BodySource<H = RequestEnvelope> {
 export interface CallOptions {
   /** Shows the common loader while the call runs: `true` for "Loading data...", or its text. */
   loader?: boolean | string;
+  /** The loader stays under a tap on its backdrop (it still goes when the call ends). */
+  loaderHeld?: boolean;
   /**
    * The kind of call. A newer call of the same kind supersedes an older one, whose answer is
    * then dropped (a reload, a newer search). Defaults to the action's name.
@@ -97,7 +99,7 @@ export class ScreenRequests {
     const ticket = (this.latest.get(kind) ?? 0) + 1;
     this.latest.set(kind, ticket);
     this.running.set(kind, (this.running.get(kind) ?? 0) + 1);
-    const loader = options.loader ? this.ui.commonLoader(options.loader === true ? undefined : options.loader) : undefined;
+    const loader = options.loader ? this.ui.commonLoader(options.loader === true ? undefined : options.loader, !options.loaderHeld) : undefined;
     try {
       const answer = await this.settle(work());
       return this.gone || this.latest.get(kind) !== ticket ? undefined : answer;

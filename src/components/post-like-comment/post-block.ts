@@ -41,7 +41,7 @@ export interface PostCounters {
 }
 
 /** The post screens that carry the block. */
-export type PostBlockMember = 'contest' | 'badge' | 'imageComments' | 'operations' | 'anniversary' | 'welcome' | 'reply';
+export type PostBlockMember = 'contest' | 'badge' | 'imageComments' | 'operations' | 'anniversary' | 'welcome' | 'reply' | 'news' | 'talk';
 
 /**
  * How a count cell words its count: `word` gives "Like" at 0 or less, `spaced` a leading
@@ -60,8 +60,11 @@ export interface MemberRules {
   echo: 'fullName' | 'firstName' | 'anniversary' | 'reply';
   /** An empty send says "please write comment" (else it does nothing at all). */
   warnEmpty: boolean;
-  /** `onDemand`: shown by "Comment", hidden after a send; `toggle`: shown at first, "Comment" hides and shows it; `always`. */
-  footer: 'onDemand' | 'toggle' | 'always';
+  /**
+   * `onDemand`: shown by "Comment", hidden after a send; `toggle`: shown at first, "Comment" hides and shows it;
+   * `onDemandToggle`: hidden at first, "Comment" shows and hides it, hidden after a send; `always`.
+   */
+  footer: 'onDemand' | 'toggle' | 'onDemandToggle' | 'always';
   /** The first send closes comments for the rest of the visit. */
   closesOnSend: boolean;
   /** Sending needs the post to have loaded. */
@@ -73,6 +76,8 @@ export interface MemberRules {
   photoViewer: false | { closeAfterMs?: number };
   /** A commenter's photo falls back to the watermark when it fails to load (else only when it has none). */
   photoFallbackOnError: boolean;
+  /** A line under the rule counts the comments ("2 Comments"; nothing at 0). */
+  commentTally?: boolean;
 }
 
 export const MEMBER_RULES: Readonly<Record<PostBlockMember, MemberRules>> = {
@@ -110,6 +115,16 @@ export const MEMBER_RULES: Readonly<Record<PostBlockMember, MemberRules>> = {
     counters: false, likeCall: null, list: 'none', echo: 'reply', warnEmpty: true, footer: 'always',
     closesOnSend: false, sendNeedsPost: false, countStyle: 'word', likeListAtZero: false,
     photoViewer: {}, photoFallbackOnError: true,
+  },
+  news: {
+    counters: true, likeCall: 'createlike', list: 'plain', echo: 'fullName', warnEmpty: true, footer: 'onDemandToggle',
+    closesOnSend: false, sendNeedsPost: false, countStyle: 'spaced', likeListAtZero: false,
+    photoViewer: {}, photoFallbackOnError: true, commentTally: true,
+  },
+  talk: {
+    counters: true, likeCall: 'createlike', list: 'plain', echo: 'fullName', warnEmpty: true, footer: 'onDemandToggle',
+    closesOnSend: false, sendNeedsPost: false, countStyle: 'spaced', likeListAtZero: false,
+    photoViewer: {}, photoFallbackOnError: true, commentTally: true,
   },
 };
 

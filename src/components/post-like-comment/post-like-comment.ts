@@ -89,7 +89,7 @@ export class PostLikeCommentComponent implements OnInit {
   /** Comments closed: by the server's `comment_setting`, or by this visit's first send. */
   readonly commentsClosed = linkedSignal(() => this.counters()?.comment_setting === 'COMMENT_NO');
   readonly closingMessage = computed(() => textOf(this.counters()?.comment_message));
-  readonly footerShown = linkedSignal(() => this.rules().footer !== 'onDemand');
+  readonly footerShown = linkedSignal(() => this.rules().footer === 'toggle' || this.rules().footer === 'always');
 
   readonly comments = signal<PostComment[]>([]);
   /** Absent until the user types; the empty text once everything typed was deleted. */
@@ -97,6 +97,7 @@ export class PostLikeCommentComponent implements OnInit {
 
   readonly likeLabel = computed(() => countLabel(this.likeCount(), 'Like', 'Likes', this.rules().countStyle));
   readonly commentLabel = computed(() => countLabel(this.commentCount(), 'Comment', 'Comments', this.rules().countStyle));
+  readonly commentTally = computed(() => (this.commentCount() > 0 ? countLabel(this.commentCount(), 'Comment', 'Comments') : ''));
 
   readonly watermark = WATERMARK;
   readonly roleLine = roleLine;
@@ -152,7 +153,8 @@ export class PostLikeCommentComponent implements OnInit {
   }
 
   goforcomment(): void {
-    if (this.rules().footer === 'toggle') this.footerShown.update((shown) => !shown);
+    const footer = this.rules().footer;
+    if (footer === 'toggle' || footer === 'onDemandToggle') this.footerShown.update((shown) => !shown);
     else this.footerShown.set(true);
   }
 
@@ -261,7 +263,8 @@ export class PostLikeCommentComponent implements OnInit {
       sent = echo;
     }
     this.typed.set(undefined);
-    if (this.rules().footer === 'onDemand') this.footerShown.set(false);
+    const footer = this.rules().footer;
+    if (footer === 'onDemand' || footer === 'onDemandToggle') this.footerShown.set(false);
     this.commented.emit({ count: this.commentCount(), comment: sent });
   }
 }
