@@ -25,7 +25,7 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-function drawPicture(label: string, colour: string): Buffer {
+export function drawPicture(label: string, colour: string): Buffer {
   const fill = /^#[0-9a-f]{3,8}$/i.test(colour) ? colour : '#1e2a63';
   const size = label.length > 14 ? 28 : label.length > 3 ? 40 : 96;
   return Buffer.from(
@@ -60,7 +60,7 @@ function addressOf(ctx: ScriptContext, value: string): string {
 }
 
 /** A seed with its placeholders made absolute. */
-function resolved<T>(ctx: ScriptContext, value: T): T {
+export function resolved<T>(ctx: ScriptContext, value: T): T {
   if (typeof value === 'string') return (/^(picture|page|video|missing):/.test(value) ? addressOf(ctx, value) : value) as T;
   if (Array.isArray(value)) return value.map((entry) => resolved(ctx, entry)) as T;
   if (value && typeof value === 'object') {

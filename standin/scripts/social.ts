@@ -1,5 +1,6 @@
 import { MAIN_HEAD, refuse, requireFields, type ScriptContext, type ScriptHandler } from '../context';
 import { userByToken, type StandinUser } from '../users';
+import { contentPostDetail } from './content';
 
 /** Likes and the welcome-aboard list are answered this many rows at a time. */
 export const PAGE_SIZE = 12;
@@ -180,6 +181,9 @@ const likesAndComments: Record<string, ScriptHandler> = {
     const who = signedIn(ctx, ['flag', 'post_id']);
     if ('refusal' in who) return who.refusal;
     const flag = text(ctx.body['flag']).trim();
+    // News, talks, notices, quick bytes and wellness exercises are answered beside their lists.
+    const content = contentPostDetail(ctx, flag, who.user);
+    if (content) return content;
     if (flag !== '41' && flag !== '43') {
       // Other kinds of post are answered as the plain seed has them.
       const seed = ctx.state.seed<Record<string, unknown>>('main/Post/post_detail');
