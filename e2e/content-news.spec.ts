@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type LoggedRequest } from './fixtures';
 import { CONTENT, NBSP, VISIT_STAMP, block, openAlertRow, openTile, rootTopParams, screen, startSignedIn, topParams } from './content-support';
-import { HEAD, alertBox, bodyText, keysOf, loader, openFromPush, toast } from './support';
+import { HEAD, alertBox, bodyText, loader, openFromPush, toast } from './support';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -163,5 +163,90 @@ test.describe('news post', () => {
     await block(pushed).likeCount.click();
     await expect(screen(page, 'page-like-users-list')).toBeVisible();
     expect(await rootTopParams(page)).toMatchObject({ data: { id: 'n-101', flag: '1' }, flag: '1', pushkey: 1 });
+  });
+});
+
+test.describe('leadership talks', () => {
+  test('page by val, show a video as its poster, and open a talk with its row', async ({ page, standin }) => {
+    await startSignedIn(page);
+    const list = await openTile(page, 'Leadership Connect', 'page-leadershiptalk');
+    await expect(list.locator('ion-title')).toHaveText('Leadership Connect');
+    const bands = list.locator('.talk-band');
+    await expect(bands).toHaveCount(10);
+    const [first] = await standin.waitFor(CONTENT.talks);
+    expect(bodyText(first)).toBe(JSON.stringify({ ...HEAD, val: '0' }));
+    await expect(bands.nth(0).locator('.talk-title b')).toHaveText('Our next decade');
+    await expect(bands.nth(0).locator('.talk-leader')).toHaveText('Kavita Iyer');
+    await expect(bands.nth(1).locator('video')).toHaveCount(0);
+    await expect(bands.nth(1).locator('img.post-media-picture')).toHaveAttribute('src', /uploads/);
+    await expect(bands.nth(2).locator('iframe')).toHaveAttribute('src', /campus-tour\.html\?autoplay=0$/);
+
+    await scrollToEnd(page, 'page-leadershiptalk');
+    await expect(bands).toHaveCount(15);
+    expect(bodyText((await standin.waitFor(CONTENT.talks, 2))[1])).toBe(JSON.stringify({ ...HEAD, val: 10 }));
+
+    await bands.nth(2).click();
+    await expect(screen(page, 'page-leadershiptalkdetail')).toBeVisible();
+    expect(await topParams(page)).toEqual({ data: expect.objectContaining({ auto_id: 'l-23' }) });
+    const [detail] = await standin.waitFor(CONTENT.detail);
+    expect(bodyText(detail)).toBe(JSON.stringify({ ...HEAD, flag: '9', post_id: 'l-23' }));
+  });
+
+  test('a refused first page is a toast on the empty list', async ({ page, standin }) => {
+    await standin.answer(CONTENT.talks, { success: 0, message: 'No talks yet.' });
+    await startSignedIn(page);
+    const list = await openTile(page, 'Leadership Connect', 'page-leadershiptalk');
+    await expect(toast(page)).toHaveText('No talks yet.');
+    await expect(list.locator('.talk-band, ion-infinite-scroll')).toHaveCount(0);
+    await expect(loader(page)).toHaveCount(0);
+  });
+
+  test('a talk pauses its video when the likers list opens, and likes and comments as the news do', async ({ page, standin }) => {
+    await page.addInitScript(() => {
+      const pause = HTMLMediaElement.prototype.pause;
+      (window as any).__paused = 0;
+      HTMLMediaElement.prototype.pause = function (this: HTMLMediaElement) {
+        (window as any).__paused++;
+        return pause.call(this);
+      };
+    });
+    await startSignedIn(page);
+    const talk = await openAlertRow(page, standin, { href: 'leadership', refrence_id: 'l-22', refrence_flag: '9', description: 'Arjun Nair shared a talk' }, 'page-leadershiptalkdetail');
+    await expect(talk.locator('ion-title b')).toHaveText('Customer first, always');
+    await expect(talk.locator('.talk-title b')).toHaveText('Customer first, always');
+    await expect(talk.locator('.talk-leader')).toHaveText('Arjun Nair');
+    await expect(talk.locator('video')).toHaveAttribute('poster', /uploads/);
+    const parts = block(talk);
+    await expect(parts.likeCount).toHaveText(`1${NBSP}Like`);
+    await parts.likeCount.click();
+    await expect(screen(page, 'page-like-users-list')).toBeVisible();
+    expect(await page.evaluate(() => (window as any).__paused)).toBe(1);
+    expect(await topParams(page)).toEqual({ data: { auto_id: 'l-22' }, flag: '9', pushkey: 0 });
+    await screen(page, 'page-like-users-list').locator('ion-back-button').click();
+    await parts.like.click();
+    await expect(parts.likeCount).toHaveText(`2${NBSP}Likes`);
+    expect(bodyText((await standin.waitFor(CONTENT.like))[0])).toBe(JSON.stringify({ ...HEAD, flag: '9', post_id: 'l-22', status: 1 }));
+    expect(await standin.requests(CONTENT.detail)).toHaveLength(1);
+  });
+
+  test('a like before the talk arrives does nothing', async ({ page, standin }) => {
+    await standin.stage(CONTENT.detail, { delayMs: 1500, body: { success: 1, data: [{ title: 'Slow talk', total_likes: 4, total_comment: 0, like_status: 0, media_type: '1', media: '' }] } });
+    await startSignedIn(page);
+    const talk = await openAlertRow(page, standin, { href: 'leadership', refrence_id: 'l-21', refrence_flag: '9', description: 'Kavita Iyer shared a talk' }, 'page-leadershiptalkdetail');
+    await block(talk).like.evaluate((button: HTMLElement) => button.click());
+    await expect(block(talk).likeCount).toHaveText(`4${NBSP}Likes`);
+    await expect(talk.locator('post-media img')).toHaveAttribute('src', 'assets/watermark/watermark.png');
+    expect(await standin.requests(CONTENT.like)).toHaveLength(0);
+  });
+
+  test('opened from a push message, the talk is the payload id', async ({ page, standin }) => {
+    await startSignedIn(page);
+    await openFromPush(page, { flag: 9, id: 'l-21' });
+    const talk = screen(page, 'page-leadershiptalkdetail');
+    await expect(talk.locator('.talk-leader')).toHaveText('Kavita Iyer');
+    expect((await standin.waitFor(CONTENT.detail))[0].body.post_id).toBe('l-21');
+    await block(talk).likeCount.click();
+    await expect(screen(page, 'page-like-users-list')).toBeVisible();
+    expect(await rootTopParams(page)).toMatchObject({ flag: '9', pushkey: 1 });
   });
 });

@@ -38,6 +38,8 @@ export interface OffsetPagerOptions {
 export class OffsetPager<Row extends Record<string, any> = Record<string, any>> {
   readonly rows = signal<Row[] | undefined>(undefined);
   readonly ended = signal(false);
+  /** A page has been answered with `success` 1: the infinite scroll may be offered. */
+  readonly started = signal(false);
   private readonly scroll: InfiniteScrollPaging;
   private loading = false;
   private asked = false;
@@ -88,6 +90,7 @@ export class OffsetPager<Row extends Record<string, any> = Record<string, any>> 
     }
     const page = recordsOf(answer.data) as Row[];
     this.rows.update((rows) => [...(rows ?? []), ...page]);
+    this.started.set(true);
     return { outcome: 'appended', offset, answer };
   }
 
@@ -98,6 +101,11 @@ export class OffsetPager<Row extends Record<string, any> = Record<string, any>> 
       return;
     }
     this.scroll.reachedEnd(event, ask);
+  }
+
+  /** The infinite scroll stands at the foot of the list. */
+  get scrolling(): boolean {
+    return this.started() && !this.ended();
   }
 
   /** Stops paging (a screen's own rule ended it). */
