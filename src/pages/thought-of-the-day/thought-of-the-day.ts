@@ -45,7 +45,7 @@ export class ThoughtOfTheDayPage implements OnInit {
   readonly text = textOf;
 
   private readonly slides = viewChild<ElementRef<SwiperHost>>('slides');
-  private readonly content = viewChild<ElementRef<HTMLIonContentElement>>('content');
+  private readonly content = viewChild('content', { read: ElementRef<HTMLIonContentElement> });
 
   constructor() {
     addIcons({ arrowBack, arrowForward });
