@@ -57,6 +57,26 @@ test.describe('news list', () => {
     expect(Object.keys(await topParams(page))).toEqual(['data']);
   });
 
+  test('a later page that fails is told, stops the spinner, and the next scroll asks again', async ({ page, standin }) => {
+    const rows = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => ({ auto_id: `x-${from + i}`, title: `Item ${from + i}`, publish_date: '1 Dec 2026', media: [{ media_type: '1', media: 'assets/imgs/slide1.png' }] }));
+    await standin.stage(CONTENT.news, { body: { success: 1, data: rows(0, 10) } }, { status: 500, body: {} }, { body: { success: 1, data: rows(10, 3) } });
+    await startSignedIn(page);
+    const list = await openTile(page, 'News', 'page-newslist');
+    const cards = list.locator('.news-card');
+    await expect(cards).toHaveCount(10);
+    await scrollToEnd(page, 'page-newslist');
+    await standin.waitFor(CONTENT.news, 2);
+    await expect(toast(page)).toHaveText(/error 500/);
+    await expect(loader(page)).toHaveCount(0);
+    await expect(list.locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
+    await list.locator('ion-content').evaluate((content: any) => content.scrollToTop(0));
+    await scrollToEnd(page, 'page-newslist');
+    await expect(cards).toHaveCount(13);
+    const asked = await standin.requests(CONTENT.news);
+    expect(asked.map((request) => request.body.value)).toEqual(['0', 10, 10]);
+  });
+
   test('a refused first page shows its alert, and Ok goes back to the opener', async ({ page, standin }) => {
     await standin.answer(CONTENT.news, { success: 0, message: 'News is being updated.' });
     await startSignedIn(page);
