@@ -43,9 +43,13 @@ function seedFile(script: Script): string {
   return join(SEEDS, script.api, `${script.path.replace(/\.php$/, '')}.json`);
 }
 
+/** A script's seed; a script that a handler answers has none (its data lives beside the handler). */
 function seedOf(script: Script): Record<string, unknown> {
-  return JSON.parse(readFileSync(seedFile(script), 'utf8')) as Record<string, unknown>;
+  return existsSync(seedFile(script)) ? (JSON.parse(readFileSync(seedFile(script), 'utf8')) as Record<string, unknown>) : {};
 }
+
+/** The scripts that answer from a seed of their own. */
+const SEEDED = SCRIPTS.filter((script) => existsSync(seedFile(script)));
 
 function addressOf(origin: string, script: Script): string {
   return `${origin}${script.api === 'main' ? MAIN_BASE : DISCOUNTING_BASE}${script.path}`;
@@ -132,14 +136,16 @@ test.describe('the seed answers, without any script handler', () => {
     rmSync(emptyScripts, { recursive: true, force: true });
   });
 
-  test('every script of the table has a seed of its own', () => {
-    expect(SCRIPTS.filter((s) => !existsSync(seedFile(s))).map((s) => `${s.api} ${s.path}`)).toEqual([]);
+  test('every script of the table has a seed of its own, or a handler of the stand-in', async () => {
+    const answered = (await (await fetch(`http://127.0.0.1:${STANDIN_PORT}/__standin/scripts`)).json()) as Record<'main' | 'discounting', string[]>;
+    const missing = SCRIPTS.filter((s) => !existsSync(seedFile(s)) && !answered[s.api].includes(s.path)).map((s) => `${s.api} ${s.path}`);
+    expect(missing).toEqual([]);
   });
 
   test("each seed asks for the token of its script's actions", () => {
     // The home seed feeds the start-up handler, which checks the token itself.
     const checkedByHandler = new Set(['HomePage/homePage_v1.php']);
-    const wrong = SCRIPTS.filter((s) => !checkedByHandler.has(s.path)).flatMap((script) => {
+    const wrong = SEEDED.filter((s) => !checkedByHandler.has(s.path)).flatMap((script) => {
       const kinds = new Set(script.actions.map((a) => a.token));
       const expected = kinds.size !== 1 ? undefined : kinds.has('login_token') ? 'login' : kinds.has('discounting_token') ? 'discounting' : undefined;
       const auth = seedOf(script)['$auth'];
@@ -153,7 +159,7 @@ test.describe('the seed answers, without any script handler', () => {
 
   test('each seed answers success with its rows when given what it needs', async () => {
     const failures: string[] = [];
-    for (const script of SCRIPTS) {
+    for (const script of SEEDED) {
       const { body, token } = completeRequest(script);
       const answer = (await (await post(addressOf(origin, script), body, token)).json()) as Record<string, unknown>;
       if (String(answer['success']) !== '1') failures.push(`${script.path}: ${JSON.stringify(answer)}`);
@@ -164,7 +170,7 @@ test.describe('the seed answers, without any script handler', () => {
 
   test('each seed that needs a field refuses a body without it, with a message', async () => {
     const failures: string[] = [];
-    for (const script of SCRIPTS) {
+    for (const script of SEEDED) {
       const requires = seedOf(script)['$requires'];
       if (!Array.isArray(requires) || requires.length === 0) continue;
       const { body, token } = completeRequest(script);
@@ -180,7 +186,7 @@ test.describe('the seed answers, without any script handler', () => {
 
   test('each authorised seed refuses the other token', async () => {
     const failures: string[] = [];
-    for (const script of SCRIPTS) {
+    for (const script of SEEDED) {
       const auth = seedOf(script)['$auth'];
       if (auth !== 'login' && auth !== 'discounting') continue;
       const { body } = completeRequest(script);

@@ -240,7 +240,7 @@ test.describe('leadership talks', () => {
     await expect(parts.likeCount).toHaveText(`1${NBSP}Like`);
     await parts.likeCount.click();
     await expect(screen(page, 'page-like-users-list')).toBeVisible();
-    expect(await page.evaluate(() => (window as any).__paused)).toBe(1);
+    await expect.poll(() => page.evaluate(() => (window as any).__paused)).toBe(1);
     expect(await topParams(page)).toEqual({ data: { auto_id: 'l-22' }, flag: '9', pushkey: 0 });
     await screen(page, 'page-like-users-list').locator('ion-back-button').click();
     await parts.like.click();

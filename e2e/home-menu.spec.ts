@@ -74,7 +74,7 @@ test.describe('Menu tab', () => {
     const blocks = detail.locator('.content-block');
     await expect(blocks).toHaveCount(4);
     await expect(blocks.nth(0).locator('.block-title')).toHaveText('Welcome to Pune');
-    await expect(blocks.nth(0).locator('img.picture')).toBeVisible();
+    await expect(blocks.nth(0).locator('post-media img.post-media-picture')).toBeVisible();
     const video = blocks.nth(1).locator('video');
     await expect(video).toHaveAttribute('controlslist', 'nodownload');
     await expect(video.locator('source')).toHaveCount(2);
