@@ -92,7 +92,7 @@ test.describe('news list', () => {
 test.describe('news post', () => {
   test('asks for the post and its comments at once, shows them, and coming back sends nothing', async ({ page, standin }) => {
     await standin.stage(CONTENT.detail, {
-      delayMs: 1500,
+      delayMs: 3000,
       body: {
         success: 1, message: 'Post found',
         data: { title: 'Record quarter', description: '<p>Our best <a href="javascript:alert(1)">quarter</a> <img src="x" onerror="window.__hit=1"><script>window.__hit=2</script></p>',
@@ -250,7 +250,7 @@ test.describe('leadership talks', () => {
   });
 
   test('a like before the talk arrives does nothing', async ({ page, standin }) => {
-    await standin.stage(CONTENT.detail, { delayMs: 1500, body: { success: 1, data: [{ title: 'Slow talk', total_likes: 4, total_comment: 0, like_status: 0, media_type: '1', media: '' }] } });
+    await standin.stage(CONTENT.detail, { delayMs: 3000, body: { success: 1, data: [{ title: 'Slow talk', total_likes: 4, total_comment: 0, like_status: 0, media_type: '1', media: '' }] } });
     await startSignedIn(page);
     const talk = await openAlertRow(page, standin, { href: 'leadership', refrence_id: 'l-21', refrence_flag: '9', description: 'Kavita Iyer shared a talk' }, 'page-leadershiptalkdetail');
     await block(talk).like.evaluate((button: HTMLElement) => button.click());

@@ -12,7 +12,7 @@ test.describe('notices', () => {
   test.use({ viewport: { width: 390, height: 480 } });
 
   test('page by val as a number behind "Please wait...", and end without a message', async ({ page, standin }) => {
-    await standin.stage(CONTENT.notices, { delayMs: 800, body: { success: 1, message: 'Notices', data: [{ auto_id: 'nb-8', title: 'Office closed on 1 January', notice_date: '28 Dec 2026' }] } });
+    await standin.stage(CONTENT.notices, { delayMs: 3000, body: { success: 1, message: 'Notices', data: [{ auto_id: 'nb-8', title: 'Office closed on 1 January', notice_date: '28 Dec 2026' }] } });
     await startSignedIn(page);
     const list = await openTile(page, 'Notice Board', 'page-notice-list');
     await expect(loader(page)).toContainText('Please wait...');
@@ -86,7 +86,7 @@ test.describe('notices', () => {
 
 test.describe('quick bytes', () => {
   test('the grid opens a category, whose counter and title follow the slides', async ({ page, standin }) => {
-    await standin.stage(CONTENT.quickBytes, { delayMs: 800, body: { success: 1, data: [{ auto_id: 'q-11', title: 'Five habits for cyber safety at home', media: '' }, { auto_id: 'q-14', title: 'Coming soon', media: 'http://127.0.0.1:1/none.png' }] } });
+    await standin.stage(CONTENT.quickBytes, { delayMs: 3000, body: { success: 1, data: [{ auto_id: 'q-11', title: 'Five habits for cyber safety at home', media: '' }, { auto_id: 'q-14', title: 'Coming soon', media: 'http://127.0.0.1:1/none.png' }] } });
     await startSignedIn(page);
     const grid = await openTile(page, 'Quick Bytes', 'page-quick-bytes');
     await expect(grid.locator('.qb-placeholder')).toHaveCount(10);

@@ -91,7 +91,7 @@ test.describe('HR policies', () => {
 
 test.describe('code of conduct', () => {
   test('the slides behind "Please wait...", each opened full screen', async ({ page, standin }) => {
-    await standin.stage(CONTENT.conduct, { delayMs: 800, body: { success: '1', data: [{ images: 'assets/imgs/slide1.png' }, { images: 'assets/imgs/slide2.png' }] } });
+    await standin.stage(CONTENT.conduct, { delayMs: 3000, body: { success: '1', data: [{ images: 'assets/imgs/slide1.png' }, { images: 'assets/imgs/slide2.png' }] } });
     await startSignedIn(page);
     const guide = await openTile(page, 'Code of Conduct', 'page-behaivour-guide');
     await expect(guide.locator('ion-title')).toHaveText('Code Of Cunduct');
@@ -165,7 +165,7 @@ test.describe('FAQ', () => {
 
 test.describe('pre-joining news', () => {
   test('the placeholder gives way to the row once the server has answered', async ({ page, standin }) => {
-    await standin.stage(CONTENT.preJoining, { delayMs: 800, body: { success: 0, message: 'Not for you' } });
+    await standin.stage(CONTENT.preJoining, { delayMs: 3000, body: { success: 0, message: 'Not for you' } });
     await startSignedIn(page);
     const row = { auto_id: 'j-1', media_type: 3, media: 'https://pages.example.com/tour?x=1', title: 'Your first week', content: '<p>Meet your <a href="https://intranet.tolvin.example/buddy">buddy</a>.</p>' };
     await page.context().route('https://pages.example.com/**', (route) => route.fulfill({ body: 'tour', contentType: 'text/html' }));

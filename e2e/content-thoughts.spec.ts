@@ -57,7 +57,7 @@ test.describe('thought of the day', () => {
   });
 
   test('a slide left twice before its page arrives asks once', async ({ page, standin }) => {
-    await standin.stage(CONTENT.thoughts, { body: { success: 1, data: thoughts(1, 10) } }, { delayMs: 1500, body: { success: 1, data: thoughts(11, 10) } });
+    await standin.stage(CONTENT.thoughts, { body: { success: 1, data: thoughts(1, 10) } }, { delayMs: 3000, body: { success: 1, data: thoughts(11, 10) } });
     await startSignedIn(page);
     const slides = await openTile(page, 'Thought of the Day', 'page-thought-of-the-day');
     await expect(slides.locator('swiper-slide')).toHaveCount(10);
