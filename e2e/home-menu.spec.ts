@@ -75,11 +75,11 @@ test.describe('Menu tab', () => {
     const blocks = detail.locator('.content-block');
     await expect(blocks).toHaveCount(4);
     await expect(blocks.nth(0).locator('.block-title')).toHaveText('Welcome to Pune');
-    // The blocks draw their media through the shared post-media block.
-    await expect(blocks.nth(0).locator('img.post-media-picture')).toBeVisible();
+    await expect(blocks.nth(0).locator('post-media img.post-media-picture')).toBeVisible();
     const video = blocks.nth(1).locator('video');
     await expect(video).toHaveAttribute('controlslist', 'nodownload');
-    await expect(video).toHaveAttribute('src', /pune-tour\.mp4$/);
+    await expect(video.locator('source')).toHaveCount(2);
+    await expect(video.locator('source').nth(1)).toHaveAttribute('type', 'video/ogg');
     await expect(blocks.nth(2).locator('iframe')).toHaveAttribute('src', /\/tolvin\/embed\/campus-tour\.html$/);
     await expect(blocks.nth(3).locator('img, video, iframe')).toHaveCount(0);
     await expect(blocks.nth(3).locator('.block-content')).toHaveText('We drink 900 cups of chai a week.');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, isRegistered, test } from './fixtures';
-import { ALERTS, openSignedIn, tabTop } from './home-steps';
+import { ALERTS, PROMOTED, openSignedIn, tabTop } from './home-steps';
 import { selectTab } from './support';
 
 /** The tag of a registered screen ("WishlistPage" gives "page-wishlist"). */
@@ -26,10 +26,18 @@ test.describe('Menu tiles open their modules', () => {
     ['Grievance', 'GrievancePage', null],
     ['Welcome Aboard', 'WelcomOnboardPage', null],
     ['Contests', 'ContestPage', null],
-    ['Code of Conduct', 'BehaivourGuidePage', { data: '50' }],
+    // The code of conduct reads no parameter: the tile's code is not handed to it.
+    ['Code of Conduct', 'BehaivourGuidePage', null],
     ['Albums', 'AlbumListPage', { loginemp: 'Employee' }],
     ['Leadership Connect', 'LeadershiptalkPage', null],
     ['Surveys', 'SurveylistPage', null],
+    ['News', 'NewslistPage', null],
+    ['Notice Board', 'NoticeListPage', null],
+    ['Thought of the Day', 'ThoughtOfTheDayPage', null],
+    ['Quick Bytes', 'QuickBytesPage', null],
+    ['HR Policies', 'HrPolicyPage', null],
+    ['About Tolvin', 'AboutBrisemontPage', null],
+    ['FAQ', 'FaqDetailsPage', null],
   ];
   for (const [name, screen, params] of tiles) {
     test(`"${name}" opens ${screen}`, async ({ page, standin }) => {
@@ -56,6 +64,8 @@ test.describe('Alert rows open the item they are about', () => {
     ['a welcome post', { href: 'welcome_aboard_comment', refrence_id: 'w-71' }, 'WelcomeOnboardDetailsPage', { data: { welcomeAboard_AutoId: 'w-71' } }],
     ['a contest', { href: 'Contest', refrence_id: 'c-301', refrence_flag: '41' }, 'ContestdetailPage', { data: { auto_id: 'c-301', flag: '41' } }],
     ['a notice', { href: 'notice_board', refrence_id: 'nb-8' }, 'NoticeDetailsPage', { data: { auto_id: 'nb-8' } }],
+    ['a leadership talk', { href: 'leadership', refrence_id: 'l-21' }, 'LeadershiptalkdetailPage', { data: { auto_id: 'l-21' } }],
+    ['a quick byte', { href: 'quick_byte', refrence_id: 'q-11' }, 'QuickBytesDetailsPage', { data: { auto_id: 'q-11' } }],
     ['a certificate', { href: 'certificate_page', refrence_id: 'ct-2' }, 'MycertificatesPage', null],
     ['a badge', { href: 'wow_award_commented', refrence_id: 'b-12' }, 'BadgeBoardPage', null],
     ['a nomination', { href: 'nomination_approval', refrence_id: 'nm-90' }, 'AwardeddetailPage', { nominationid: 'nm-90' }],
@@ -96,6 +106,17 @@ test.describe('home cards open their screens', () => {
     ['the welcome card\'s "See More"', (page) => home(page).locator('.home-card', { hasText: 'Welcome Aboard' }).getByText('See More').click(), 'WelcomOnboardPage', null],
     ['the grievance tile', (page) => home(page).locator('.module', { hasText: 'Grievance' }).click(), 'GrievancePage', null],
     ['the nominations tile', (page) => home(page).locator('.module', { hasText: 'My Nominations' }).click(), 'PendinglistPage', { authority: 1 }],
+    ['the HR policies tile', (page) => home(page).locator('.module', { hasText: 'HR Policies' }).click(), 'HrPolicyPage', null],
+    ['the code of conduct tile', (page) => home(page).locator('.module', { hasText: 'Code of Conduct' }).click(), 'BehaivourGuidePage', null],
+    ['the leadership tile', (page) => home(page).locator('.module', { hasText: 'Leadership Connect' }).click(), 'LeadershiptalkPage', { data: 9 }],
+    ['the notice tile', (page) => home(page).locator('.module', { hasText: 'Notice Board' }).click(), 'NoticeListPage', null],
+    ['the about tile', (page) => home(page).locator('.module', { hasText: 'About Tolvin' }).click(), 'AboutBrisemontPage', null],
+    ['the news tile', (page) => home(page).locator('.module', { hasText: 'News' }).click(), 'NewslistPage', null],
+    ['a news item', (page) => home(page).locator('.media-slide.news').first().click(), 'EmpnewsdetailPage', { data: { auto_id: 'n-101' } }],
+    ['the news\' "See More"', (page) => home(page).locator('.home-card', { hasText: 'News' }).getByText('See More').click(), 'NewslistPage', null],
+    ['a talk', (page) => home(page).locator('.media-slide.leadership').first().click(), 'LeadershiptalkdetailPage', { data: { auto_id: 'l-21' } }],
+    ['a quick byte', (page) => home(page).locator('.media-slide.quick-byte').first().click(), 'QuickBytesDetailsPage', { data: { auto_id: 'q-11' } }],
+    ['the quick bytes\' "See More"', (page) => home(page).locator('.home-card', { hasText: 'Quick Bytes' }).getByText('See More').click(), 'QuickBytesPage', null],
     ['a survey to fill', (page) => home(page).locator('.pending-card', { hasText: 'Workplace Experience Survey' }).getByText('Fill now').click(), 'TestsurveyPage', { surveyid: 's-41' }],
     ['a survey with instructions', (page) => home(page).locator('.pending-card', { hasText: 'Cafeteria Feedback' }).getByText('Fill now').click(), 'SurveyInstructionPage', { surveyid: 's-42' }],
     ['a quiz', (page) => home(page).locator('.pending-card', { hasText: 'Information Security Quiz' }).getByText('Fill now').click(), 'NewquizquestionPage', { qid: 'z-7', quiz_type: '1', quiztimining: '10' }],
@@ -129,5 +150,31 @@ test.describe('home cards open their screens', () => {
     });
     await home(page).locator('.promoted-layer', { hasText: 'Join the Festive Rangoli Contest' }).click();
     await expectOpened(page, 'ContestdetailPage', { data: { auto_id: 'c-301', flag: 41 } }, 'page-new-home');
+  });
+
+  const promoted: [string, number, string, string, Record<string, unknown>][] = [
+    ['news post', 0, 'Record quarter', 'EmpnewsdetailPage', { data: { auto_id: 'n-101', flag: '1' } }],
+    ['talk', 2, 'Our next decade', 'LeadershiptalkdetailPage', { data: { auto_id: 'l-21', flag: '9' } }],
+  ];
+  for (const [name, slide, text, screen, params] of promoted) {
+    test(`a promoted ${name} opens its detail with the item`, async ({ page, standin }) => {
+      await openSignedIn(page, standin);
+      const carousel = home(page).locator('.promoted swiper-container');
+      await expect(carousel.locator('swiper-slide')).toHaveCount(4);
+      await carousel.evaluate((el: any, index: number) => {
+        el.swiper.autoplay.stop();
+        el.swiper.slideTo(index, 0);
+      }, slide);
+      await home(page).locator('.promoted-layer', { hasText: text }).click();
+      await expectOpened(page, screen, params, 'page-new-home');
+    });
+  }
+
+  test('a promoted notice opens its detail with the item', async ({ page, standin }) => {
+    const notice = { auto_id: 'nb-8', flag: '7', media_type: '1', image: '', thumbnail_image: '', content: '<p>Office closed on 1 January</p>' };
+    await standin.answer(PROMOTED, { success: 1, message: 'Promoted feed', data: [notice] });
+    await openSignedIn(page, standin);
+    await home(page).locator('.promoted-layer', { hasText: 'Office closed on 1 January' }).click();
+    await expectOpened(page, 'NoticeDetailsPage', { data: { auto_id: 'nb-8', flag: '7' } }, 'page-new-home');
   });
 });

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Production build into www/. The API origin and the other settings come from the
 // environment: API_ORIGIN (https, or http on a loopback address), MAPS_KEY,
-// VOUCHER_HOST, VOUCHER_BUYER_ID, VOUCHER_PASSWORD, CHECKOUT_SCRIPT, CHECKOUT_KEY.
+// VOUCHER_HOST, VOUCHER_BUYER_ID, VOUCHER_PASSWORD, CHECKOUT_SCRIPT, CHECKOUT_KEY, HR_POLICY_ORIGIN.
 // E2E_HOOKS=1 adds the browser-test hooks.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
@@ -23,6 +23,7 @@ const defines = {
   VOUCHER_PASSWORD: text(env.VOUCHER_PASSWORD),
   CHECKOUT_SCRIPT: text(env.CHECKOUT_SCRIPT),
   CHECKOUT_KEY: text(env.CHECKOUT_KEY),
+  HR_POLICY_ORIGIN: text(env.HR_POLICY_ORIGIN),
 };
 // The browser-test build is the production build with the test hooks in; production builds
 // swap the hook installers for an empty one, so none of their imports reaches the app.

@@ -220,9 +220,9 @@ export async function createStandin(options: { seedsDir?: string; scriptsDir?: s
       },
     };
     const answer = await handler(ctx);
-    if (answer && typeof answer === 'object' && 'status' in answer && 'body' in answer && Object.keys(answer).length === 2) {
-      const { status, body: payload } = answer as { status: number; body: unknown };
-      return typeof payload === 'string' ? sendRaw(res, status, payload, 'text/html', req) : send(res, status, payload, req);
+    if (isRawAnswer(answer)) {
+      const { status, body: payload, type } = answer;
+      return typeof payload === 'string' ? sendRaw(res, status, payload, type ?? 'text/html', req) : send(res, status, payload, req);
     }
     send(res, 200, answer ?? { success: 0, message: 'No answer' }, req);
   }
@@ -278,6 +278,13 @@ export async function createStandin(options: { seedsDir?: string; scriptsDir?: s
     scripts: listScripts,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
+}
+
+/** An answer of a status and a body (a page by default; `type` names another kind, such as a picture). */
+function isRawAnswer(answer: unknown): answer is { status: number; body: unknown; type?: string } {
+  if (!answer || typeof answer !== 'object' || !('status' in answer) || !('body' in answer)) return false;
+  const keys = Object.keys(answer);
+  return keys.length === 2 || (keys.length === 3 && 'type' in answer);
 }
 
 /** Requests from the app are told apart by their page's origin, so parallel tests keep their own state. */

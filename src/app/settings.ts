@@ -9,6 +9,7 @@ declare const VOUCHER_PASSWORD: string;
 declare const VOUCHER_HOST: string;
 declare const CHECKOUT_SCRIPT: string;
 declare const CHECKOUT_KEY: string;
+declare const HR_POLICY_ORIGIN: string;
 
 /** Placeholder host of the vendor's server, used when no origin is given at build time. */
 export const VENDOR_ORIGIN = 'https://api.tolvin.velmo.app';
@@ -54,6 +55,11 @@ export function resolveScriptUrl(raw: string | undefined | null): string {
   }
 }
 
+/** An https origin (or http on a loopback address) for the HR-policy host; otherwise the fallback. */
+export function resolveHrPolicyOrigin(raw: string | undefined | null, fallback: string): string {
+  return (raw ?? '').trim() ? resolveApiOrigin(raw) : fallback;
+}
+
 export const settings = {
   apiOrigin,
   baseUrl: `${apiOrigin}/tolvin/APIs/`,
@@ -73,5 +79,7 @@ export const settings = {
   checkoutScript: resolveScriptUrl(defined(() => CHECKOUT_SCRIPT, '')),
   /** The checkout key for an order whose answer carries none. */
   checkoutKey: defined(() => CHECKOUT_KEY, ''),
+  /** The web host of the HR-policy pages and tile pictures; the API's host unless one is given. */
+  hrPolicyOrigin: resolveHrPolicyOrigin(defined(() => HR_POLICY_ORIGIN, ''), apiOrigin),
 } as const;
 

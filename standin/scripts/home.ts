@@ -15,7 +15,7 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-function drawPicture(label: string, colour: string): Buffer {
+export function drawPicture(label: string, colour: string): Buffer {
   const fill = /^#[0-9a-f]{3,8}$/i.test(colour) ? colour : '#1e2a63';
   const size = label.length > 14 ? 28 : label.length > 3 ? 40 : 96;
   return Buffer.from(

@@ -1,6 +1,7 @@
 import { refuse, type ScriptContext, type ScriptHandler } from '../context';
 import { signedIn, type StandinUser } from '../users';
 import { addressOf } from './home';
+import { contentPostDetail } from './content';
 
 /** Likes and the welcome-aboard list are answered this many rows at a time. */
 export const PAGE_SIZE = 12;
@@ -173,6 +174,9 @@ const likesAndComments: Record<string, ScriptHandler> = {
     const who = signedIn(ctx, ['flag', 'post_id']);
     if ('refusal' in who) return who.refusal;
     const flag = text(ctx.body['flag']).trim();
+    // News, talks, notices, quick bytes and wellness exercises are answered beside their lists.
+    const content = contentPostDetail(ctx, flag, who.user);
+    if (content) return content;
     if (flag !== '41' && flag !== '43') {
       // Other kinds of post are answered as the seed has them.
       return ctx.state.seed<Record<string, unknown>>('social/post-detail') ?? refuse('Post not found.');

@@ -41,7 +41,7 @@ export interface PostCounters {
 }
 
 /** The post screens that carry the block. */
-export type PostBlockMember = 'contest' | 'badge' | 'imageComments' | 'operations' | 'anniversary' | 'welcome' | 'reply' | 'teamAward' | 'albumImage' | 'photowallImage';
+export type PostBlockMember = 'contest' | 'badge' | 'imageComments' | 'operations' | 'anniversary' | 'welcome' | 'reply' | 'teamAward' | 'albumImage' | 'photowallImage' | 'news' | 'talk';
 
 /**
  * How a count cell words its count: `word` gives "Like" at 0 or less, `spaced` a leading
@@ -64,10 +64,11 @@ export interface MemberRules {
   warnEmpty: boolean;
   /**
    * `onDemand`: shown by "Comment", hidden after a send; `toggle`: shown at first, "Comment" hides
-   * and shows it; `always`; `screen`: no form here, "Comment" and the comment count open the
-   * comments screen with the configuration's `comments` parameters.
+   * and shows it; `onDemandToggle`: hidden at first, "Comment" shows and hides it, hidden after a
+   * send; `always`; `screen`: no form here, "Comment" and the comment count open the comments
+   * screen with the configuration's `comments` parameters.
    */
-  footer: 'onDemand' | 'toggle' | 'always' | 'screen';
+  footer: 'onDemand' | 'toggle' | 'onDemandToggle' | 'always' | 'screen';
   /** The first send closes comments for the rest of the visit. */
   closesOnSend: boolean;
   /** Sending needs the post to have loaded. */
@@ -83,6 +84,8 @@ export interface MemberRules {
   textFirst?: boolean;
   /** An accepted like shows the server's message. */
   likeAnswerToast?: boolean;
+  /** A line under the rule counts the comments ("2 Comments"; nothing at 0). */
+  commentTally?: boolean;
 }
 
 export const MEMBER_RULES: Readonly<Record<PostBlockMember, MemberRules>> = {
@@ -135,6 +138,16 @@ export const MEMBER_RULES: Readonly<Record<PostBlockMember, MemberRules>> = {
     counters: true, likeCall: 'doLikeUnlikeApi', list: 'none', echo: 'fullName', warnEmpty: false, footer: 'screen',
     closesOnSend: false, sendNeedsPost: false, countStyle: 'gappedOrNone', likeListAtZero: false,
     photoViewer: false, photoFallbackOnError: true,
+  },
+  news: {
+    counters: true, likeCall: 'createlike', list: 'plain', echo: 'fullName', warnEmpty: true, footer: 'onDemandToggle',
+    closesOnSend: false, sendNeedsPost: false, countStyle: 'spaced', likeListAtZero: false,
+    photoViewer: {}, photoFallbackOnError: true, commentTally: true,
+  },
+  talk: {
+    counters: true, likeCall: 'createlike', list: 'plain', echo: 'fullName', warnEmpty: true, footer: 'onDemandToggle',
+    closesOnSend: false, sendNeedsPost: false, countStyle: 'spaced', likeListAtZero: false,
+    photoViewer: {}, photoFallbackOnError: true, commentTally: true,
   },
 };
 

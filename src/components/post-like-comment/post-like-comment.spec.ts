@@ -189,4 +189,24 @@ describe('post like and comment block', () => {
     badge.gotolikelist();
     expect(navigator.push).toHaveBeenCalledTimes(2);
   });
+
+  it('news: "Comment" opens and closes the form, a send closes it, the tally counts the comments', async () => {
+    const block = await mount({ member: 'news', flag: '1' }, { like_status: 0, like_count: 0, comment_count: 1 });
+    expect(block.likeLabel()).toBe('\u00a0Like');
+    expect(block.commentTally()).toBe('1\u00a0Comment');
+    expect(block.footerShown()).toBe(false);
+    block.goforcomment();
+    expect(block.footerShown()).toBe(true);
+    block.goforcomment();
+    expect(block.footerShown()).toBe(false);
+    block.goforcomment();
+    block.typed.set('Well done');
+    const sent = block.sendComment();
+    await settle();
+    comments.reply(0, { success: 1 });
+    await sent;
+    expect(block.footerShown()).toBe(false);
+    expect(block.commentTally()).toBe('2\u00a0Comments');
+    expect(block.typed()).toBeUndefined();
+  });
 });

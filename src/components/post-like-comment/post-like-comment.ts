@@ -94,6 +94,7 @@ export class PostLikeCommentComponent implements OnInit {
 
   readonly likeLabel = computed(() => countLabel(this.likeCount(), 'Like', 'Likes', this.rules().countStyle));
   readonly commentLabel = computed(() => countLabel(this.commentCount(), 'Comment', 'Comments', this.rules().countStyle));
+  readonly commentTally = computed(() => (this.commentCount() > 0 ? countLabel(this.commentCount(), 'Comment', 'Comments') : ''));
 
   readonly watermark = WATERMARK;
   readonly roleLine = roleLine;
@@ -138,7 +139,7 @@ export class PostLikeCommentComponent implements OnInit {
   goforcomment(): void {
     const footer = this.rules().footer;
     if (footer === 'screen') this.openComments();
-    else if (footer === 'toggle') this.footerShown.update((shown) => !shown);
+    else if (footer === 'toggle' || footer === 'onDemandToggle') this.footerShown.update((shown) => !shown);
     else this.footerShown.set(true);
   }
 
@@ -256,7 +257,8 @@ export class PostLikeCommentComponent implements OnInit {
       sent = echo;
     }
     this.typed.set(undefined);
-    if (this.rules().footer === 'onDemand') this.footerShown.set(false);
+    const footer = this.rules().footer;
+    if (footer === 'onDemand' || footer === 'onDemandToggle') this.footerShown.set(false);
     this.commented.emit({ count: this.commentCount(), comment: sent });
   }
 }

@@ -50,7 +50,10 @@ describe('post media', () => {
     const host = await render({ type: '2', media: 'https://cdn.example.com/v.mp4', poster: 'https://cdn.example.com/p.png' });
     const video = host.querySelector('video') as HTMLVideoElement;
     expect(video.getAttribute('poster')).toBe('https://cdn.example.com/p.png');
-    expect(video.getAttribute('src')).toBe('https://cdn.example.com/v.mp4');
+    expect(Array.from(video.querySelectorAll('source')).map((source) => [source.getAttribute('src'), source.getAttribute('type')])).toEqual([
+      ['https://cdn.example.com/v.mp4', 'video/mp4'],
+      ['https://cdn.example.com/v.mp4', 'video/ogg'],
+    ]);
     expect(video.hasAttribute('controls')).toBe(true);
     expect(video.getAttribute('controlslist')).toBe('nodownload');
   });

@@ -1,0 +1,137 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { CONTENT, openAlertRow, openTile, screen, startSignedIn, topParams } from './content-support';
+import { HEAD, alertBox, bodyText, loader, openFromPush } from './support';
+
+async function scrollToEnd(page: Page, tag: string) {
+  await screen(page, tag).locator('ion-content').evaluate((content: any) => content.scrollToBottom(0));
+}
+
+test.describe('notices', () => {
+  // Ten short cards overflow a phone-sized screen, so the list scrolls to its foot.
+  test.use({ viewport: { width: 390, height: 480 } });
+
+  test('page by val as a number behind "Please wait...", and end without a message', async ({ page, standin }) => {
+    await standin.stage(CONTENT.notices, { delayMs: 3000, body: { success: 1, message: 'Notices', data: [{ auto_id: 'nb-8', title: 'Office closed on 1 January', notice_date: '28 Dec 2026' }] } });
+    await startSignedIn(page);
+    const list = await openTile(page, 'Notice Board', 'page-notice-list');
+    await expect(loader(page)).toContainText('Please wait...');
+    // A tap on the backdrop leaves it up.
+    await page.locator('ion-loading ion-backdrop').click({ force: true });
+    await expect(loader(page)).toHaveCount(1);
+    await expect(list.locator('.notice-card')).toHaveCount(1);
+    await expect(loader(page)).toHaveCount(0);
+    const [first] = await standin.waitFor(CONTENT.notices);
+    expect(bodyText(first)).toBe(JSON.stringify({ ...HEAD, val: 0 }));
+  });
+
+  test('three pages: 10, 20, then the end; a row opens its notice', async ({ page, standin }) => {
+    await startSignedIn(page);
+    const list = await openTile(page, 'Notice Board', 'page-notice-list');
+    await expect(list.locator('ion-title')).toHaveText('Notice');
+    const cards = list.locator('.notice-card');
+    await expect(cards).toHaveCount(10);
+    await expect(cards.nth(0).locator('.notice-title')).toHaveText('Office closed on 1 January');
+    await scrollToEnd(page, 'page-notice-list');
+    await expect(cards).toHaveCount(14);
+    expect((await standin.waitFor(CONTENT.notices, 2))[1].body.val).toBe(10);
+    await scrollToEnd(page, 'page-notice-list');
+    await expect(list.locator('ion-infinite-scroll')).toHaveCount(0);
+    expect((await standin.waitFor(CONTENT.notices, 3))[2].body.val).toBe(14);
+    await expect(list.locator('.no-notice')).toHaveCount(0);
+    await expect(alertBox(page)).toHaveCount(0);
+
+    await cards.nth(0).locator('.notice-date').click();
+    const notice = screen(page, 'page-notice-details');
+    await expect(notice.locator('ion-title')).toHaveText('Office closed on 1 January');
+    await expect(notice.locator('.notice-date')).toHaveText('21 Dec 2026');
+    await expect(notice.locator('.notice-content a')).toHaveText('notice');
+    await expect(notice.locator('.no-notice')).toHaveCount(0);
+    expect(bodyText((await standin.waitFor(CONTENT.detail))[0])).toBe(JSON.stringify({ ...HEAD, flag: '7', post_id: 'nb-8' }));
+    const params = await topParams(page);
+    expect(Object.keys(params)).toEqual(['data']);
+    expect(params.data).toMatchObject({ auto_id: 'nb-8', title: 'Office closed on 1 January' });
+    await notice.locator('ion-back-button').click();
+    await expect(cards).toHaveCount(14);
+    expect(await standin.requests(CONTENT.notices)).toHaveLength(3);
+  });
+
+  test('a refused first page shows the No Notice picture and no message', async ({ page, standin }) => {
+    await standin.answer(CONTENT.notices, { success: 0, message: 'No notices.' });
+    await startSignedIn(page);
+    const list = await openTile(page, 'Notice Board', 'page-notice-list');
+    await expect(list.locator('.no-notice')).toHaveAttribute('src', 'assets/imgs/No NoticeImage.png');
+    await expect(list.locator('.notice-card, ion-infinite-scroll')).toHaveCount(0);
+    await expect(alertBox(page)).toHaveCount(0);
+    await expect(loader(page)).toHaveCount(0);
+  });
+
+  test('a refused notice shows the picture, the server alert, and Ok goes back', async ({ page, standin }) => {
+    await standin.answer(CONTENT.detail, { success: 0, message: 'This notice was withdrawn.' });
+    await startSignedIn(page);
+    const notice = await openAlertRow(page, standin, { href: 'notice_board', refrence_id: 'nb-8', refrence_flag: '7', description: 'Office closed on 1 January' }, 'page-notice-details');
+    await expect(alertBox(page)).toContainText('This notice was withdrawn.');
+    await expect(notice.locator('.no-notice')).toBeVisible();
+    await alertBox(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(page.locator('page-notice-details')).toHaveCount(0);
+  });
+
+  test('a notice from a push message asks for the payload id', async ({ page, standin }) => {
+    await startSignedIn(page);
+    await openFromPush(page, { flag: '7', id: 'nb-3' });
+    await expect(screen(page, 'page-notice-details').locator('ion-title')).toHaveText('Notice 3: facilities update');
+    expect((await standin.waitFor(CONTENT.detail))[0].body.post_id).toBe('nb-3');
+  });
+});
+
+test.describe('quick bytes', () => {
+  test('the grid opens a category, whose counter and title follow the slides', async ({ page, standin }) => {
+    await standin.stage(CONTENT.quickBytes, { delayMs: 3000, body: { success: 1, data: [{ auto_id: 'q-11', title: 'Five habits for cyber safety at home', media: '' }, { auto_id: 'q-14', title: 'Coming soon', media: 'http://127.0.0.1:1/none.png' }] } });
+    await startSignedIn(page);
+    const grid = await openTile(page, 'Quick Bytes', 'page-quick-bytes');
+    await expect(grid.locator('.qb-placeholder')).toHaveCount(10);
+    await expect(grid.locator('.qb-placeholder').first()).toContainText('this is skelton view');
+    await expect(grid.locator('.qb-cell')).toHaveCount(2);
+    await expect(grid.locator('.qb-cell img').nth(0)).toHaveAttribute('src', 'assets/watermark/watermark.png');
+    await expect(grid.locator('.qb-cell img').nth(1)).toHaveAttribute('src', 'assets/watermark/watermark.png');
+    expect(bodyText((await standin.waitFor(CONTENT.quickBytes))[0])).toBe(JSON.stringify(HEAD));
+
+    await grid.locator('.qb-cell').nth(0).click();
+    const slides = screen(page, 'page-quick-bytes-details');
+    await expect(slides.locator('.qb-counter')).toHaveText('1/3');
+    await expect(slides.locator('ion-title')).toHaveText('Lock your screen');
+    expect(bodyText((await standin.waitFor(CONTENT.detail))[0])).toBe(JSON.stringify({ ...HEAD, flag: '35', post_id: 'q-11' }));
+    await slides.locator('swiper-container').evaluate((el: any) => el.swiper.slideNext(0));
+    await expect(slides.locator('.qb-counter')).toHaveText('2/3');
+    await expect(slides.locator('ion-title')).toHaveText('Use a password manager');
+    // A slide without a picture starts with its text.
+    await expect(slides.locator('swiper-slide').nth(1).locator('img')).toHaveCount(0);
+    await slides.locator('swiper-container').evaluate((el: any) => el.swiper.slideNext(0));
+    await expect(slides.locator('.qb-counter')).toHaveText('3/3');
+    await expect(slides.locator('ion-title')).toHaveText('Update your devices');
+  });
+
+  test('a category from an alert row; one without slides shows no counter', async ({ page, standin }) => {
+    await startSignedIn(page);
+    const slides = await openAlertRow(page, standin, { href: 'quick_byte', refrence_id: 'q-11', refrence_flag: '35', description: 'New quick byte: cyber safety' }, 'page-quick-bytes-details');
+    await expect(slides.locator('.qb-counter')).toHaveText('1/3');
+    await slides.locator('ion-back-button').click();
+
+    await standin.answer(CONTENT.detail, { success: 1, data: [] });
+    await page.locator('page-employeealert .alert-row', { hasText: 'New quick byte: cyber safety' }).click();
+    const empty = screen(page, 'page-quick-bytes-details');
+    await expect(empty.locator('swiper-container')).toHaveCount(1);
+    await expect(empty.locator('.qb-counter')).toHaveCount(0);
+    await expect(empty.locator('ion-title')).toHaveText('');
+  });
+
+  test('a refused grid keeps its placeholders under the alert, and Ok leaves', async ({ page, standin }) => {
+    await standin.answer(CONTENT.quickBytes, { success: 0, message: 'Quick bytes are resting.' });
+    await startSignedIn(page);
+    const grid = await openTile(page, 'Quick Bytes', 'page-quick-bytes');
+    await expect(alertBox(page)).toContainText('Quick bytes are resting.');
+    await expect(grid.locator('.qb-placeholder')).toHaveCount(10);
+    await alertBox(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(page.locator('page-quick-bytes')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,60 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, type StandinClient } from './fixtures';
+import { openFromAlert } from './social-support';
+import { openMenuTile as openFromMenu, screen } from './support';
+
+export { block, openFromAlert, startVisit as startSignedIn, NBSP, VISIT_STAMP } from './social-support';
+export { openMenuTile as openFromMenu, screen } from './support';
+
+export const CONTENT = {
+  news: 'NPM/get_npm_list.php',
+  talks: 'Leadership/get_leadership_talks.php',
+  notices: 'Notice/get_notice_list.php',
+  quickBytes: 'Quick_bytes/get_category.php',
+  thoughts: 'Thought/get_thoughts.php',
+  wellness: 'Wellness/exercise_list.php',
+  about: 'AboutBrise/about_brise_category.php',
+  leaders: 'Managment/managment_leader.php',
+  conduct: 'HomePage/behaviour_guide.php',
+  faq: 'Faq/get_faqs.php',
+  preJoining: 'News/get_news_detail.php',
+  views: 'Analytics/save_analytics.php',
+  detail: 'Post/post_detail.php',
+  comments: 'Like_Comments/get_all_comments.php',
+  like: 'Like_Comments/create_like.php',
+  comment: 'Like_Comments/create_comment.php',
+} as const;
+
+/** Opens a Menu tile and gives the screen it opened. */
+export async function openTile(page: Page, tile: string, tag: string): Promise<Locator> {
+  await openFromMenu(page, tile);
+  const opened = screen(page, tag);
+  await expect(opened).toBeVisible();
+  return opened;
+}
+
+/** Opens an alert row and gives the screen it opened. */
+export async function openAlertRow(page: Page, standin: StandinClient, row: Record<string, unknown>, tag: string): Promise<Locator> {
+  await openFromAlert(page, standin, row);
+  const opened = screen(page, tag);
+  await expect(opened).toBeVisible();
+  return opened;
+}
+
+/** The parameters of the screen on top of the selected tab. */
+export async function topParams(page: Page): Promise<Record<string, any>> {
+  return page.evaluate(async () => {
+    const nav = document.querySelector('ion-tab:not(.tab-hidden) ion-nav') as any;
+    const view = await nav.getActive();
+    return view?.params?.params ?? {};
+  });
+}
+
+/** The parameters of the screen on top of the root stack (a push-opened screen). */
+export async function rootTopParams(page: Page): Promise<Record<string, any>> {
+  return page.evaluate(async () => {
+    const nav = document.querySelector('ion-nav#main-content') as any;
+    const view = await nav.getActive();
+    return view?.params?.params ?? {};
+  });
+}

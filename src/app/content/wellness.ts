@@ -1,0 +1,8 @@
+import { recordOf, textOf } from '../screen/values';
+
+/** The one title that opens the breathing exercise, matched exactly. */
+export const BREATHING_TITLE = 'Breathing';
+
+export function isBreathingTile(tile: unknown): boolean {
+  return textOf(recordOf(tile)['title']) === BREATHING_TITLE;
+}

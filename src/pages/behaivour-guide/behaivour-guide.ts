@@ -1,0 +1,48 @@
+import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
+import { register } from 'swiper/element/bundle';
+import { Navigator } from '../../app/navigator';
+import { screenRequests } from '../../app/screen/requests';
+import { ScreenUi } from '../../app/screen/screen-ui';
+import { recordsOf, textOf } from '../../app/screen/values';
+import { leaveWithAlert } from '../../components/post-like-comment/leave-alert';
+import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
+import { ImagecontrollerProvider, TIMED_VIEWER_MS } from '../../providers/services/image-viewer';
+
+register();
+
+/** The code of conduct: the server's picture slides, each opened full screen on a tap. */
+@Component({
+  selector: 'page-behaivour-guide',
+  standalone: false,
+  templateUrl: './behaivour-guide.html',
+  styleUrl: './behaivour-guide.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class BehaivourGuidePage implements OnInit {
+  private readonly requests = screenRequests();
+  private readonly navigator = inject(Navigator);
+  private readonly ui = inject(ScreenUi);
+  private readonly pictures = inject(ImagecontrollerProvider);
+
+  readonly slides = signal<Record<string, any>[]>([]);
+  readonly text = textOf;
+
+  ngOnInit(): void {
+    void this.getthoughtFun();
+  }
+
+  async getthoughtFun(): Promise<void> {
+    const answer = await this.requests.send('behaviourGuideApi', {
+      loader: { text: 'Please wait...', backdropDismiss: false },
+      extraKeys: ['employee_type'],
+      body: ({ head, keys }) => ({ ...head, flag: '50', user_type: keys['employee_type'] }),
+    });
+    if (!answer) return;
+    if (isSuccess(answer)) this.slides.set(recordsOf(answer.data));
+    else void leaveWithAlert(this.ui, this.navigator, messageOf(answer) || 'The code of conduct is not available right now.');
+  }
+
+  presentImage(event: Event): void {
+    void this.pictures.presentImage(event.target, { closeAfterMs: TIMED_VIEWER_MS });
+  }
+}

@@ -1,0 +1,45 @@
+import { Component, OnInit, ViewEncapsulation, input, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp } from 'ionicons/icons';
+import { FAQ_PLACEHOLDERS, clrSelect, toggledGroup } from '../../app/content/faq';
+import { PageParams } from '../../app/page-params';
+import { recordsOf, textOf } from '../../app/screen/values';
+
+/** One FAQ module's questions as an accordion: the open question shows its answer. */
+@Component({
+  selector: 'page-faq-details',
+  standalone: false,
+  templateUrl: './faq-details.html',
+  styleUrl: './faq-details.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class FaqDetailsPage implements OnInit {
+  readonly params = input<PageParams>({});
+
+  title = '';
+  /** The module's entries; absent when the screen was opened without a module. */
+  entries: Record<string, any>[] | undefined;
+  readonly shownGroup = signal<number | null>(null);
+  readonly placeholders = FAQ_PLACEHOLDERS;
+  readonly clrSelect = clrSelect;
+  readonly text = textOf;
+
+  constructor() {
+    addIcons({ chevronDown, chevronUp });
+  }
+
+  ngOnInit(): void {
+    const module = this.params().data;
+    if (!module || typeof module !== 'object' || Array.isArray(module)) return;
+    this.title = textOf(module['faq_module']);
+    this.entries = recordsOf(module['faq_data']);
+  }
+
+  toggleGroup(index: number): void {
+    this.shownGroup.update((open) => toggledGroup(open, index));
+  }
+
+  isGroupShown(index: number): boolean {
+    return this.shownGroup() === index;
+  }
+}

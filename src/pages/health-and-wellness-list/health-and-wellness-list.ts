@@ -1,0 +1,54 @@
+import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
+import { isBreathingTile } from '../../app/content/wellness';
+import { Navigator } from '../../app/navigator';
+import { WATERMARK } from '../../app/screen/picture-fallback';
+import { screenRequests } from '../../app/screen/requests';
+import { recordsOf, textOf } from '../../app/screen/values';
+import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
+
+/** The exercises as picture tiles; the "Breathing" tile opens the breathing exercise. */
+@Component({
+  selector: 'page-health-and-wellness-list',
+  standalone: false,
+  templateUrl: './health-and-wellness-list.html',
+  styleUrl: './health-and-wellness-list.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class HealthAndWellnessListPage implements OnInit {
+  private readonly requests = screenRequests();
+  private readonly navigator = inject(Navigator);
+
+  readonly healthandwellnessList = signal<Record<string, any>[] | undefined>(undefined);
+  readonly errorMessage = signal('');
+  readonly placeholders = [0, 1, 2, 3, 4];
+  readonly watermark = WATERMARK;
+  readonly text = textOf;
+
+  ngOnInit(): void {
+    void this.getWellnessListFun();
+  }
+
+  async getWellnessListFun(): Promise<void> {
+    const answer = await this.requests.send('healthAndWellnessListApi');
+    if (!answer) return;
+    if (isSuccess(answer)) {
+      this.healthandwellnessList.set(recordsOf(answer.data));
+      this.errorMessage.set('');
+    } else {
+      this.errorMessage.set(messageOf(answer) || 'No exercises to show right now.');
+    }
+  }
+
+  open(tile: Record<string, any>): void {
+    if (isBreathingTile(tile)) this.seeBreathingDetails(tile);
+    else this.seeDetails(tile);
+  }
+
+  seeDetails(tile: Record<string, any>): void {
+    void this.navigator.push('HealthAndWellnessDetailsPage', { data: tile });
+  }
+
+  seeBreathingDetails(tile: Record<string, any>): void {
+    void this.navigator.push('MenuBeWellBreathingPage', { id: tile['auto_id'] });
+  }
+}

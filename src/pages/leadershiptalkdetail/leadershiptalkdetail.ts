@@ -1,0 +1,59 @@
+import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal, viewChild } from '@angular/core';
+import { CONTENT_CODE, postBlockOf, shownCount } from '../../app/content/posts';
+import { PageParams } from '../../app/page-params';
+import { screenRequests } from '../../app/screen/requests';
+import { ScreenUi } from '../../app/screen/screen-ui';
+import { firstRecord, textOf } from '../../app/screen/values';
+import { PostBlockConfig, PostCounters } from '../../components/post-like-comment/post-block';
+import { PostMediaComponent } from '../../components/post-media/post-media';
+import { isSuccess } from '../../providers/api-service/envelopes';
+
+/** One leadership talk: its media, title, speaker and text, with likes and comments. */
+@Component({
+  selector: 'page-leadershiptalkdetail',
+  standalone: false,
+  templateUrl: './leadershiptalkdetail.html',
+  styleUrl: './leadershiptalkdetail.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class LeadershiptalkdetailPage implements OnInit {
+  private readonly requests = screenRequests();
+  private readonly ui = inject(ScreenUi);
+
+  readonly params = input<PageParams>({});
+
+  /** The talk: the first record of the detail answer; absent until it arrives. */
+  readonly talk = signal<Record<string, any> | undefined>(undefined);
+  /** The screen's own copies of the counters, which likes and comments change. */
+  readonly counters = computed<PostCounters | undefined>(() => {
+    const talk = this.talk();
+    if (!talk) return undefined;
+    return { like_status: talk['like_status'], like_count: shownCount(talk['total_likes']), comment_count: shownCount(talk['total_comment']) };
+  });
+  readonly text = textOf;
+
+  private readonly media = viewChild(PostMediaComponent);
+
+  block!: PostBlockConfig;
+
+  ngOnInit(): void {
+    this.block = postBlockOf('talk', CONTENT_CODE.talk, this.params());
+    void this.leaderdetail();
+  }
+
+  /** A playing video stops whenever the screen is left (the likers list opened, or back). */
+  ionViewWillLeave(): void {
+    this.media()?.pause();
+  }
+
+  async leaderdetail(): Promise<void> {
+    const answer = await this.requests.send('noticeDetailsApi', {
+      loader: true,
+      body: ({ head }) => ({ ...head, flag: CONTENT_CODE.talk, post_id: this.block.post_id }),
+    });
+    if (!answer) return;
+    if (!isSuccess(answer)) return void this.ui.refusal(answer);
+    const talk = firstRecord(answer.data);
+    if (talk) this.talk.set(talk);
+  }
+}

@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ServerHtmlLinks } from '../../app/screen/links';
+import { PostMediaComponent } from '../../components/post-media/post-media';
+import { PipesModule } from '../../pipes/pipes.module';
+import { NewslistPage } from './newslist';
+
+@NgModule({
+  declarations: [NewslistPage],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, PostMediaComponent, PipesModule, ServerHtmlLinks],
+})
+export class NewslistPageModule {}
+
+export { NewslistPage };
