@@ -6,7 +6,6 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import { logOut } from 'ionicons/icons';
 import { ApiServiceProvider } from '../providers/api-service/api-service';
 import { isSuccess, toInt } from '../providers/api-service/envelopes';
 import { maintainanceHead } from '../providers/api-service/request-heads';
@@ -56,7 +55,8 @@ export class MyApp implements OnInit {
   private readonly injector = inject(Injector);
 
   constructor() {
-    addIcons({ 'log-out': logOut });
+    // The icon data comes with the screens that use icons, not with the start-up; the side menu is shut at start.
+    void import('./side-menu/menu-icons').then(({ logOut }) => addIcons({ 'log-out': logOut }));
   }
 
   ngOnInit(): void {

@@ -1,7 +1,7 @@
 import { ElementRef, Signal, computed, signal } from '@angular/core';
-import { register } from 'swiper/element/bundle';
+import { registerSwiper } from '../screen/swiper';
 
-register();
+registerSwiper();
 
 /** What the pager uses of Swiper's element. */
 export interface SwiperHost extends HTMLElement {

@@ -1,5 +1,5 @@
 import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
-import { register } from 'swiper/element/bundle';
+import { registerSwiper } from '../../app/screen/swiper';
 import { Navigator } from '../../app/navigator';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
@@ -8,7 +8,7 @@ import { leaveWithAlert } from '../../components/post-like-comment/leave-alert';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { ImagecontrollerProvider, TIMED_VIEWER_MS } from '../../providers/services/image-viewer';
 
-register();
+registerSwiper();
 
 /** The code of conduct: the server's picture slides, each opened full screen on a tap. */
 @Component({

@@ -1,5 +1,5 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
-import { register } from 'swiper/element/bundle';
+import { registerSwiper } from '../../app/screen/swiper';
 import { CONTENT_CODE } from '../../app/content/posts';
 import { SwiperHost, slideNumberOf } from '../../app/content/slides';
 import { Navigator } from '../../app/navigator';
@@ -11,7 +11,7 @@ import { leaveWithAlert } from '../../components/post-like-comment/leave-alert';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { ImagecontrollerProvider, TIMED_VIEWER_MS } from '../../providers/services/image-viewer';
 
-register();
+registerSwiper();
 
 /** The slides of one quick-bytes category, with the slide's title and a "3/7" counter. */
 @Component({

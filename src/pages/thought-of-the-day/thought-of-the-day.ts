@@ -1,7 +1,7 @@
 import { Component, DestroyRef, ElementRef, OnInit, ViewEncapsulation, inject, input, signal, viewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
-import { register } from 'swiper/element/bundle';
+import { registerSwiper } from '../../app/screen/swiper';
 import { CONTENT_CODE } from '../../app/content/posts';
 import { SwiperHost, startSlideOf } from '../../app/content/slides';
 import { ViewRecords } from '../../app/content/views';
@@ -17,7 +17,7 @@ import { leaveWithAlert } from '../../components/post-like-comment/leave-alert';
 import { messageOf } from '../../providers/api-service/envelopes';
 import { ImagecontrollerProvider, TIMED_VIEWER_MS } from '../../providers/services/image-viewer';
 
-register();
+registerSwiper();
 
 /** The scroll back to the top of the slides waits this long after a change begins. */
 const SCROLL_UP_AFTER_MS = 50;
