@@ -1,5 +1,14 @@
 import {
   aboutCategoriesHead,
+  codeResendBody,
+  dealDetailBody,
+  orderDetailBody,
+  pointsAccountBody,
+  pointsOrderBody,
+  pointsPurchaseBody,
+  voucherCategoriesBody,
+  voucherListBody,
+  voucherMailBody,
   costSavingHead,
   discountingRequestEnvelope,
   faqAndContestHead,
@@ -103,6 +112,31 @@ const HEADS: [string, () => object, [string, unknown][]][] = [
     () => costSavingHead('2', keys, '77'),
     [['cost_id', '77'], ['client_id', 'CO-38'], ['employee_id', '1001'], ['device', '2'], ['device_id', 'browser'], ['app_version', '4']],
   ],
+  ['the points account and its history', () => pointsAccountBody(keys), [['clientId', 'CO-38'], ['employeeId', '1001']]],
+  ['the points catalogue', () => voucherCategoriesBody(keys), [['clientId', 'CO-38'], ['employeeId', '1001'], ['redeem', '1']]],
+  ["a category's vouchers", () => voucherListBody('7'), [['clientId', 'CO-38'], ['categoryId', '7']]],
+  ['a deal', () => dealDetailBody(keys, '3001'), [['employeeId', '1001'], ['clientId', 'CO-38'], ['dealId', '3001']]],
+  [
+    'a points order',
+    () => pointsOrderBody('2', keys, { dealId: '3001', offerId: '31', quantity: 2 }),
+    [['clientId', 'CO-38'], ['employeeId', '1001'], ['dealId', '3001'], ['offerId', '31'], ['device', '2'], ['deviceId', 'browser'], ['quantity', 2], ['appVersion', '4'], ['redeemStatus', '1']],
+  ],
+  [
+    'the purchase by one-time code',
+    () => pointsPurchaseBody('2', keys, 'ORD-1', '0042'),
+    [['clientId', 'CO-38'], ['employeeId', '1001'], ['orderId', 'ORD-1'], ['device', '2'], ['deviceId', 'browser'], ['appVersion', '4'], ['redeemStatus', '1'], ['otp', '0042']],
+  ],
+  [
+    'a new one-time code',
+    () => codeResendBody('3', keys, { dealId: '3001', offerId: '31' }),
+    [['clientId', 'CO-38'], ['employeeId', '1001'], ['dealId', '3001'], ['offerId', '31'], ['device', '3'], ['deviceId', 'browser'], ['appVersion', '4']],
+  ],
+  [
+    'the voucher mail',
+    () => voucherMailBody('2', keys, 'ORD-1'),
+    [['clientId', 'CO-38'], ['orderId', 'ORD-1'], ['device', '2'], ['deviceId', 'browser'], ['appVersion', '4'], ['employeeId', '1001']],
+  ],
+  ["an order's detail", () => orderDetailBody('50012'), [['clientId', 'CO-38'], ['orderId', '50012']]],
 ];
 
 describe('request heads', () => {
@@ -122,5 +156,11 @@ describe('request heads', () => {
   it('lets a caller put its own fields after a head', () => {
     const body = { ...registrationHead('2', 'browser'), jsonData: [] };
     expect(Object.keys(body)).toEqual(['client_id', 'device', 'device_id', 'app_version', 'jsonData']);
+  });
+});
+
+describe('points order', () => {
+  it('sends the quantity as a whole number', () => {
+    expect(pointsOrderBody('2', keys, { dealId: 1, offerId: 2, quantity: 3.7 }).quantity).toBe(3);
   });
 });

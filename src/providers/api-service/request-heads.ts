@@ -310,3 +310,122 @@ export class RequestHeads {
     return { keys, head: discountingRequestEnvelope(this.api.device, keys) };
   }
 }
+
+/*
+ * Points redemption and orders on the discounting API. Each body keeps the server's order,
+ * which mixes the call's own fields in among the camel-case head.
+ */
+
+/** The points account and its history (`Rewardspoint`, `statement`). */
+export function pointsAccountBody(keys: Pick<SignInKeys, 'employeeId'>): { clientId: string; employeeId: string | null } {
+  return { clientId: settings.clientId, employeeId: keys.employeeId };
+}
+
+/** The categories of the points catalogue (`vcategory`). */
+export function voucherCategoriesBody(keys: Pick<SignInKeys, 'employeeId'>): { clientId: string; employeeId: string | null; redeem: '1' } {
+  return { clientId: settings.clientId, employeeId: keys.employeeId, redeem: '1' };
+}
+
+/** The vouchers of one category (`vlist`): no employee field. */
+export function voucherListBody(categoryId: unknown): { clientId: string; categoryId: unknown } {
+  return { clientId: settings.clientId, categoryId };
+}
+
+/** One deal with its offers (`dealdetail`). */
+export function dealDetailBody(keys: Pick<SignInKeys, 'employeeId'>, dealId: unknown): { employeeId: string | null; clientId: string; dealId: unknown } {
+  return { employeeId: keys.employeeId, clientId: settings.clientId, dealId };
+}
+
+/** A points order that a one-time code confirms (`sendotp`). */
+export interface PointsOrderBody {
+  clientId: string;
+  employeeId: string | null;
+  dealId: unknown;
+  offerId: unknown;
+  device: Device;
+  deviceId: string | null;
+  quantity: number;
+  appVersion: string;
+  redeemStatus: '1';
+}
+
+export function pointsOrderBody(device: Device, keys: StoredKeys, order: { dealId: unknown; offerId: unknown; quantity: number }): PointsOrderBody {
+  return {
+    clientId: settings.clientId,
+    employeeId: keys.employeeId,
+    dealId: order.dealId,
+    offerId: order.offerId,
+    device,
+    deviceId: keys.deviceId,
+    quantity: Math.trunc(order.quantity),
+    appVersion: settings.appVersion,
+    redeemStatus: '1',
+  };
+}
+
+/** The purchase confirmed by the one-time code (`dealpurches`). */
+export interface PointsPurchaseBody {
+  clientId: string;
+  employeeId: string | null;
+  orderId: unknown;
+  device: Device;
+  deviceId: string | null;
+  appVersion: string;
+  redeemStatus: '1';
+  otp: string;
+}
+
+export function pointsPurchaseBody(device: Device, keys: StoredKeys, orderId: unknown, otp: string): PointsPurchaseBody {
+  return {
+    clientId: settings.clientId,
+    employeeId: keys.employeeId,
+    orderId,
+    device,
+    deviceId: keys.deviceId,
+    appVersion: settings.appVersion,
+    redeemStatus: '1',
+    otp,
+  };
+}
+
+/** A new one-time code (`resendotp`): it names the deal and the offer, not the order. */
+export interface CodeResendBody {
+  clientId: string;
+  employeeId: string | null;
+  dealId: unknown;
+  offerId: unknown;
+  device: Device;
+  deviceId: string | null;
+  appVersion: string;
+}
+
+export function codeResendBody(device: Device, keys: StoredKeys, offer: { dealId: unknown; offerId: unknown }): CodeResendBody {
+  return {
+    clientId: settings.clientId,
+    employeeId: keys.employeeId,
+    dealId: offer.dealId,
+    offerId: offer.offerId,
+    device,
+    deviceId: keys.deviceId,
+    appVersion: settings.appVersion,
+  };
+}
+
+/** The vouchers of an order by mail (`sendmail`): the employee id comes last. */
+export interface VoucherMailBody {
+  clientId: string;
+  orderId: unknown;
+  device: Device;
+  deviceId: string | null;
+  appVersion: string;
+  employeeId: string | null;
+}
+
+export function voucherMailBody(device: Device, keys: StoredKeys, orderId: unknown): VoucherMailBody {
+  return { clientId: settings.clientId, orderId, device, deviceId: keys.deviceId, appVersion: settings.appVersion, employeeId: keys.employeeId };
+}
+
+/** One order's detail (`myvouchersdetail`). */
+export function orderDetailBody(orderId: unknown): { clientId: string; orderId: unknown } {
+  return { clientId: settings.clientId, orderId };
+}

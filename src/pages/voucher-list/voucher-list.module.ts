@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PictureFallback } from '../../app/screen/picture-fallback';
+import { PipesModule } from '../../pipes/pipes.module';
+import { VoucherListPage } from './voucher-list';
+
+@NgModule({
+  declarations: [VoucherListPage],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PictureFallback, PipesModule],
+})
+export class VoucherListPageModule {}
+
+export { VoucherListPage };
