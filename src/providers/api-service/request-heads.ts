@@ -429,3 +429,53 @@ export function voucherMailBody(device: Device, keys: StoredKeys, orderId: unkno
 export function orderDetailBody(orderId: unknown): { clientId: string; orderId: unknown } {
   return { clientId: settings.clientId, orderId };
 }
+
+/*
+ * The privileges marketplace. The list calls take `privilegeListHead`; the deal, favourite and
+ * order calls send the camel-case fields in the server's order.
+ */
+
+/** One deal of the marketplace (`DealDetail`): no device fields. */
+export function privilegeDealDetailBody(keys: Pick<SignInKeys, 'employeeId'>, dealId: unknown): { clientId: string; dealId: unknown; employeeId: string | null } {
+  return { clientId: settings.clientId, dealId, employeeId: keys.employeeId };
+}
+
+/** A favourite switch (`FavouriteDealApi`): the server toggles the deal, so no state is sent. */
+export function favouriteBody(
+  keys: Pick<SignInKeys, 'employeeId'>,
+  deal: { dealId?: unknown; dealType?: unknown },
+): { clientId: string; employeeId: string | null; dealId: unknown; dealType: unknown } {
+  return { clientId: settings.clientId, employeeId: keys.employeeId, dealId: deal.dealId, dealType: deal.dealType };
+}
+
+/** A paid voucher order (`CorvantaAppointment` with `redeemStatus` "2"). */
+export type PaidOrderBody = Omit<PointsOrderBody, 'redeemStatus'> & { redeemStatus: '2' };
+
+export function paidOrderBody(device: Device, keys: StoredKeys, order: { dealId: unknown; offerId: unknown; quantity: number }): PaidOrderBody {
+  return { ...pointsOrderBody(device, keys, order), redeemStatus: '2' };
+}
+
+/** The payment of a paid order (`dealPurchase`). */
+export interface PaidPurchaseBody {
+  clientId: string;
+  employeeId: string | null;
+  device: Device;
+  deviceId: string | null;
+  appVersion: string;
+  redeemStatus: unknown;
+  paymentId: unknown;
+  orderId: unknown;
+}
+
+export function paidPurchaseBody(device: Device, keys: StoredKeys, payment: { redeamStatus?: unknown; paymentId?: unknown; orderId?: unknown }): PaidPurchaseBody {
+  return {
+    clientId: settings.clientId,
+    employeeId: keys.employeeId,
+    device,
+    deviceId: keys.deviceId,
+    appVersion: settings.appVersion,
+    redeemStatus: payment.redeamStatus,
+    paymentId: payment.paymentId,
+    orderId: payment.orderId,
+  };
+}
