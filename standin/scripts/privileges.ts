@@ -97,6 +97,12 @@ function summaryOf(ctx: ScriptContext, user: StandinUser, deal: Deal): Record<st
   };
 }
 
+/** The fields of a page request; the cursor may be the empty text (the first page). */
+function pageCaller(ctx: ScriptContext, fields: readonly string[]): { user: StandinUser } | { refusal: Record<string, unknown> } {
+  if (ctx.body['prevDealId'] === undefined || ctx.body['prevDealId'] === null) return { refusal: refuse('Missing field: prevDealId') };
+  return caller(ctx, fields, 'discounting');
+}
+
 /** One page of deals after the cursor; the cursor of the next page only while more remain. */
 function page(ctx: ScriptContext, user: StandinUser, deals: Deal[], empty: string): Record<string, unknown> {
   const after = text(ctx.body['prevDealId']);
@@ -122,7 +128,7 @@ function record(ctx: ScriptContext, user: StandinUser, row: Record<string, unkno
 
 /** The privileges tab's categories (the points catalogue asks the same script with `redeem`). */
 export function privilegeCategories(ctx: ScriptContext): unknown {
-  const who = caller(ctx, LIST_HEAD, 'discounting');
+  const who = caller(ctx, ['clientId'], 'discounting');
   if ('refusal' in who) return who.refusal;
   return { success: 1, message: 'Categories', data: market(ctx).categories };
 }
@@ -267,7 +273,7 @@ function tableBooking(ctx: ScriptContext): unknown {
 
 const discountingScripts: Record<string, ScriptHandler> = {
   'deal/all': (ctx) => {
-    const who = caller(ctx, [...LIST_HEAD, 'promotionalStatus', 'latitude', 'longitude', 'prevDealId'], 'discounting');
+    const who = pageCaller(ctx, [...LIST_HEAD, 'promotionalStatus']);
     if ('refusal' in who) return who.refusal;
     const filter = promotionalFilter(ctx);
     if (!filter) return refuse('promotionalStatus must be "1" or "0,1".');
@@ -275,7 +281,7 @@ const discountingScripts: Record<string, ScriptHandler> = {
   },
 
   'category/deal/all': (ctx) => {
-    const who = caller(ctx, [...LIST_HEAD, 'promotionalStatus', 'latitude', 'longitude', 'prevDealId', 'categoryId'], 'discounting');
+    const who = pageCaller(ctx, [...LIST_HEAD, 'promotionalStatus', 'categoryId']);
     if ('refusal' in who) return who.refusal;
     const category = text(ctx.body['categoryId']);
     const filter = promotionalFilter(ctx) ?? (() => true);
