@@ -40,3 +40,13 @@ export async function openNearbyDeal(page: Page, tab: Locator, name: string): Pr
   await expect(detail.locator('ion-title')).toHaveText(name);
   return detail;
 }
+
+/** Opens a deal from the list of its category, entered by the category's tile. */
+export async function openCategoryDeal(page: Page, tab: Locator, category: string, name: string): Promise<Locator> {
+  await tab.locator('.category-tile', { hasText: category }).click();
+  const list = screen(page, 'page-privilege-deal-list');
+  await list.locator('deal-card', { hasText: name }).locator('.deal-card-name').click();
+  const detail = screen(page, 'page-privilege-deal-detail');
+  await expect(detail.locator('ion-title')).toHaveText(name);
+  return detail;
+}

@@ -32,8 +32,9 @@ export class PaymentWatch {
       const handler = (result: unknown) => {
         const outcome = (result ?? {}) as PaymentResult;
         if (textOf(outcome['orderId']) !== id) return;
-        this.stop();
+        // The outcome settles the payment before the listener goes.
         resolve(outcome);
+        this.stop();
       };
       const unsubscribe = this.events.subscribe('paymentSucessful', handler);
       this.release = () => {
