@@ -1,5 +1,6 @@
 import { expect, openScreen, pressBack, test } from './fixtures';
 import { DISCOUNTING_HEAD, TRANSPORT_FAILURES, alertBox, keysOf, loader, screen, startSignedIn, toast } from './support';
+import { recordEvents, recordedEvents } from './social-support';
 import { LOGIN_TOKEN, SCRIPTS, openCategoryDeal, openNearbyDeal, openPrivileges } from './privileges-support';
 
 const PAID_ORDER_KEYS = ['clientId', 'employeeId', 'dealId', 'offerId', 'device', 'deviceId', 'quantity', 'appVersion', 'redeemStatus'];
@@ -33,6 +34,21 @@ test.describe('deal lists and the deal detail', () => {
     await pizza.locator('.deal-card-star').click();
     await expect(toast(page).last()).toContainText('Favourites are closed today.');
     await expect(pizza.locator('.deal-card-star')).toHaveClass(/filled/);
+  });
+
+  test('a favourite switched on a deal from the tab publishes nothing; from the category list it names the row', async ({ page }) => {
+    const tab = await openPrivileges(page);
+    await recordEvents(page, ['favouriteEvent']);
+    const cafe = await openNearbyDeal(page, tab, 'Cafe Mocha');
+    await expect(cafe.locator('.favourite-badge')).toHaveClass(/filled/);
+    await cafe.locator('.favourite-badge').click();
+    await expect(toast(page)).toContainText('Removed from your favourites.');
+    await expect(cafe.locator('.favourite-badge')).not.toHaveClass(/filled/);
+    expect(await recordedEvents(page)).toEqual([]);
+    await cafe.locator('.close-button').click();
+    const detail = await openCategoryDeal(page, tab, 'Food & Dining', 'Cafe Mocha');
+    await detail.locator('.favourite-badge').click();
+    await expect.poll(() => recordedEvents(page)).toEqual([{ topic: 'favouriteEvent', args: [{ index: 0, dealStatus: 1 }] }]);
   });
 
   test('the grid shows every category and opens one; a favourite from the tab publishes nothing', async ({ page, standin }) => {
