@@ -1,4 +1,4 @@
-import { Injectable, Type, inject, reflectComponentType } from '@angular/core';
+import { Injectable, Injector, Type, inject, reflectComponentType } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { logger } from '../providers/logger';
@@ -21,6 +21,7 @@ export interface TabsHost {
 export class Navigator {
   private readonly modals = inject(ModalController);
   private readonly platform = inject(Platform);
+  private readonly injector = inject(Injector);
   readonly registry = new PageRegistry();
   private root: HTMLIonNavElement | null = null;
   private tabs: TabsHost | null = null;
@@ -73,6 +74,17 @@ export class Navigator {
     const modal = await this.modals.create({ component: page, componentProps: this.props(page, params) });
     await modal.present();
     return modal;
+  }
+
+  /** Presents the screen as a popover at the tapped element; resolves to the popover, or null. */
+  async popover(name: string, params?: PageParams, event?: Event): Promise<HTMLIonPopoverElement | null> {
+    const page = await this.resolve(name);
+    if (!page) return null;
+    const { PopoverController } = await import('@ionic/angular/popover-controller');
+    const popovers = this.injector.get(PopoverController);
+    const popover = await popovers.create({ component: page, componentProps: this.props(page, params), event });
+    await popover.present();
+    return popover;
   }
 
   async pop(): Promise<void> {

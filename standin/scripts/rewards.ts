@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { MAIN_HEAD, refuse, requireFields, type ScriptContext, type ScriptHandler } from '../context';
 import { userByToken, type StandinUser } from '../users';
+import { privilegeCategories, privilegeDealDetail, privilegeOrder, privilegePurchase } from './privileges';
 
 /*
  * Reward points and vouchers. One points account per user stands behind the points screens,
@@ -200,7 +201,7 @@ const discountingScripts: Record<string, ScriptHandler> = {
 
   'category/all': (ctx) => {
     // The privileges tab asks the same script without `redeem`, for its own categories.
-    if (text(ctx.body['redeem']) !== '1') return seedReply(ctx, 'rewards/other-deals/category-all');
+    if (text(ctx.body['redeem']) !== '1') return privilegeCategories(ctx);
     const who = caller(ctx, ['clientId', 'employeeId'], 'discounting');
     if ('refusal' in who) return who.refusal;
     if (who.user.employee_type !== 'Employee') return refuse('Points redemption is open to employees only.');
@@ -219,14 +220,14 @@ const discountingScripts: Record<string, ScriptHandler> = {
 
   'deal/detail': (ctx) => {
     const deal = catalogue(ctx).deals[text(ctx.body['dealId'])];
-    if (!deal) return seedReply(ctx, 'rewards/other-deals/deal-detail');
+    if (!deal) return privilegeDealDetail(ctx) ?? seedReply(ctx, 'rewards/other-deals/deal-detail');
     const who = caller(ctx, ['employeeId', 'clientId', 'dealId'], 'discounting');
     if ('refusal' in who) return who.refusal;
     return { success: 1, message: 'Deal', data: { ...deal, userBalance: String(balanceOf(accountOf(ctx, who.user))) } };
   },
 
   'deal/order/create': (ctx) => {
-    if (text(ctx.body['redeemStatus']) !== '1') return seedReply(ctx, 'rewards/other-deals/order-create');
+    if (text(ctx.body['redeemStatus']) !== '1') return privilegeOrder(ctx);
     const who = caller(ctx, [...DISCOUNTING_HEAD, 'dealId', 'offerId', 'quantity', 'redeemStatus'], 'login');
     if ('refusal' in who) return who.refusal;
     const deal = catalogue(ctx).deals[text(ctx.body['dealId'])];
@@ -263,11 +264,7 @@ const discountingScripts: Record<string, ScriptHandler> = {
   },
 
   'deal/purchase': (ctx) => {
-    if (text(ctx.body['redeemStatus']) !== '1') {
-      const refusal = requireFields(ctx.body, ['clientId', 'employeeId', 'orderId']);
-      if (refusal) return refusal;
-      return userByToken(ctx, 'login') ? { success: 1, message: 'Your purchase is confirmed.' } : refuse(EXPIRED);
-    }
+    if (text(ctx.body['redeemStatus']) !== '1') return privilegePurchase(ctx);
     const who = caller(ctx, [...DISCOUNTING_HEAD, 'orderId', 'redeemStatus', 'otp'], 'login');
     if ('refusal' in who) return who.refusal;
     const order = pending(ctx).find((o) => o.orderId === text(ctx.body['orderId']) && o.employeeId === who.user.employee_id);

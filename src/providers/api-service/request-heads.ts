@@ -429,3 +429,172 @@ export function voucherMailBody(device: Device, keys: StoredKeys, orderId: unkno
 export function orderDetailBody(orderId: unknown): { clientId: string; orderId: unknown } {
   return { clientId: settings.clientId, orderId };
 }
+
+/*
+ * The privileges marketplace. The list calls take `privilegeListHead`; the deal, favourite and
+ * order calls send the camel-case fields in the server's order.
+ */
+
+/** One deal of the marketplace (`DealDetail`): no device fields. */
+export function privilegeDealDetailBody(keys: Pick<SignInKeys, 'employeeId'>, dealId: unknown): { clientId: string; dealId: unknown; employeeId: string | null } {
+  return { clientId: settings.clientId, dealId, employeeId: keys.employeeId };
+}
+
+/** A favourite switch (`FavouriteDealApi`): the server toggles the deal, so no state is sent. */
+export function favouriteBody(
+  keys: Pick<SignInKeys, 'employeeId'>,
+  deal: { dealId?: unknown; dealType?: unknown },
+): { clientId: string; employeeId: string | null; dealId: unknown; dealType: unknown } {
+  return { clientId: settings.clientId, employeeId: keys.employeeId, dealId: deal.dealId, dealType: deal.dealType };
+}
+
+/** A paid voucher order (`CorvantaAppointment` with `redeemStatus` "2"). */
+export type PaidOrderBody = Omit<PointsOrderBody, 'redeemStatus'> & { redeemStatus: '2' };
+
+export function paidOrderBody(device: Device, keys: StoredKeys, order: { dealId: unknown; offerId: unknown; quantity: number }): PaidOrderBody {
+  return { ...pointsOrderBody(device, keys, order), redeemStatus: '2' };
+}
+
+/** The payment of a paid order (`dealPurchase`). */
+export interface PaidPurchaseBody {
+  clientId: string;
+  employeeId: string | null;
+  device: Device;
+  deviceId: string | null;
+  appVersion: string;
+  redeemStatus: unknown;
+  paymentId: unknown;
+  orderId: unknown;
+}
+
+export function paidPurchaseBody(device: Device, keys: StoredKeys, payment: { redeamStatus?: unknown; paymentId?: unknown; orderId?: unknown }): PaidPurchaseBody {
+  return {
+    clientId: settings.clientId,
+    employeeId: keys.employeeId,
+    device,
+    deviceId: keys.deviceId,
+    appVersion: settings.appVersion,
+    redeemStatus: payment.redeamStatus,
+    paymentId: payment.paymentId,
+    orderId: payment.orderId,
+  };
+}
+
+/** A coupon reveal (`CorvantaAppointment` with `redeemStatus` "0"): a free order of one. */
+export interface CouponOrderBody {
+  clientId: string;
+  employeeId: string | null;
+  dealId: unknown;
+  offerId: unknown;
+  device: Device;
+  deviceId: string | null;
+  quantity: '1';
+  appVersion: string;
+  redeemStatus: '0';
+}
+
+export function couponOrderBody(device: Device, keys: StoredKeys, offer: { dealId: unknown; offerId: unknown }): CouponOrderBody {
+  return {
+    clientId: settings.clientId,
+    employeeId: keys.employeeId,
+    dealId: offer.dealId,
+    offerId: offer.offerId,
+    device,
+    deviceId: keys.deviceId,
+    quantity: '1',
+    appVersion: settings.appVersion,
+    redeemStatus: '0',
+  };
+}
+
+/** An appointment booking: the booking's fields spread among the head's, in the server's order. */
+export interface AppointmentBody {
+  appVersion: string;
+  booking_date: unknown;
+  booking_time: unknown;
+  contactNumber: unknown;
+  clientId: string;
+  dealId: unknown;
+  device: Device;
+  deviceId: string | null;
+  employeeId: string | null;
+  locationId: unknown;
+  offerId: unknown;
+  quantity: '1';
+  redeemStatus: '0';
+  spcl_request: string;
+}
+
+export function appointmentBody(
+  device: Device,
+  keys: StoredKeys,
+  booking: { date: unknown; time: unknown; contactNumber: unknown; dealId: unknown; locationId: unknown; offerId: unknown; comment: string },
+): AppointmentBody {
+  return {
+    appVersion: settings.appVersion,
+    booking_date: booking.date,
+    booking_time: booking.time,
+    contactNumber: booking.contactNumber,
+    clientId: settings.clientId,
+    dealId: booking.dealId,
+    device,
+    deviceId: keys.deviceId,
+    employeeId: keys.employeeId,
+    locationId: booking.locationId,
+    offerId: booking.offerId,
+    quantity: '1',
+    redeemStatus: '0',
+    spcl_request: booking.comment,
+  };
+}
+
+/** A table booking (`DineOutTimeSlot`, sent without a token). */
+export interface TableBookingBody {
+  clientId: string;
+  employeeId: string | null;
+  emailId: unknown;
+  device: Device;
+  appVersion: string;
+  deviceId: string | null;
+  dealId: unknown;
+  branchId: unknown;
+  dealImage: unknown;
+  name: unknown;
+  phone: unknown;
+  bookTime: unknown;
+  bookDate: unknown;
+  rest_id: unknown;
+  peoplecnt: unknown;
+  malecnt: unknown;
+  offerid: unknown;
+  branchLatitude: unknown;
+  branchLongitude: unknown;
+  offerName: unknown;
+  spcl_request: unknown;
+}
+
+export function tableBookingBody(device: Device, keys: StoredKeys, booking: Omit<TableBookingBody, 'clientId' | 'employeeId' | 'device' | 'appVersion' | 'deviceId'>): TableBookingBody {
+  return {
+    clientId: settings.clientId,
+    employeeId: keys.employeeId,
+    emailId: booking.emailId,
+    device,
+    appVersion: settings.appVersion,
+    deviceId: keys.deviceId,
+    dealId: booking.dealId,
+    branchId: booking.branchId,
+    dealImage: booking.dealImage,
+    name: booking.name,
+    phone: booking.phone,
+    bookTime: booking.bookTime,
+    bookDate: booking.bookDate,
+    rest_id: booking.rest_id,
+    peoplecnt: booking.peoplecnt,
+    malecnt: booking.malecnt,
+    offerid: booking.offerid,
+    branchLatitude: booking.branchLatitude,
+    branchLongitude: booking.branchLongitude,
+    offerName: booking.offerName,
+    spcl_request: booking.spcl_request,
+  };
+}

@@ -1,0 +1,52 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { screen, selectTab, startSignedIn } from './support';
+
+/** The scripts of the marketplace as the stand-in logs them. */
+export const SCRIPTS = {
+  categories: 'category/all',
+  deals: 'deal/all',
+  categoryDeals: 'category/deal/all',
+  favourites: 'favdeal/all',
+  favourite: 'favourite/deal/update',
+  deal: 'deal/detail',
+  order: 'deal/order/create',
+  purchase: 'deal/purchase',
+  mail: 'sendVoucherMail',
+  orderDetail: 'order/details',
+  helpdesk: 'Contact_Us/contact_us.php',
+  reservation: 'bookappointment.php',
+} as const;
+
+export const LOGIN_TOKEN = 'demo-login-token-1001';
+export const DISCOUNTING_TOKEN = 'demo-discounting-token-1001';
+
+/** The browse head of the marketplace's lists. */
+export const LIST_HEAD = { clientId: 'CO-38', employee_id: '1001', device: '2', device_id: 'browser', app_version: '4' };
+
+/** Signs in (with a stored city unless told otherwise) and opens the Privileges tab. */
+export async function openPrivileges(page: Page, stored: Record<string, unknown> = { CityName: 'Pune', currentLat: 18.5913, currentLong: 73.7389 }): Promise<Locator> {
+  await startSignedIn(page, stored);
+  await selectTab(page, 'Privileges');
+  const tab = screen(page, 'page-privilege-home');
+  await expect(tab.locator('ion-title')).toHaveText('Privilege');
+  return tab;
+}
+
+/** Opens a deal of the nearby list by its name. */
+export async function openNearbyDeal(page: Page, tab: Locator, name: string): Promise<Locator> {
+  await tab.locator('.nearby-deals deal-card', { hasText: name }).locator('.deal-card-name').click();
+  const detail = screen(page, 'page-privilege-deal-detail');
+  await expect(detail.locator('ion-title')).toHaveText(name);
+  return detail;
+}
+
+/** Opens a deal from the list of its category, entered by the category's tile. */
+export async function openCategoryDeal(page: Page, tab: Locator, category: string, name: string): Promise<Locator> {
+  await tab.locator('.category-tile', { hasText: category }).click();
+  const list = screen(page, 'page-privilege-deal-list');
+  await list.locator('deal-card', { hasText: name }).locator('.deal-card-name').click();
+  const detail = screen(page, 'page-privilege-deal-detail');
+  await expect(detail.locator('ion-title')).toHaveText(name);
+  return detail;
+}

@@ -1,0 +1,67 @@
+import { DestroyRef } from '@angular/core';
+import { CursorPager } from './cursor-pager';
+
+const owner = { onDestroy: () => () => undefined } as unknown as DestroyRef;
+const page = (ids: string[], prevDealId?: string, message = 'Deals') => ({ success: 1, message, data: ids.map((dealId) => ({ dealId })), ...(prevDealId === undefined ? {} : { prevDealId }) });
+const ids = (pager: CursorPager<Record<string, unknown>>) => pager.rows()?.map((row) => row['dealId']);
+
+describe('CursorPager', () => {
+  it('appends pages and hands on the cursor; an answer without one ends paging', () => {
+    const pager = new CursorPager(owner);
+    pager.take(page(['1', '2'], '2'));
+    expect(pager.cursor).toBe('2');
+    pager.take(page(['3']));
+    expect(ids(pager)).toEqual(['1', '2', '3']);
+    expect(pager.active()).toBe(false);
+  });
+
+  it('a refusal keeps the rows, shows its message and ends paging', () => {
+    const pager = new CursorPager(owner);
+    pager.take(page(['1'], '1'));
+    pager.take({ success: 0, message: 'No more deals.' });
+    expect(ids(pager)).toEqual(['1']);
+    expect(pager.errorMessage()).toBe('No more deals.');
+    expect(pager.active()).toBe(false);
+  });
+
+  it('a restart empties the list and may page again', () => {
+    const pager = new CursorPager(owner);
+    pager.take(page(['1']));
+    pager.restart();
+    expect(pager.rows()).toBeUndefined();
+    expect(pager.cursor).toBe('');
+    expect(pager.active()).toBe(true);
+    pager.take(page(['1', '2'], '2'));
+    expect(ids(pager)).toEqual(['1', '2']);
+  });
+
+  it.each([
+    ['data not a list', { success: 1, data: { dealId: '1' }, prevDealId: '9' }, [], true],
+    ['no answer (a failure)', undefined, undefined, true],
+    ['a body without success', { message: 'odd' }, undefined, false],
+  ])('%s', (_name, answer, rows, active) => {
+    const pager = new CursorPager(owner);
+    pager.take(answer as Record<string, unknown> | undefined);
+    expect(ids(pager)).toEqual(rows);
+    expect(pager.active()).toBe(active);
+  });
+
+  it('shows a later page\'s message only where the list asks for it', () => {
+    const plain = new CursorPager(owner);
+    const category = new CursorPager(owner, { laterPageMessage: true });
+    for (const pager of [plain, category]) {
+      pager.take(page(['1'], '1', 'first'));
+      pager.take(page(['2'], '2', 'later'));
+    }
+    expect(plain.errorMessage()).toBe('');
+    expect(category.errorMessage()).toBe('later');
+  });
+
+  it('changes one row and ignores an index outside the list', () => {
+    const pager = new CursorPager(owner);
+    pager.take(page(['1', '2'], '2'));
+    pager.update(1, (row) => ({ ...row, favStatus: 1 }));
+    pager.update(5, (row) => ({ ...row, favStatus: 1 }));
+    expect(pager.rows()?.map((row) => row['favStatus'])).toEqual([undefined, 1]);
+  });
+});

@@ -1,0 +1,68 @@
+import { DestroyRef, signal } from '@angular/core';
+import { InfiniteScrollEvent, InfiniteScrollPaging } from '../screen/paging';
+import { recordsOf, textOf } from '../screen/values';
+import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
+
+/** How a list shows a later page's message. */
+export interface CursorPagerOptions {
+  /** The message of a successful later page shows below the list (the category deal list). */
+  laterPageMessage?: boolean;
+}
+
+/**
+ * A list paged by the server's cursor (`prevDealId`): each answer hands the cursor for the next
+ * page; an answer without one, or a refusal, ends paging. `restart` starts the list afresh; the
+ * caller supersedes the answers still under way, so no row shows twice.
+ */
+export class CursorPager<T extends Record<string, unknown>> {
+  readonly rows = signal<T[] | undefined>(undefined);
+  readonly active = signal(true);
+  readonly errorMessage = signal('');
+  /** The cursor to send: the empty text asks for the first page. */
+  cursor = '';
+  private readonly paging: InfiniteScrollPaging;
+
+  constructor(
+    destroyRef: DestroyRef,
+    private readonly options: CursorPagerOptions = {},
+  ) {
+    this.paging = new InfiniteScrollPaging(destroyRef);
+  }
+
+  restart(): void {
+    this.cursor = '';
+    this.rows.set(undefined);
+    this.active.set(true);
+    this.errorMessage.set('');
+    this.paging.complete();
+  }
+
+  /** The scroll reached the end: the next page after the usual wait. */
+  reachedEnd(event: InfiniteScrollEvent, next: () => void): void {
+    this.paging.reachedEnd(event, next);
+  }
+
+  /** A page's answer, or `undefined` when it failed or was dropped. */
+  take(answer: Record<string, unknown> | undefined): void {
+    this.paging.complete();
+    if (!answer) return;
+    if (!isSuccess(answer)) {
+      this.active.set(false);
+      this.errorMessage.set(messageOf(answer));
+      return;
+    }
+    const held = this.rows();
+    const page = recordsOf(answer['data']) as T[];
+    this.rows.set(held ? [...held, ...page] : page);
+    this.errorMessage.set(held && this.options.laterPageMessage ? messageOf(answer) : '');
+    this.cursor = textOf(answer['prevDealId']);
+    if (this.cursor === '') this.active.set(false);
+  }
+
+  /** Changes one row in place of the list (a favourite). */
+  update(index: number, change: (row: T) => T): void {
+    const rows = this.rows();
+    if (!rows || index < 0 || index >= rows.length) return;
+    this.rows.set(rows.map((row, i) => (i === index ? change(row) : row)));
+  }
+}

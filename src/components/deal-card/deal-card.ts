@@ -1,0 +1,73 @@
+import { Component, ViewEncapsulation, computed, input, output } from '@angular/core';
+import { PictureFallback, WATERMARK } from '../../app/screen/picture-fallback';
+import { hasText, pictureOf, textOf } from '../../app/screen/values';
+import { starOf } from '../../app/privileges/favourites';
+import { DealSummary } from '../../app/privileges/records';
+
+/**
+ * The card of a deal in the nearby, category and favourites lists: the picture, the name and
+ * the two offer lines; at the right either the place and distance (`side` "place") or the
+ * favourite star with the distance under it (`side` "star").
+ */
+@Component({
+  selector: 'deal-card',
+  standalone: true,
+  imports: [PictureFallback],
+  encapsulation: ViewEncapsulation.None,
+  template: `
+    <div class="deal-card">
+      <img class="deal-card-picture" [src]="picture()" fallback alt="" (click)="opened.emit()" />
+      <div class="deal-card-body">
+        <div class="deal-card-text" (click)="opened.emit()">
+          <p class="deal-card-name">{{ name() }}</p>
+          <p class="deal-card-offers">{{ offers() }}</p>
+          <p class="deal-card-more">{{ moreOffers() }}</p>
+        </div>
+        <div class="deal-card-side">
+          @if (side() === 'star') {
+            @if (star(); as star) {
+              <button class="deal-card-star" type="button" [class.filled]="star === 'filled'" [attr.aria-label]="star === 'filled' ? 'Favourite' : 'Not a favourite'" (click)="starred.emit()">
+                {{ star === 'filled' ? '★' : '☆' }}
+              </button>
+            }
+            @if (hasDistance()) {
+              <p class="deal-card-distance">{{ distance() }}</p>
+            }
+          } @else if (hasDistance()) {
+            <div (click)="opened.emit()">
+              <p class="deal-card-location">{{ location() }}</p>
+              <p class="deal-card-distance">{{ distance() }}</p>
+            </div>
+          }
+        </div>
+      </div>
+    </div>
+  `,
+  styles: `
+    .deal-card { margin: 10px; border-radius: 8px; overflow: hidden; background: #fff; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.2); }
+    .deal-card-picture { width: 100%; height: 160px; object-fit: cover; display: block; }
+    .deal-card-body { display: flex; padding: 8px 10px; }
+    .deal-card-text { flex: 2; }
+    .deal-card-side { flex: 1; text-align: right; }
+    .deal-card-name { font-weight: bold; margin: 0 0 4px; }
+    .deal-card-offers, .deal-card-more, .deal-card-location, .deal-card-distance { margin: 0 0 2px; font-size: 13px; color: #555; }
+    .deal-card-star { background: none; border: 0; font-size: 24px; color: #f5a623; cursor: pointer; }
+  `,
+})
+export class DealCardComponent {
+  readonly deal = input.required<DealSummary>();
+  readonly side = input<'place' | 'star'>('place');
+  /** Every row of the favourites list is a favourite, whatever its `favStatus` says. */
+  readonly filled = input(false);
+  readonly opened = output<void>();
+  readonly starred = output<void>();
+
+  readonly picture = computed(() => pictureOf(this.deal().dealImage) || WATERMARK);
+  readonly name = computed(() => textOf(this.deal().dealName));
+  readonly offers = computed(() => textOf(this.deal().offers));
+  readonly moreOffers = computed(() => textOf(this.deal().moreOffers));
+  readonly location = computed(() => textOf(this.deal().location));
+  readonly distance = computed(() => textOf(this.deal().distance));
+  readonly hasDistance = computed(() => hasText(this.deal().distance));
+  readonly star = computed(() => (this.filled() ? 'filled' : starOf(this.deal().favStatus)));
+}

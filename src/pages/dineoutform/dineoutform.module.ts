@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PictureFallback } from '../../app/screen/picture-fallback';
+import { DineoutformPage } from './dineoutform';
+
+@NgModule({
+  declarations: [DineoutformPage],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, PictureFallback],
+})
+export class DineoutformPageModule {}
+
+export { DineoutformPage };

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { PictureFallback } from '../../app/screen/picture-fallback';
+import { PrivilegeCategoryListPage } from './privilege-category-list';
+
+@NgModule({
+  declarations: [PrivilegeCategoryListPage],
+  imports: [IonContent, IonIcon, IonSpinner, PictureFallback],
+})
+export class PrivilegeCategoryListPageModule {}
+
+export { PrivilegeCategoryListPage };

@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PrivilegeCorvantaAppointmentPage } from './privilege-corvanta-appointment';
+
+@NgModule({
+  declarations: [PrivilegeCorvantaAppointmentPage],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
+})
+export class PrivilegeCorvantaAppointmentPageModule {}
+
+export { PrivilegeCorvantaAppointmentPage };
