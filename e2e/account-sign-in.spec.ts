@@ -122,7 +122,7 @@ test.describe('login', () => {
   }
 
   test('an accepted answer without a record is not taken as a sign-in', async ({ page, standin }) => {
-    await standin.answer(SCRIPTS.signIn, { success: 1, message: '', data: 'nothing' });
+    await standin.answer(SCRIPTS.signIn, { success: 1, message: 'ok', data: 'nothing' });
     const login = await toLogin(page);
     await signIn(login, 'TV1001', 'Tolvin@123');
     await expect(toast(page)).toHaveText('The server sent an answer that could not be read.');

@@ -25,7 +25,7 @@ test.describe('news list', () => {
     await expect(cards.nth(4).locator('.news-title')).toHaveText('Fifty characters exactly, counted one by one here....');
     await expect(cards.nth(0).locator('.news-date')).toHaveText('24 Dec 2026');
     // A picture that fails shows the watermark; a post without media shows no preview.
-    await expect(cards.nth(3).locator('post-media img')).toHaveAttribute('src', 'assets/watermark/watermark.png');
+    await expect(cards.nth(3).locator('post-media img')).toHaveAttribute('src', 'assets/imgs/watermark.png');
     await expect(cards.nth(5).locator('post-media')).toHaveCount(0);
     await expect(cards.nth(5).locator('.news-title')).toHaveText('A post without media still shows its title');
     // Players and frames lie under a layer that takes the tap.
@@ -255,7 +255,7 @@ test.describe('leadership talks', () => {
     const talk = await openAlertRow(page, standin, { href: 'leadership', refrence_id: 'l-21', refrence_flag: '9', description: 'Kavita Iyer shared a talk' }, 'page-leadershiptalkdetail');
     await block(talk).like.evaluate((button: HTMLElement) => button.click());
     await expect(block(talk).likeCount).toHaveText(`4${NBSP}Likes`);
-    await expect(talk.locator('post-media img')).toHaveAttribute('src', 'assets/watermark/watermark.png');
+    await expect(talk.locator('post-media img')).toHaveAttribute('src', 'assets/imgs/watermark.png');
     expect(await standin.requests(CONTENT.like)).toHaveLength(0);
   });
 

@@ -92,8 +92,8 @@ test.describe('quick bytes', () => {
     await expect(grid.locator('.qb-placeholder')).toHaveCount(10);
     await expect(grid.locator('.qb-placeholder').first()).toContainText('this is skelton view');
     await expect(grid.locator('.qb-cell')).toHaveCount(2);
-    await expect(grid.locator('.qb-cell img').nth(0)).toHaveAttribute('src', 'assets/watermark/watermark.png');
-    await expect(grid.locator('.qb-cell img').nth(1)).toHaveAttribute('src', 'assets/watermark/watermark.png');
+    await expect(grid.locator('.qb-cell img').nth(0)).toHaveAttribute('src', 'assets/imgs/watermark.png');
+    await expect(grid.locator('.qb-cell img').nth(1)).toHaveAttribute('src', 'assets/imgs/watermark.png');
     expect(bodyText((await standin.waitFor(CONTENT.quickBytes))[0])).toBe(JSON.stringify(HEAD));
 
     await grid.locator('.qb-cell').nth(0).click();

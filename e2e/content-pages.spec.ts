@@ -45,7 +45,7 @@ test.describe('about the company', () => {
     const values = screen(page, 'page-about-details');
     // Its title shows the markup's text; its failed picture the watermark.
     await expect(values.locator('ion-title')).toHaveText('Our Values');
-    await expect(values.locator('.about-picture')).toHaveAttribute('src', 'assets/watermark/watermark.png');
+    await expect(values.locator('.about-picture')).toHaveAttribute('src', 'assets/imgs/watermark.png');
     expect(await standin.requests(CONTENT.leaders)).toHaveLength(0);
   });
 

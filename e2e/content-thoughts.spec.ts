@@ -114,7 +114,7 @@ test.describe('wellness and breathing', () => {
     const list = await openWellness(page);
     const tiles = list.locator('.wellness-tile:not(.wellness-placeholder)');
     await expect(tiles).toHaveCount(4);
-    await expect(tiles.nth(3)).toHaveAttribute('src', 'assets/watermark/watermark.png');
+    await expect(tiles.nth(3)).toHaveAttribute('src', 'assets/imgs/watermark.png');
     expect(bodyText((await standin.waitFor(CONTENT.wellness))[0])).toBe(JSON.stringify(HEAD));
 
     await tiles.nth(2).click();

@@ -131,13 +131,13 @@ test.describe('Alert tab', () => {
     await expect(tabButton(page, 'Alert').locator('ion-badge')).toHaveText('5');
   });
 
-  test('an empty first page shows the empty-state picture and no message', async ({ page, standin }) => {
+  test('a refused first page shows the empty-state picture and the server message', async ({ page, standin }) => {
     await standin.answer(ALERTS, { success: 0, message: 'No alerts yet' });
     await openSignedIn(page, standin);
     await selectTab(page, 'Alert');
     await expect(screen(page).locator('img.empty-state')).toHaveAttribute('src', 'assets/imgs/No NotificationImage.png');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(toast(page)).toHaveCount(0);
+    await expect(toast(page)).toHaveText('No alerts yet');
   });
 
   test('odd answers draw what they can: groups without rows, rows that are not records, a data that is not a list', async ({ page, standin }) => {

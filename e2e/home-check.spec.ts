@@ -8,6 +8,7 @@ const REMOVED = {
   joining_status: '1',
   showOnBoard: 'Employee',
   login_token: DEMO_EMPLOYEE.login_token,
+  discounting_token: DEMO_EMPLOYEE.discounting_token,
   employee_type: 'Employee',
   designation: 'Senior Analyst',
   department: 'Finance',
@@ -16,7 +17,7 @@ const REMOVED = {
   employeeId: '1001',
   SessionId: 'session-9',
 };
-const KEPT = { walkthrough: '1', pushNotificationToken: 'device-token-1', discounting_token: DEMO_EMPLOYEE.discounting_token, first_name: 'Asha' };
+const KEPT = { walkthrough: '1', pushNotificationToken: 'device-token-1', first_name: 'Asha' };
 
 const blocked = [
   { name: 'a blocked user (success 2, user_status 0)', answer: { success: 2, user_status: 0, client_status: 1 } },

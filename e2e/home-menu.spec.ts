@@ -1,6 +1,6 @@
 import { expect, pressBack, test } from './fixtures';
-import { MENU, MODULE_DETAIL, MODULE_LIST, openSignedIn, tabButton } from './home-steps';
-import { HEAD, selectTab, toast } from './support';
+import { HOME_API, MENU, MODULE_DETAIL, MODULE_LIST, openSignedIn, tabButton } from './home-steps';
+import { HEAD, PLAIN_REFUSAL, selectTab, toast } from './support';
 
 test.describe('Menu tab', () => {
   test('shows placeholders until the tiles arrive, then the tiles in the server order', async ({ page, standin }) => {
@@ -106,13 +106,33 @@ test.describe('Menu tab', () => {
     { name: 'a body that is not JSON', answer: { raw: '<html>oops</html>' }, text: /could not be read/ },
     { name: 'a dropped connection', answer: { drop: true }, text: /Could not reach the server/ },
   ];
-  for (const failure of failures) {
-    test(`${failure.name} keeps the placeholders and says so`, async ({ page, standin }) => {
-      await standin.stage(MENU, failure.answer);
+  test('a dropped connection keeps the placeholders and says so', async ({ page, standin }) => {
+    await standin.stage(MENU, { drop: true });
+    await openSignedIn(page, standin);
+    await selectTab(page, 'Menu');
+    await expect(toast(page)).toHaveText(/Could not reach the server/);
+    await expect(page.locator('page-menu').getByText('Module Name')).toHaveCount(15);
+  });
+
+  // (A dropped connection is left out here: the browser sends the POST again by itself once, which muddles the count of answers.)
+  for (const failure of [...failures.filter((f) => !('drop' in f.answer)), { name: 'a refusal without a message', answer: { body: { success: 0 } }, text: new RegExp(`^${PLAIN_REFUSAL}$`) }]) {
+    test(`${failure.name} keeps the placeholders, says so, and the next visit asks again`, async ({ page, standin }) => {
+      // A home answer without a menu section: the home screen's module strip asks nothing here.
+      await standin.answer(HOME_API, { success: 1, alert_count: 0, data: [] });
+      await standin.stage(MENU, failure.answer, { body: { success: 1, message: 'Menu', data: [{ menu_name: 'Green Drive', menu_code: 'CSR_2', menu_icon: '' }] } });
       await openSignedIn(page, standin);
       await selectTab(page, 'Menu');
       await expect(toast(page)).toHaveText(failure.text);
       await expect(page.locator('page-menu').getByText('Module Name')).toHaveCount(15);
+      await selectTab(page, 'Home');
+      await selectTab(page, 'Menu');
+      await expect(page.locator('page-menu .module-tile', { hasText: 'Green Drive' })).toBeVisible();
+      const asked = (await standin.requests(MENU)).length;
+      // A success is the one ask: later visits ask nothing.
+      await selectTab(page, 'Home');
+      await selectTab(page, 'Menu');
+      await expect(page.locator('page-menu .module-tile')).toHaveCount(1);
+      expect(await standin.requests(MENU)).toHaveLength(asked);
     });
   }
 

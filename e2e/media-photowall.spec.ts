@@ -32,7 +32,7 @@ async function addPhotos(page: Page, names: string[]): Promise<void> {
       if (fromChoice) await tool(page).locator('.wall-gallery').click();
       else {
         await tool(page).getByRole('button', { name: 'Add More Image' }).click();
-        await page.locator('ion-action-sheet:not(.overlay-hidden)').getByRole('button', { name: 'Gallery' }).click();
+        await page.locator('ion-action-sheet:not(.overlay-hidden)').last().getByRole('button', { name: 'Gallery' }).click();
       }
     },
     names.map((name) => PHOTO(name)),

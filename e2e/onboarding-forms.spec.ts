@@ -151,13 +151,13 @@ test.describe('salary bank account', () => {
     await standin.stage(ONBOARDING.upload, { body: { success: 0, message: 'The cheque is not readable.' } });
     await form.getByRole('button', { name: 'Attach cancelled cheque' }).click();
     await expect(page.locator('ion-action-sheet .action-sheet-title')).toHaveCount(0);
-    await chooseFile(page, page.locator('ion-action-sheet').getByRole('button', { name: 'Gallery' }), 'cheque.png');
+    await chooseFile(page, page.locator('ion-action-sheet').last().getByRole('button', { name: 'Gallery' }), 'cheque.png');
     await expect(toast(page).last()).toHaveText('The cheque is not readable.');
     await expect(entry(form, 'Bank Name')).toHaveValue('HDFC Bank');
     await expect(form.getByRole('button', { name: 'Submit' })).toHaveCount(0);
     await standin.stage(ONBOARDING.upload);
     await form.getByRole('button', { name: 'Attach cancelled cheque' }).click();
-    await chooseFile(page, page.locator('ion-action-sheet').getByRole('button', { name: 'Gallery' }), 'cheque.png');
+    await chooseFile(page, page.locator('ion-action-sheet').last().getByRole('button', { name: 'Gallery' }), 'cheque.png');
     await expect(form.locator('.cheque')).toHaveAttribute('src', /\/tolvin\/uploads\//);
     const cheque = await form.locator('.cheque').getAttribute('src');
     expect(await readStorage(page, 'userImage')).toBe(cheque);

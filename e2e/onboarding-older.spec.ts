@@ -104,7 +104,7 @@ test.describe("the chief executive's message", () => {
     await openScreen(page, 'CeoMessageePage', { data: { ...base, media_type: '2', media: 'https://media.tolvin.example/ceo.mp4', thumnail_image: 'assets/imgs/slide3.png' } });
     ceo = screen(page, 'page-ceo-messagee');
     await expect(ceo.locator('video')).toHaveAttribute('poster', 'assets/imgs/slide3.png');
-    await expect(ceo.locator('video')).toHaveAttribute('src', 'https://media.tolvin.example/ceo.mp4');
+    await expect(ceo.locator('video source').first()).toHaveAttribute('src', 'https://media.tolvin.example/ceo.mp4');
 
     await openScreen(page, 'CeoMessageePage', { data: { ...base, media_type: 3, media: 'https://www.tolvin.example/embed?id=4' } });
     ceo = screen(page, 'page-ceo-messagee');

@@ -52,6 +52,11 @@ test.describe('certificates', () => {
   });
 
   test('the joiner has none: the server picture fills the screen', async ({ page, standin }) => {
+    // A joiner whose welcome form and picture are done stays on the tab bar.
+    await standin.answer('Force_Update/force_update_v2.php', {
+      success: 1, user_status: 1, client_status: 1,
+      data: { welcome_aboard_applicable: 0, is_img: 0, expiry_status: '0', survey_id: '', appstatus: 0, update_link: '', admin_dashboard_applicable: 0 },
+    });
     await startSignedIn(page, DEMO_JOINER);
     await openCertificates(page, standin);
     const list = screen(page, 'page-mycertificates');

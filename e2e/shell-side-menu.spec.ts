@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_EMPLOYEE, expect, isRegistered, openScreen, readStorage, rootStack, seedStorage, test } from './fixtures';
+import { STANDIN_PORT } from './ports';
+import { DISCOUNTING_HEAD, HEAD } from './support';
 
 const HOME = 'HomePage/homePage_v1.php';
 /** Each tab bar asks the home API twice: for its own badge and through its home screen. */
@@ -24,12 +26,12 @@ const REMOVED = {
   employeeId: DEMO_EMPLOYEE.employeeId,
   SessionId: 'session-1',
   walkthrough: '1',
+  discounting_token: DEMO_EMPLOYEE.discounting_token,
 };
 const KEPT = {
   pushNotificationToken: 'fcm-device-token',
   // Written at every start from the maintenance answer.
   showRegistration: 0,
-  discounting_token: DEMO_EMPLOYEE.discounting_token,
   contact: '9876543210',
   first_name: 'Asha',
   employee_name: 'Asha Verma',
@@ -203,6 +205,40 @@ test.describe('sign-out', () => {
     await expectKeys(page, Object.fromEntries(Object.keys(REMOVED).map((key) => [key, null])));
     await expectKeys(page, { ...KEPT, deviceId: 'browser' });
     if (isRegistered('LoginPage')) await expect.poll(() => rootStack(page)).toEqual(['page-login']);
+  });
+
+  test('a push message tapped after a sign-out opens the login screen and asks the server nothing', async ({ page, standin }) => {
+    await askToSignOut(page);
+    await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+    await standin.waitFor(SIGN_OUT, 1);
+    await expect.poll(() => rootStack(page)).toEqual(['page-login']);
+    await expect.poll(() => readStorage(page, 'employeeId')).toBeNull();
+    const before = (await standin.requests()).length;
+    await page.evaluate(() => (window as any).__tolvin.push({ flag: '1', id: '42', body: 'News for you', wasTapped: true }));
+    const loader = page.locator('ion-loading');
+    await expect(loader).toContainText('Please wait...');
+    await expect(loader).toHaveCount(0, { timeout: 8000 });
+    expect(await rootStack(page)).toEqual(['page-login']);
+    expect(await standin.requests()).toHaveLength(before);
+  });
+
+  test('after a sign-out the server takes neither of the old tokens', async ({ page, standin }) => {
+    await askToSignOut(page);
+    await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+    await standin.waitFor(SIGN_OUT, 1);
+    await expect.poll(() => readStorage(page, 'discounting_token')).toBeNull();
+    const call = async (path: string, body: Record<string, unknown>, token: string) => {
+      const response = await fetch(`http://127.0.0.1:${STANDIN_PORT}${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: token, 'X-Standin-Scope': standin.scope },
+        body: JSON.stringify(body),
+      });
+      return (await response.json()) as { success?: unknown };
+    };
+    const points = await call('/tolvin/tolvinPrivilege/api/v1/account/points', { ...DISCOUNTING_HEAD }, DEMO_EMPLOYEE.discounting_token);
+    const home = await call('/tolvin/APIs/HomePage/homePage_v1.php', { ...HEAD }, DEMO_EMPLOYEE.login_token);
+    expect(points.success).toBe(0);
+    expect(home.success).toBe(0);
   });
 
   const refusals: [string, { status?: number; body?: unknown; raw?: string; drop?: boolean }, RegExp][] = [

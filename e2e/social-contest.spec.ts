@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { block, NBSP, openContest, SCRIPTS, serveIntranet, startVisit, VISIT_STAMP } from './social-support';
-import { bodyText, HEAD, loader, openFromPush, openMenuTile, screen, toast } from './support';
+import { bodyText, HEAD, loader, openFromPush, openMenuTile, screen, toast, TRANSPORT_FAILURES } from './support';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -142,7 +142,7 @@ test.describe('contest post', () => {
     await expect(post.input).toHaveCount(0);
   });
 
-  test('blank text gets the prompt and keeps the form; a refused comment still closes it', async ({ page, standin }) => {
+  test('blank text gets the prompt and keeps the form', async ({ page, standin }) => {
     await startVisit(page);
     await openContest(page, standin, '303');
     const post = block(screen(page, 'page-contestdetail'));
@@ -159,15 +159,37 @@ test.describe('contest post', () => {
     await expect(toast(page).last()).toHaveText('please write comment');
     await expect(post.input).toBeVisible();
     expect(await standin.requests(SCRIPTS.comment)).toHaveLength(0);
-
-    await standin.answer(SCRIPTS.comment, { success: 0, message: 'Comments are moderated today.' });
-    await post.input.fill('A name');
-    await post.send.click();
-    await expect(post.closed).toHaveText('Thanks! Your suggestion is in.');
-    await expect(toast(page).last()).toHaveText('Comments are moderated today.');
-    await expect(post.rows).toHaveCount(0);
-    await expect(post.commentCount).toHaveText(`${NBSP}Comment`);
   });
+
+  // Only an accepted comment closes the form: a refused or failed one keeps it and its text, and says why.
+  for (const failure of [
+    { name: 'a refused comment', answer: { body: { success: 0, message: 'Comments are moderated today.' } }, text: /^Comments are moderated today\.$/ },
+    ...TRANSPORT_FAILURES,
+  ]) {
+    test(`${failure.name} keeps the form and the text, and a retry sends it`, async ({ page, standin }) => {
+      await startVisit(page);
+      await openContest(page, standin, '303');
+      const post = block(screen(page, 'page-contestdetail'));
+      await expect(post.commentCount).toHaveText(`${NBSP}Comment`);
+      await post.comment.click();
+      await standin.stage(SCRIPTS.comment, failure.answer);
+      await post.input.fill('A name');
+      await post.send.click();
+      await expect(toast(page).last()).toHaveText(failure.text);
+      await expect(post.closed).toHaveCount(0);
+      await expect(post.input).toHaveValue('A name');
+      await expect(post.rows).toHaveCount(0);
+
+      await standin.stage(SCRIPTS.comment, { body: { success: 1, message: 'Comment added' } });
+      await post.send.click();
+      await expect(post.rows).toHaveCount(1);
+      // Accepted: the form gives way to the closing message.
+      await post.comment.click();
+      await expect(post.closed).toHaveText('Thanks! Your suggestion is in.');
+      const sent = await standin.waitFor(SCRIPTS.comment, 2);
+      expect(sent[sent.length - 1].body.comment).toBe('A name');
+    });
+  }
 
   test('HTML in a comment is shown sanitised, its links open outside', async ({ page, standin }) => {
     await serveIntranet(page);

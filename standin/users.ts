@@ -27,9 +27,27 @@ export function users(ctx: ScriptContext): StandinUser[] {
 }
 
 /** The user whose login or discounting token the request carries, if any. */
+/** Tokens a sign-out has revoked: they authorise nothing until their user signs in again. */
+function revokedTokens(ctx: ScriptContext): string[] {
+  return ctx.state.table<string[]>('account/revoked-tokens', []);
+}
+
+/** A sign-out revokes both of the user's tokens. */
+export function revokeTokens(ctx: ScriptContext, user: StandinUser): void {
+  revokedTokens(ctx).push(user.login_token, user.discountingToken);
+}
+
+/** A sign-in makes the user's tokens good again. */
+export function restoreTokens(ctx: ScriptContext, user: StandinUser): void {
+  const revoked = revokedTokens(ctx);
+  for (const token of [user.login_token, user.discountingToken]) {
+    for (let at = revoked.indexOf(token); at !== -1; at = revoked.indexOf(token)) revoked.splice(at, 1);
+  }
+}
+
 export function userByToken(ctx: ScriptContext, kind: 'login' | 'discounting' = 'login'): StandinUser | undefined {
   const token = ctx.headers.authorization;
-  if (!token) return undefined;
+  if (!token || revokedTokens(ctx).includes(token)) return undefined;
   return users(ctx).find((u) => (kind === 'login' ? u.login_token : u.discountingToken) === token);
 }
 

@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import { refuse, requireFields, type ScriptContext, type ScriptHandler } from '../context';
-import { signedIn, users, type StandinUser } from '../users';
+import { restoreTokens, revokeTokens, signedIn, users, type StandinUser } from '../users';
 
 /*
  * Sign-in, first-time login, mobile-number verification, profile and help desk. The codes
@@ -72,12 +72,22 @@ export const main: Record<string, ScriptHandler> = {
     const password = String(ctx.body['password']);
     if (user && pending && password.trim() === pending.code) {
       delete firstTimeCodes(ctx)[user.employee_id];
+      restoreTokens(ctx, user);
       return { success: 1, message: 'Login successful', data: loginData(user) };
     }
     // While a first-time code is out, a wrong entry is a wrong code, and is said so.
     if (user && pending && password !== user.password) return refuse('The verification code is not valid. Please check it and try again.');
     if (!user || password !== user.password) return refuse('Invalid Employee Code or Password.');
+    restoreTokens(ctx, user);
     return { success: 1, message: 'Login successful', data: loginData(user) };
+  },
+
+  /** Sign-out: both of the user's tokens stop working at once. */
+  'Login_SignUp/logout.php': (ctx) => {
+    const who = signedIn(ctx, []);
+    if ('refusal' in who) return who.refusal;
+    revokeTokens(ctx, who.user);
+    return { success: 1, message: 'You have been logged out successfully.' };
   },
 
   /** First-time login: the employee by code and date of birth. */

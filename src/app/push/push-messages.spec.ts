@@ -52,7 +52,13 @@ describe('PushMessages', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: PUSH_PLATFORM, useValue: platform },
-        { provide: Storage, useValue: { set: vi.fn(async (key: string, value: unknown) => void stored.set(key, value)) } },
+        {
+          provide: Storage,
+          useValue: {
+            set: vi.fn(async (key: string, value: unknown) => void stored.set(key, value)),
+            getAll: vi.fn(async (keys: string[]) => Object.fromEntries(keys.map((key) => [key, stored.get(key) ?? null]))),
+          },
+        },
         { provide: Navigator, useValue: navigator },
         {
           provide: ScreenUi,
@@ -68,6 +74,7 @@ describe('PushMessages', () => {
       ],
     });
     messages = TestBed.inject(PushMessages);
+    stored.set('employeeId', '1001');
   });
 
   afterEach(() => vi.useRealTimers());
@@ -136,6 +143,20 @@ describe('PushMessages', () => {
   });
 
   describe('a tapped message', () => {
+    it.each([
+      ['after a sign-out, the sign-in', 'Asha Verma', 'LoginPage'],
+      ['on a phone never signed in, the first-run slides', null, 'SlideThreeImagePage'],
+    ])('with nobody signed in opens %s and routes nowhere else', async (_name, name, screen) => {
+      vi.useFakeTimers();
+      stored.delete('employeeId');
+      if (name) stored.set('employee_name', name);
+      messages.handleMessage({ flag: '1', id: '42', wasTapped: true });
+      await vi.advanceTimersByTimeAsync(TAPPED_MESSAGE_DELAY_MS);
+      expect(navigator.setRoot).toHaveBeenCalledWith(screen);
+      expect(navigator.pushOnRoot).not.toHaveBeenCalled();
+      expect(loaders[0].dismiss).toHaveBeenCalledTimes(1);
+    });
+
     it('waits 3000 ms behind "Please wait...", opens its screen, then dismisses its loader', async () => {
       vi.useFakeTimers();
       messages.handleMessage({ flag: '1', id: '42', wasTapped: true });

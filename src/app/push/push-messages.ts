@@ -42,9 +42,17 @@ export class PushMessages {
     else void this.offer(message);
   }
 
-  /** Opens the screen the message is about; never throws. */
+  /**
+   * Opens the screen the message is about; never throws. With nobody signed in it opens the
+   * sign-in (or, on a phone that has never signed in, the first-run slides) and asks nothing.
+   */
   async checkcondition(message: PushPayload): Promise<void> {
     try {
+      const { employeeId, employee_name } = await this.storage.getAll(['employeeId', 'employee_name']);
+      if (!employeeId) {
+        await this.navigator.setRoot(employee_name ? 'LoginPage' : 'SlideThreeImagePage');
+        return;
+      }
       const target = pushTarget(message);
       if (target.open === 'push') await this.navigator.pushOnRoot(target.page, target.params);
       else if (target.open === 'root') await this.navigator.setRoot(target.page);

@@ -1,5 +1,6 @@
 import { PageParams } from '../page-params';
 import { isCode } from '../screen/values';
+import { hasNoInstructions } from '../surveys/instructions';
 
 /** A content code as the server sends it: a number, its decimal text, or a text code such as "38_N". */
 export type ContentCode = number | string;
@@ -134,7 +135,7 @@ const surveyParams = (row: PendingActivity): PageParams => ({ surveyid: row.surv
 export const PENDING_ROUTES: RoutingTable<PendingActivity> = {
   codeOf: (row) => row.flag,
   routes: [
-    { code: 26, when: (row) => sameCode(row.survey_instruction_check, 0), screen: 'TestsurveyPage', params: surveyParams },
+    { code: 26, when: (row) => hasNoInstructions(row.survey_instruction_check), screen: 'TestsurveyPage', params: surveyParams },
     { code: 26, screen: 'SurveyInstructionPage', params: surveyParams },
     {
       code: 33,

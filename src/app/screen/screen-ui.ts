@@ -85,6 +85,8 @@ export class ScreenUi {
 
   /** A toast without a button that goes away by itself. */
   async toast(message: string, duration: number, position: ToastPosition = 'bottom', color?: 'success' | 'danger'): Promise<void> {
+    // A message with nothing in it is no message: no empty toast is ever shown.
+    if (typeof message !== 'string' || message.trim() === '') return;
     const toast = await (await this.toasts()).create({ message, duration, position, color });
     await toast.present();
   }

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
-import { logger } from '../../providers/logger';
 import { Navigator } from '../navigator';
 import { screenRequests } from '../screen/requests';
+import { ANALYTICS_SCREEN, sendAnalytics } from '../screen/analytics';
 import { ScreenUi } from '../screen/screen-ui';
 import { SignOut } from './sign-out';
 
@@ -31,9 +31,6 @@ export const SIDE_MENU_ITEMS: readonly MenuItem[] = [
   { name: 'Logout', page: '', type: 'icon', icon: '', iconName: 'log-out', id: SIGN_OUT_ENTRY },
 ];
 
-/** Analytics code of the profile opened from the side menu. */
-const PROFILE_FROM_MENU = '47';
-
 /** What the side menu's entries do. Screens open on the root stack, above the tab bar. */
 @Injectable({ providedIn: 'root' })
 export class SideMenu {
@@ -58,12 +55,7 @@ export class SideMenu {
 
   /** Records that the profile was opened from the side menu; the answer is only logged. */
   async analyticApi(): Promise<void> {
-    const answer = await this.requests.send('analyticApi', {
-      extraKeys: ['employee_type'],
-      body: ({ keys, head }) => ({ ...head, track_flag: PROFILE_FROM_MENU, type: 'detail', user_type: keys['employee_type'] }),
-      onFailure: (error) => logger.log('profile analytics failed', (error as { status?: number })?.status),
-    });
-    if (answer) logger.log('profile analytics', messageOf(answer));
+    await sendAnalytics(this.requests, ANALYTICS_SCREEN.profileFromMenu);
   }
 
   async signoutConfirmation(): Promise<void> {

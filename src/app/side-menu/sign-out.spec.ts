@@ -34,15 +34,15 @@ describe('SignOut', () => {
     expect(token).toBe('token-1');
   });
 
-  it('forgets the twelve sign-in keys, or all but the walkthrough on a forced sign-out', () => {
+  it('forgets the thirteen sign-in keys with both tokens, or all but the walkthrough on a forced sign-out', () => {
     const signOut = TestBed.inject(SignOut);
     signOut.forget();
     signOut.forget({ keepWalkthrough: true });
     expect(removed[0]).toEqual([
-      'welcome_aboard_applicable', 'joining_status', 'showOnBoard', 'login_token', 'designation', 'department',
+      'welcome_aboard_applicable', 'joining_status', 'showOnBoard', 'login_token', 'discounting_token', 'designation', 'department',
       'employee_type', 'Response', 'email_id', 'employeeId', 'SessionId', 'walkthrough',
     ]);
     expect(removed[1]).toEqual(SIGN_OUT_KEYS.filter((key) => key !== 'walkthrough'));
-    for (const kept of ['deviceId', 'pushNotificationToken', 'showRegistration', 'discounting_token']) expect(removed.flat()).not.toContain(kept);
+    for (const kept of ['deviceId', 'pushNotificationToken', 'showRegistration']) expect(removed.flat()).not.toContain(kept);
   });
 });

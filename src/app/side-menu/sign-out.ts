@@ -6,11 +6,12 @@ import { RequestHeads } from '../../providers/api-service/request-heads';
 import { Storage } from '../../providers/storage';
 
 /**
- * The keys a sign-out removes. Everything else stays: the device keys, `showRegistration`,
- * `discounting_token` and the rest of the sign-in record.
+ * The keys a sign-out removes. Both tokens go: the discounting token would still authorise the
+ * points, orders and voucher codes of the user who left. Everything else stays: the device keys,
+ * `showRegistration` and the rest of the sign-in record.
  */
 export const SIGN_OUT_KEYS: readonly string[] = [
-  'welcome_aboard_applicable', 'joining_status', 'showOnBoard', 'login_token', 'designation', 'department',
+  'welcome_aboard_applicable', 'joining_status', 'showOnBoard', 'login_token', 'discounting_token', 'designation', 'department',
   'employee_type', 'Response', 'email_id', 'employeeId', 'SessionId', 'walkthrough',
 ];
 

@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chatbubbleOutline, send, thumbsUp, thumbsUpOutline } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
-import { LinkOpener } from '../../app/screen/links';
+import { ServerHtmlLinks } from '../../app/screen/links';
 import { PictureFallback, WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
@@ -54,7 +54,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => !!value &
 @Component({
   selector: 'post-like-comment',
   standalone: true,
-  imports: [IonIcon, PictureFallback],
+  imports: [ServerHtmlLinks, IonIcon, PictureFallback],
   templateUrl: './post-like-comment.html',
   styleUrl: './post-like-comment.scss',
   encapsulation: ViewEncapsulation.None,
@@ -64,7 +64,6 @@ export class PostLikeCommentComponent implements OnInit {
   private readonly ui = inject(ScreenUi);
   private readonly navigator = inject(Navigator);
   private readonly pictures = inject(ImagecontrollerProvider);
-  readonly links = inject(LinkOpener);
 
   readonly config = input.required<PostBlockConfig>();
   /** The post's counters; absent until the post has loaded. */
@@ -119,7 +118,9 @@ export class PostLikeCommentComponent implements OnInit {
     // Rows changed by a screen above this one (a reply sent there) show before the answer comes.
     this.comments.update((list) => [...list]);
     const answer = await this.requests.send('getallcomment', { body: ({ head }) => listRequest(head, config) });
-    if (isSuccess(answer)) this.comments.set(listOf(answer?.data).filter(isRecord));
+    if (!answer) return;
+    if (isSuccess(answer)) this.comments.set(listOf(answer.data).filter(isRecord));
+    else void this.ui.apiMessage(messageOf(answer));
   }
 
   /** Flips the like at once and sends it; a refusal or a failure puts the state back. */
@@ -174,8 +175,6 @@ export class PostLikeCommentComponent implements OnInit {
       if (rules.warnEmpty) void this.ui.toast('please write comment', 3000);
       return;
     }
-    // A contest takes one comment a visit: the form gives way whatever the server answers.
-    if (rules.closesOnSend) this.commentsClosed.set(true);
     let commenter: Record<string, unknown> = {};
     const answer = await this.requests.send('createcomment', {
       exclusive: true,
@@ -186,8 +185,10 @@ export class PostLikeCommentComponent implements OnInit {
       },
     });
     if (!answer) return;
-    if (isSuccess(answer)) this.showSent(comment as string, commenter, answer);
-    else void this.ui.refusal(answer, COMMENT_NOT_SENT);
+    if (!isSuccess(answer)) return void this.ui.refusal(answer, COMMENT_NOT_SENT);
+    // A contest takes one comment a visit: only an accepted one closes the form; a failed one keeps the text for a retry.
+    if (rules.closesOnSend) this.commentsClosed.set(true);
+    this.showSent(comment as string, commenter, answer);
   }
 
   openReplies(comment: PostComment): void {

@@ -1,6 +1,5 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { PageParams } from '../../app/page-params';
-import { LinkOpener } from '../../app/screen/links';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { countOf, textOf } from '../../app/screen/values';
 import { PostBlockConfig, PostCounters, countLabel } from '../../components/post-like-comment/post-block';
@@ -31,8 +30,6 @@ export class CommentsPage implements OnInit {
   readonly pictures = inject(ImagecontrollerProvider);
   /** Pictures opened here close by themselves. */
   readonly timed = { closeAfterMs: TIMED_VIEWER_MS };
-  readonly links = inject(LinkOpener);
-
   readonly params = input<PageParams>({});
 
   record: Record<string, any> = {};

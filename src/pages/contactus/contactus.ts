@@ -3,9 +3,10 @@ import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
 import { PHOTO_SETTINGS, photoChain } from '../../app/onboarding/photo-chain';
+import { ANALYTICS_SCREEN, sendAnalytics } from '../../app/screen/analytics';
 import { BackButtons } from '../../app/screen/back-button';
 import { screenRequests } from '../../app/screen/requests';
-import { ScreenUi, failureText } from '../../app/screen/screen-ui';
+import { SOMETHING_WENT_WRONG, ScreenUi, failureText } from '../../app/screen/screen-ui';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { helpDeskHead } from '../../providers/api-service/request-heads';
 import { logger } from '../../providers/logger';
@@ -141,16 +142,14 @@ export class ContactusPage implements OnInit {
     if (!answer) return;
     this.submitBtnText.set('Submit');
     this.updateSubmit();
-    this.presentToast(messageOf(answer));
+    // A refusal without a message still says something.
+    const message = messageOf(answer) || (isSuccess(answer) ? '' : SOMETHING_WENT_WRONG);
+    if (message) this.presentToast(message);
     if (isSuccess(answer)) void this.navigator.popToRoot();
   }
 
   async analyticApi(): Promise<void> {
-    await this.requests.send('analyticApi', {
-      extraKeys: ['employee_type'],
-      body: ({ keys, head }) => ({ ...head, track_flag: '56', type: 'detail', user_type: keys['employee_type'] }),
-      onFailure: (error) => logger.log('analytics failed', (error as { status?: number })?.status),
-    });
+    await sendAnalytics(this.requests, ANALYTICS_SCREEN.contactUs);
   }
 
   presentToast(message: string): void {

@@ -9,9 +9,10 @@ import { PictureFallback } from '../../app/screen/picture-fallback';
 import { PostLikeCommentComponent } from '../../components/post-like-comment/post-like-comment';
 import { ContestdetailPage } from './contestdetail';
 
+import { ServerHtmlLinks } from '../../app/screen/links';
 @NgModule({
   declarations: [ContestdetailPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PictureFallback, PostLikeCommentComponent],
+  imports: [ServerHtmlLinks, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PictureFallback, PostLikeCommentComponent],
 })
 export class ContestdetailPageModule {}
 

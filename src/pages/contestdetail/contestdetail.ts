@@ -1,6 +1,5 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { PageParams } from '../../app/page-params';
-import { LinkOpener } from '../../app/screen/links';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
@@ -23,7 +22,6 @@ export class ContestdetailPage implements OnInit {
   private readonly requests = screenRequests();
   private readonly ui = inject(ScreenUi);
   private readonly viewer = inject(ImageViewerService);
-  readonly links = inject(LinkOpener);
 
   readonly params = input<PageParams>({});
 

@@ -8,9 +8,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PictureFallback } from '../../app/screen/picture-fallback';
 import { DynamicModuleListPage } from './dynamic-module-list';
 
+import { ServerHtmlLinks } from '../../app/screen/links';
 @NgModule({
   declarations: [DynamicModuleListPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PictureFallback],
+  imports: [ServerHtmlLinks, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PictureFallback],
 })
 export class DynamicModuleListPageModule {}
 

@@ -8,9 +8,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PostMediaComponent } from '../../components/post-media/post-media';
 import { DynamicmodulePage } from './dynamicmodule';
 
+import { ServerHtmlLinks } from '../../app/screen/links';
 @NgModule({
   declarations: [DynamicmodulePage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PostMediaComponent],
+  imports: [ServerHtmlLinks, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PostMediaComponent],
 })
 export class DynamicmodulePageModule {}
 

@@ -1,6 +1,5 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { PageParams } from '../../app/page-params';
-import { LinkOpener } from '../../app/screen/links';
 import { MediaKind, mediaKindOf } from '../../app/screen/media';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
@@ -31,7 +30,6 @@ interface ShownBlock extends SpecialContentBlock {
 export class DynamicmodulePage implements OnInit {
   private readonly requests = screenRequests();
   private readonly ui = inject(ScreenUi);
-  readonly links = inject(LinkOpener);
 
   /** `data`: the item the list was tapped on. */
   readonly params = input<PageParams>({});

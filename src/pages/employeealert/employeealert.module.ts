@@ -12,9 +12,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PictureFallback } from '../../app/screen/picture-fallback';
 import { EmployeealertPage } from './employeealert';
 
+import { ServerHtmlLinks } from '../../app/screen/links';
 @NgModule({
   declarations: [EmployeealertPage],
-  imports: [
+  imports: [ServerHtmlLinks, 
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -136,7 +136,8 @@ export class EmployeealertPage {
     }
     if (value === 0) this.empty.set(true);
     this.infiniteHidden.set(true);
-    if (this.groups().length) void this.ui.apiMessage(messageOf(answer));
+    // The server's word on a refusal is said, on the first page as on later ones.
+    void this.ui.apiMessage(messageOf(answer));
   }
 
   private completeInfinite(): void {

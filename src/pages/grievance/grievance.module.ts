@@ -13,9 +13,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GrievancePage } from './grievance';
 import { PictureFallback } from '../../app/screen/picture-fallback';
 
+import { ServerHtmlLinks } from '../../app/screen/links';
 @NgModule({
   declarations: [GrievancePage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PictureFallback, IonSelect, IonSelectOption, IonTextarea, IonCheckbox, IonButton],
+  imports: [ServerHtmlLinks, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PictureFallback, IonSelect, IonSelectOption, IonTextarea, IonCheckbox, IonButton],
 })
 export class GrievancePageModule {}
 

@@ -87,7 +87,8 @@ export class LoginPage implements OnInit {
     });
     if (!answer) return;
     const data = isSuccess(answer) ? loginDataOf(answer) : null;
-    if (!data) return void this.ui.refusal(answer, UNREADABLE_SIGN_IN, 4500);
+    // An accepted answer without a record is no sign-in: say it could not be read, not the server's "ok".
+    if (!data) return void (isSuccess(answer) ? this.ui.toast(UNREADABLE_SIGN_IN, 4500) : this.ui.refusal(answer, UNREADABLE_SIGN_IN, 4500));
     await storeSignInRecord(this.storage, this.events, data, 'password');
     await this.navigator.setRoot(signInTarget(data, 'password'));
   }

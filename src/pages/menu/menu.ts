@@ -6,7 +6,7 @@ import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { recordsOf } from '../../app/screen/values';
-import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
+import { isSuccess } from '../../providers/api-service/envelopes';
 
 /** Grey stand-ins shown until the server's tiles arrive. */
 const PLACEHOLDER_COUNT = 15;
@@ -32,12 +32,17 @@ export class MenuPage implements OnInit {
   /** The stored user type, handed to the album list. */
   private loginemp: unknown = null;
 
+  /** Set after an ask that brought no tiles, until one does. */
+  private needsAsking = false;
+
   ngOnInit(): void {
     void this.menu();
   }
 
   ionViewWillEnter(): void {
     this.back.initializeBackButtonCustomHandler();
+    // A first ask that failed or was refused is made again on the next visit; a success stays the one ask.
+    if (this.needsAsking && !this.requests.isRunning('menu')) void this.menu();
   }
 
   ionViewWillLeave(): void {
@@ -46,16 +51,26 @@ export class MenuPage implements OnInit {
 
   /** Asks once, when the tab is first shown; later visits show the same tiles. */
   async menu(): Promise<void> {
+    this.needsAsking = false;
+    let failed = false;
     const answer = await this.requests.send('menu', {
       extraKeys: ['showOnBoard'],
       body: ({ keys, head }) => {
         this.loginemp = keys['showOnBoard'];
         return { ...head, request: 'menu' };
       },
+      onFailure: (error) => {
+        failed = true;
+        void this.ui.failure(error);
+      },
     });
+    if (failed) this.needsAsking = true;
     if (!answer) return;
     if (isSuccess(answer)) this.tiles.set(recordsOf(answer.data) as ModuleTile[]);
-    else void this.ui.apiMessage(messageOf(answer));
+    else {
+      this.needsAsking = true;
+      void this.ui.refusal(answer);
+    }
   }
 
   gotodeatil(tile: ModuleTile): void {

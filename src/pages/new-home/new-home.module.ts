@@ -15,10 +15,11 @@ import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { NewHomePage } from './new-home';
 
+import { ServerHtmlLinks } from '../../app/screen/links';
 // Swiper's elements are custom elements of their own.
 @NgModule({
   declarations: [NewHomePage],
-  imports: [
+  imports: [ServerHtmlLinks, 
     NgTemplateOutlet,
     IonHeader,
     IonToolbar,

@@ -13,7 +13,7 @@ import { BackButtons } from '../../app/screen/back-button';
 import { MediaKind, mediaKindOf } from '../../app/screen/media';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
-import { ScreenUi } from '../../app/screen/screen-ui';
+import { SOMETHING_WENT_WRONG, ScreenUi } from '../../app/screen/screen-ui';
 import { clipFrom, clipLongerThan } from '../../app/screen/text';
 import { Timers } from '../../app/screen/timers';
 import { isCode, isFlagSet, recordOf, recordsOf, textOf } from '../../app/screen/values';
@@ -216,7 +216,7 @@ export class NewHomePage implements OnInit {
     const alertCount = answer?.['alert_count'];
     if (!isSuccess(answer)) {
       this.endRefresh();
-      void this.apiMessage(messageOf(answer));
+      void this.apiMessage(messageOf(answer) || SOMETHING_WENT_WRONG);
       return;
     }
     this.commCheck = answer['comm_check'];

@@ -10,9 +10,10 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { OprationdetailPage } from './oprationdetail';
 import { PictureFallback } from '../../app/screen/picture-fallback';
 
+import { ServerHtmlLinks } from '../../app/screen/links';
 @NgModule({
   declarations: [OprationdetailPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PictureFallback, PostLikeCommentComponent, PipesModule],
+  imports: [ServerHtmlLinks, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PictureFallback, PostLikeCommentComponent, PipesModule],
 })
 export class OprationdetailPageModule {}
 

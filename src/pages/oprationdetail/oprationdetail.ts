@@ -1,6 +1,5 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { PageParams } from '../../app/page-params';
-import { LinkOpener } from '../../app/screen/links';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { countOf, textOf } from '../../app/screen/values';
@@ -22,7 +21,6 @@ export class OprationdetailPage implements OnInit {
   private readonly requests = screenRequests();
   private readonly ui = inject(ScreenUi);
   private readonly viewer = inject(ImageViewerService);
-  readonly links = inject(LinkOpener);
 
   readonly params = input<PageParams>({});
 

@@ -7,9 +7,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PrivacypolicyPage } from './privacypolicy';
 
+import { ServerHtmlLinks } from '../../app/screen/links';
 @NgModule({
   declarations: [PrivacypolicyPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [ServerHtmlLinks, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
 })
 export class PrivacypolicyPageModule {}
 

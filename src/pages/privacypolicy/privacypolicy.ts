@@ -1,6 +1,5 @@
 import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
 import { BackButtons } from '../../app/screen/back-button';
-import { LinkOpener } from '../../app/screen/links';
 import { screenRequests } from '../../app/screen/requests';
 import { recordOf } from '../../app/screen/values';
 import { isSuccess } from '../../providers/api-service/envelopes';
@@ -16,7 +15,6 @@ import { isSuccess } from '../../providers/api-service/envelopes';
 export class PrivacypolicyPage implements OnInit {
   private readonly requests = screenRequests();
   private readonly back = inject(BackButtons).popBack();
-  readonly links = inject(LinkOpener);
 
   readonly content = signal('');
   ngOnInit(): void {

@@ -8,9 +8,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PrivilegeCorvantaAppointmentPage } from './privilege-corvanta-appointment';
 
+import { ServerHtmlLinks } from '../../app/screen/links';
 @NgModule({
   declarations: [PrivilegeCorvantaAppointmentPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
+  imports: [ServerHtmlLinks, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
 })
 export class PrivilegeCorvantaAppointmentPageModule {}
 

@@ -5,7 +5,7 @@ import { Navigator } from '../../app/navigator';
 import { BackButtons } from '../../app/screen/back-button';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
-import { ScreenUi, failureText } from '../../app/screen/screen-ui';
+import { SOMETHING_WENT_WRONG, ScreenUi, UNREADABLE_ANSWER, failureText } from '../../app/screen/screen-ui';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { Events } from '../../providers/events';
 import { logger } from '../../providers/logger';
@@ -80,11 +80,12 @@ export class ProfilePage implements OnInit {
     });
     if (!answer) return;
     const data = answer.data;
-    if (isSuccess(answer) && data && typeof data === 'object') {
+    if (isSuccess(answer) && data && typeof data === 'object' && !Array.isArray(data)) {
       this.profile.set(data);
       this.showPicture(textOf(recordOf(data)['user_image']));
     } else {
-      void this.toast(messageOf(answer));
+      // An accepted answer without a profile is no profile: say it could not be read, not "ok".
+      void this.toast(isSuccess(answer) ? UNREADABLE_ANSWER : messageOf(answer) || SOMETHING_WENT_WRONG);
     }
   }
 
@@ -137,7 +138,7 @@ export class ProfilePage implements OnInit {
     const link = textOf(answer['link']);
     if (!isSuccess(answer) || !link) {
       this.showPicture(this.band());
-      void this.toast(messageOf(answer));
+      void this.toast(isSuccess(answer) ? UNREADABLE_ANSWER : messageOf(answer) || SOMETHING_WENT_WRONG);
       return;
     }
     this.sheetShown.set(false);

@@ -1,6 +1,5 @@
 import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
 import { Navigator } from '../../app/navigator';
-import { LinkOpener } from '../../app/screen/links';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { recordOf } from '../../app/screen/values';
@@ -21,7 +20,6 @@ export class TandCbeforeloginPage implements OnInit {
   private readonly storage = inject(Storage);
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
-  readonly links = inject(LinkOpener);
 
   /** The terms as HTML, shown through the sanitising binding. */
   readonly allData = signal('');

@@ -6,9 +6,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TermsAndConditionsPage } from './terms-and-conditions';
 
+import { ServerHtmlLinks } from '../../app/screen/links';
 @NgModule({
   declarations: [TermsAndConditionsPage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
+  imports: [ServerHtmlLinks, IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
 })
 export class TermsAndConditionsPageModule {}
 

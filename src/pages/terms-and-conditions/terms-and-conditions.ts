@@ -2,7 +2,6 @@ import { Component, OnInit, ViewEncapsulation, inject, input, signal } from '@an
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
-import { LinkOpener } from '../../app/screen/links';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { recordsOf } from '../../app/screen/values';
@@ -26,7 +25,6 @@ export class TermsAndConditionsPage implements OnInit {
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
   private readonly menu = inject(MenuController);
-  readonly links = inject(LinkOpener);
 
   readonly params = input<PageParams>({});
 

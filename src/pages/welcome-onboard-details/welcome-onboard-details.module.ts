@@ -9,9 +9,10 @@ import { PostLikeCommentComponent } from '../../components/post-like-comment/pos
 import { WelcomeOnboardDetailsPage } from './welcome-onboard-details';
 import { PictureFallback } from '../../app/screen/picture-fallback';
 
+import { ServerHtmlLinks } from '../../app/screen/links';
 @NgModule({
   declarations: [WelcomeOnboardDetailsPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PictureFallback, PostLikeCommentComponent],
+  imports: [ServerHtmlLinks, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PictureFallback, PostLikeCommentComponent],
 })
 export class WelcomeOnboardDetailsPageModule {}
 

@@ -1,7 +1,6 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
-import { LinkOpener } from '../../app/screen/links';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { countOf, firstRecord, hasText, isFlagSet, textOf } from '../../app/screen/values';
@@ -40,8 +39,6 @@ export class WelcomeOnboardDetailsPage implements OnInit {
   readonly pictures = inject(ImagecontrollerProvider);
   /** Pictures opened here close by themselves. */
   readonly timed = { closeAfterMs: TIMED_VIEWER_MS };
-  readonly links = inject(LinkOpener);
-
   readonly params = input<PageParams>({});
 
   readonly post = signal<Record<string, any> | undefined>(undefined);
