@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PageParams } from '../page-params';
 import { LOADING_PICTURE, PhotoCells, cameraFor, failedUploadsText, wallIdOf, wallSliderOpening } from './photowall';
 import { albumSliderOpening, albumViewer, slideCounters, writeLike } from './album';
-import { fetchAheadDue } from '../screen/pager';
+import { fetchAheadDue } from '../screen/fetch-ahead';
 import { MEMBER_RULES, countLabel } from '../../components/post-like-comment/post-block';
 
 /** An upload the test answers by hand. */

@@ -30,11 +30,3 @@ export class OffsetPager<T extends Record<string, any> = Record<string, any>> {
     return true;
   }
 }
-
-/**
- * The fetch-ahead rule of a list played one item at a time: the next page is due when the item
- * being left is the fifth from the end of at least ten held.
- */
-export function fetchAheadDue(held: number, leftIndex: number, least = 10, ahead = 5): boolean {
-  return held >= least && leftIndex === held - ahead;
-}

@@ -1,5 +1,6 @@
 import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
 import { STATEMENTS, StatementLine, statementLines, statementTotals } from '../../app/rewards/statements';
+import { sendAnalytics } from '../../app/screen/analytics';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
@@ -48,10 +49,6 @@ export class AccountstatmentPage implements OnInit {
   }
 
   analyticApi(): void {
-    void this.requests.send('analyticApi', {
-      extraKeys: ['employee_type'],
-      onFailure: () => undefined,
-      body: ({ head, keys }) => ({ ...head, track_flag: '49', type: 'detail', user_type: keys['employee_type'] ?? null }),
-    });
+    void sendAnalytics(this.requests, '49');
   }
 }

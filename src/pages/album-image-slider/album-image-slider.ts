@@ -3,6 +3,7 @@ import { registerSwiper } from '../../app/screen/swiper';
 import { PageParams } from '../../app/page-params';
 import { ALBUM_IMAGE_FLAG, albumSliderOpening, slideBlock, slideCounters, writeLike } from '../../app/media/album';
 import { SliderElement, startSlider } from '../../app/media/slider';
+import { sendAnalytics } from '../../app/screen/analytics';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { recordsOf, textOf } from '../../app/screen/values';
@@ -40,7 +41,6 @@ export class AlbumImageSliderPage implements OnInit {
     this.version();
     return (this.rows() ?? []).map(slideCounters);
   });
-  private views = 0;
 
   ngOnInit(): void {
     const opening = albumSliderOpening(this.params());
@@ -85,13 +85,7 @@ export class AlbumImageSliderPage implements OnInit {
   }
 
   analyticApi(imageId: unknown): void {
-    void this.requests.send('analyticApi', {
-      // Every view is a record of its own: a later one never drops an earlier one.
-      kind: `view-${++this.views}`,
-      extraKeys: ['employee_type'],
-      body: ({ head, keys }) => ({ ...head, track_flag: ALBUM_IMAGE_FLAG, type: 'detail', user_type: keys['employee_type'], post_id: imageId }),
-      onFailure: () => undefined,
-    });
+    void sendAnalytics(this.requests, ALBUM_IMAGE_FLAG, 'detail', imageId);
   }
 
   liked(row: Record<string, any>, change: LikeChange): void {

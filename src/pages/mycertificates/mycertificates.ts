@@ -3,6 +3,7 @@ import { Navigator } from '../../app/navigator';
 import { CertificateRecord, stripeOf } from '../../app/recognition/records';
 import { BackButtons } from '../../app/screen/back-button';
 import { WATERMARK } from '../../app/screen/picture-fallback';
+import { sendAnalytics } from '../../app/screen/analytics';
 import { screenRequests } from '../../app/screen/requests';
 import { pictureOf, recordsOf } from '../../app/screen/values';
 import { isSuccess } from '../../providers/api-service/envelopes';
@@ -29,12 +30,7 @@ export class MycertificatesPage implements OnInit {
 
   ngOnInit(): void {
     void this.MyCertificates();
-    void this.requests.send('analyticApi', {
-      kind: 'analytics',
-      extraKeys: ['employee_type'],
-      body: ({ head, keys }) => ({ ...head, track_flag: '54', type: 'detail', user_type: keys['employee_type'] }),
-      onFailure: () => undefined,
-    });
+    void sendAnalytics(this.requests, '54');
   }
 
   ionViewWillEnter(): void {

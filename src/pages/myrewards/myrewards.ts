@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { bagHandleOutline, cashOutline, giftOutline, walletOutline } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
 import { canRedeemPoints } from '../../app/rewards/gates';
+import { sendAnalytics } from '../../app/screen/analytics';
 import { screenRequests } from '../../app/screen/requests';
 import { BackButtons } from '../../app/screen/back-button';
 import { ScreenUi } from '../../app/screen/screen-ui';
@@ -58,11 +59,7 @@ export class MyrewardsPage implements OnInit {
 
   /** Its answer, and any failure, are of no concern to the user. */
   analyticApi(): void {
-    void this.requests.send('analyticApi', {
-      extraKeys: ['employee_type'],
-      onFailure: () => undefined,
-      body: ({ head, keys }) => ({ ...head, track_flag: '48', type: 'list', user_type: keys['employee_type'] ?? null }),
-    });
+    void sendAnalytics(this.requests, '48', 'list');
   }
 
   gotovoucherlist(): void {

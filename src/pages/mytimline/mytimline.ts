@@ -5,7 +5,7 @@ import { registerSwiper } from '../../app/screen/swiper';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { StoryFrame, storyFrameOf } from '../../app/media/story-frame';
-import { fetchAheadDue } from '../../app/screen/pager';
+import { fetchAheadDue } from '../../app/screen/fetch-ahead';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { recordsOf, textOf } from '../../app/screen/values';

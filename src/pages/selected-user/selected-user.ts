@@ -7,6 +7,7 @@ import { PickerMode, afterTap, isPicked, nextRefusal, pickerModeOf, prePicked, s
 import { SelectedUser } from '../../app/recognition/records';
 import { InfiniteScrollEvent } from '../../app/screen/paging';
 import { WATERMARK } from '../../app/screen/picture-fallback';
+import { sendAnalytics } from '../../app/screen/analytics';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { isFlagSet, recordsOf } from '../../app/screen/values';
@@ -55,12 +56,7 @@ export class SelectedUserPage implements OnInit {
     this.selectedarray.set(start);
     this.userArray = start.map((entry) => entry.employee_id);
     void this.search('');
-    void this.requests.send('analyticApi', {
-      kind: 'analytics',
-      extraKeys: ['employee_type'],
-      body: ({ head, keys }) => ({ ...head, track_flag: '28', type: 'list', user_type: keys['employee_type'] }),
-      onFailure: () => undefined,
-    });
+    void sendAnalytics(this.requests, '28', 'list');
   }
 
   searchChanged(event: Event): void {

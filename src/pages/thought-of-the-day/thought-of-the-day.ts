@@ -7,7 +7,7 @@ import { SwiperHost, startSlideOf } from '../../app/content/slides';
 import { ViewRecords } from '../../app/content/views';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
-import { fetchAheadOffset } from '../../app/screen/fetch-ahead';
+import { fetchAheadDue } from '../../app/screen/fetch-ahead';
 import { offsetPager } from '../../app/screen/offset-pager';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
@@ -79,7 +79,7 @@ export class ThoughtOfTheDayPage implements OnInit {
   slideChangeDetect(): void {
     this.timers.after(SCROLL_UP_AFTER_MS, () => void this.content()?.nativeElement.scrollToTop(0));
     const held = this.pager.rows()?.length ?? 0;
-    if (fetchAheadOffset(held, this.activeSliderIndexDetect()) !== null) void this.getthoughtFun();
+    if (fetchAheadDue(held, this.activeSliderIndexDetect())) void this.getthoughtFun();
   }
 
   /** A change of slide has completed: the thought now shown is recorded. */
