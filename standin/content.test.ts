@@ -1,26 +1,13 @@
 // The content scripts as a peer: paging by offset, the post detail by kind, counters from the
 // like and comment tables, view records checked and kept, the HR-policy pages served.
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, describe, it } from 'node:test';
-import { createStandin, type Standin } from './server';
+import { describe, it } from 'node:test';
+import { HEAD, testServer, TOKEN } from './test-support';
 
-let standin: Standin;
-let base: string;
-
-before(async () => {
-  standin = await createStandin();
-  await new Promise<void>((resolve) => standin.server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(standin.server.address() as AddressInfo).port}`;
-});
-
-after(() => standin.close());
-
-const HEAD = { client_id: 'CO-38', employee_id: '1001', device: '2', device_id: 'browser', app_version: '4' };
-const TOKEN = 'demo-login-token-1001';
+const server = testServer();
 
 async function call(scope: string, script: string, fields: Record<string, unknown>, token = TOKEN): Promise<any> {
-  const response = await fetch(`${base}/tolvin/APIs/${script}`, {
+  const response = await fetch(`${server.base}/tolvin/APIs/${script}`, {
     method: 'POST',
     body: JSON.stringify({ ...HEAD, ...fields }),
     headers: { 'Content-Type': 'application/json', Authorization: token, Origin: `http://${scope}` },
@@ -93,9 +80,9 @@ describe('content scripts', () => {
   });
 
   it('serves the HR-policy pages and their tile pictures', async () => {
-    const page = await fetch(`${base}/tolvin/hr-policies/Page-6.html`);
+    const page = await fetch(`${server.base}/tolvin/hr-policies/Page-6.html`);
     assert.match(await page.text(), /Dress Code/);
-    const picture = await fetch(`${base}/tolvin/hr-policies/Page-6.svg`);
+    const picture = await fetch(`${server.base}/tolvin/hr-policies/Page-6.svg`);
     assert.equal(picture.headers.get('content-type'), 'image/svg+xml');
   });
 });

@@ -1,25 +1,12 @@
 // The Idea Box scripts as a peer: drafts per user, submissions, decisions and both dashboards keep their state per scope.
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, describe, it } from 'node:test';
-import { createStandin, type Standin } from './server';
+import { describe, it } from 'node:test';
+import { HEAD, testServer, TOKEN } from './test-support';
 
-let standin: Standin;
-let base: string;
-
-before(async () => {
-  standin = await createStandin();
-  await new Promise<void>((resolve) => standin.server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(standin.server.address() as AddressInfo).port}`;
-});
-
-after(() => standin.close());
-
-const HEAD = { client_id: 'CO-38', employee_id: '1001', device: '2', device_id: 'browser', app_version: '4' };
-const TOKEN = 'demo-login-token-1001';
+const server = testServer();
 
 async function call(scope: string, script: string, fields: Record<string, unknown>, options: { token?: string; head?: Record<string, unknown>; first?: Record<string, unknown> } = {}): Promise<any> {
-  const response = await fetch(`${base}/tolvin/APIs/Kaizen/${script}`, {
+  const response = await fetch(`${server.base}/tolvin/APIs/Kaizen/${script}`, {
     method: 'POST',
     body: JSON.stringify({ ...(options.first ?? {}), ...(options.head ?? HEAD), ...fields }),
     headers: { 'Content-Type': 'application/json', Authorization: options.token ?? TOKEN, Origin: `http://${scope}` },
@@ -72,7 +59,7 @@ describe('kaizen drafts', () => {
     assert.equal(mine.data.find((row: any) => row.kaizen_id === '1201').status, '1');
     const admin = await call('submit', 'admin_dashboard.php', { val: 0 });
     assert.equal(admin.data[0].kaizen_id, '1201');
-    const log = await (await fetch(`${base}/__standin/requests?scope=${encodeURIComponent('http://submit')}&script=outbox`)).json();
+    const log = await (await fetch(`${server.base}/__standin/requests?scope=${encodeURIComponent('http://submit')}&script=outbox`)).json();
     assert.equal(log[0].body.suggestion_id, '1201');
   });
 });

@@ -1,27 +1,15 @@
 // The media scripts as a peer: stories, the timeline's cursor, albums and photo walls keep their state per scope.
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, describe, it } from 'node:test';
-import { createStandin, type Standin } from './server';
+import { describe, it } from 'node:test';
+import { HEAD, testServer, TOKEN } from './test-support';
 
-let standin: Standin;
-let base: string;
+const server = testServer();
 
-before(async () => {
-  standin = await createStandin();
-  await new Promise<void>((resolve) => standin.server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(standin.server.address() as AddressInfo).port}`;
-});
-
-after(() => standin.close());
-
-const HEAD = { client_id: 'CO-38', employee_id: '1001', device: '2', device_id: 'browser', app_version: '4' };
-const TOKEN = 'demo-login-token-1001';
 const JOINER = 'demo-login-token-2001';
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 async function call(scope: string, script: string, fields: Record<string, unknown>, token = TOKEN): Promise<any> {
-  const response = await fetch(`${base}/tolvin/APIs/${script}`, {
+  const response = await fetch(`${server.base}/tolvin/APIs/${script}`, {
     method: 'POST',
     body: JSON.stringify({ ...HEAD, ...fields }),
     headers: { 'Content-Type': 'application/json', Authorization: token, 'X-Standin-Scope': scope },
@@ -33,7 +21,7 @@ async function upload(scope: string, fields: Record<string, string>, token = TOK
   const form = new FormData();
   for (const [name, value] of Object.entries({ ...HEAD, file: 'file:///p.png', ...fields })) form.append(name, value);
   form.append('file', new Blob([new Uint8Array(PNG)], { type: 'multipart/form-data' }), 'p.png');
-  const response = await fetch(`${base}/tolvin/APIs/Image_Upload/post_image_upload.php`, { method: 'POST', body: form, headers: { Authorization: token, 'X-Standin-Scope': scope } });
+  const response = await fetch(`${server.base}/tolvin/APIs/Image_Upload/post_image_upload.php`, { method: 'POST', body: form, headers: { Authorization: token, 'X-Standin-Scope': scope } });
   return response.json();
 }
 

@@ -1,25 +1,15 @@
 // The onboarding scripts as a peer: the joiner's flags, the card, the forms and their saved values per scope.
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, describe, it } from 'node:test';
-import { createStandin, type Standin } from './server';
+import { describe, it } from 'node:test';
+import { testServer } from './test-support';
 
-let standin: Standin;
-let base: string;
-
-before(async () => {
-  standin = await createStandin();
-  await new Promise<void>((resolve) => standin.server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(standin.server.address() as AddressInfo).port}`;
-});
-
-after(() => standin.close());
+const server = testServer();
 
 const HEAD = { client_id: 'CO-38', employee_id: '2001', device: '2', device_id: 'browser', app_version: '4' };
 const TOKEN = 'demo-login-token-2001';
 
 async function call(scope: string, script: string, fields: Record<string, unknown>, token: string | null = TOKEN, head: Record<string, unknown> = HEAD): Promise<any> {
-  const response = await fetch(`${base}/tolvin/APIs/${script}`, {
+  const response = await fetch(`${server.base}/tolvin/APIs/${script}`, {
     method: 'POST',
     body: JSON.stringify({ ...head, ...fields }),
     headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}), Origin: `http://${scope}` },

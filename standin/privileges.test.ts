@@ -1,19 +1,9 @@
 // The marketplace scripts as a peer: pages by cursor, favourites per user, orders priced by the server.
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, describe, it } from 'node:test';
-import { createStandin, type Standin } from './server';
+import { describe, it } from 'node:test';
+import { testServer } from './test-support';
 
-let standin: Standin;
-let base: string;
-
-before(async () => {
-  standin = await createStandin();
-  await new Promise<void>((resolve) => standin.server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(standin.server.address() as AddressInfo).port}`;
-});
-
-after(() => standin.close());
+const server = testServer();
 
 const LIST = { clientId: 'CO-38', employee_id: '1001', device: '2', device_id: 'browser', app_version: '4' };
 const CAMEL = { clientId: 'CO-38', employeeId: '1001', device: '2', deviceId: 'browser', appVersion: '4' };
@@ -23,7 +13,7 @@ const DISCOUNTING = 'demo-discounting-token-1001';
 async function post(scope: string, path: string, body: unknown, token?: string, raw = false): Promise<any> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json', Origin: `http://${scope}` };
   if (token) headers['Authorization'] = token;
-  const response = await fetch(`${base}${path}`, { method: 'POST', body: raw ? (body as string) : JSON.stringify(body), headers });
+  const response = await fetch(`${server.base}${path}`, { method: 'POST', body: raw ? (body as string) : JSON.stringify(body), headers });
   return response.json();
 }
 const disc = (scope: string, script: string, body: unknown, token: string | undefined = DISCOUNTING) => post(scope, `/tolvin/tolvinPrivilege/api/v1/${script}`, body, token);

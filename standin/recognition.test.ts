@@ -1,26 +1,14 @@
 // The recognition scripts as a peer: one badge store, paged lists, decisions and mails that change what the next call shows.
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, describe, it } from 'node:test';
-import { createStandin, type Standin } from './server';
+import { describe, it } from 'node:test';
+import { HEAD, testServer, TOKEN } from './test-support';
 
-let standin: Standin;
-let base: string;
+const server = testServer();
 
-before(async () => {
-  standin = await createStandin();
-  await new Promise<void>((resolve) => standin.server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(standin.server.address() as AddressInfo).port}`;
-});
-
-after(() => standin.close());
-
-const HEAD = { client_id: 'CO-38', employee_id: '1001', device: '2', device_id: 'browser', app_version: '4' };
-const TOKEN = 'demo-login-token-1001';
 const JOINER = 'demo-login-token-2001';
 
 async function call(scope: string, script: string, fields: Record<string, unknown>, token = TOKEN): Promise<any> {
-  const response = await fetch(`${base}/tolvin/APIs/${script}`, {
+  const response = await fetch(`${server.base}/tolvin/APIs/${script}`, {
     method: 'POST',
     body: JSON.stringify({ ...HEAD, ...fields }),
     headers: { 'Content-Type': 'application/json', Authorization: token, Origin: `http://${scope}` },

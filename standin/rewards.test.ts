@@ -1,27 +1,16 @@
 // The rewards scripts as a peer: one points account per user, orders confirmed by a texted code.
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, describe, it } from 'node:test';
-import { createStandin, type Standin } from './server';
+import { describe, it } from 'node:test';
+import { HEAD, testServer } from './test-support';
 
-let standin: Standin;
-let base: string;
+const server = testServer();
 
-before(async () => {
-  standin = await createStandin();
-  await new Promise<void>((resolve) => standin.server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(standin.server.address() as AddressInfo).port}`;
-});
-
-after(() => standin.close());
-
-const HEAD = { client_id: 'CO-38', employee_id: '1001', device: '2', device_id: 'browser', app_version: '4' };
 const CAMEL = { clientId: 'CO-38', employeeId: '1001', device: '2', deviceId: 'browser', appVersion: '4' };
 const LOGIN = 'demo-login-token-1001';
 const DISCOUNTING = 'demo-discounting-token-1001';
 
 async function post(scope: string, path: string, body: Record<string, unknown>, token: string): Promise<any> {
-  const response = await fetch(`${base}${path}`, {
+  const response = await fetch(`${server.base}${path}`, {
     method: 'POST',
     body: JSON.stringify(body),
     headers: { 'Content-Type': 'application/json', Authorization: token, Origin: `http://${scope}` },
@@ -32,7 +21,7 @@ const main = (scope: string, script: string, fields: Record<string, unknown> = {
 const disc = (scope: string, script: string, body: Record<string, unknown>, token = DISCOUNTING) => post(scope, `/tolvin/tolvinPrivilege/api/v1/${script}`, body, token);
 
 async function outbox(scope: string): Promise<any[]> {
-  const response = await fetch(`${base}/__standin/requests?scope=${encodeURIComponent(`http://${scope}`)}&script=outbox`);
+  const response = await fetch(`${server.base}/__standin/requests?scope=${encodeURIComponent(`http://${scope}`)}&script=outbox`);
   return ((await response.json()) as any[]).map((entry) => entry.body);
 }
 

@@ -1,24 +1,14 @@
 // The survey and quiz scripts as a peer: what a user sends is checked, and what it changes shows.
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, describe, it } from 'node:test';
-import { createStandin, type Standin } from './server';
+import { describe, it } from 'node:test';
+import { testServer } from './test-support';
 
-let standin: Standin;
-let base: string;
-
-before(async () => {
-  standin = await createStandin();
-  await new Promise<void>((resolve) => standin.server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(standin.server.address() as AddressInfo).port}`;
-});
-
-after(() => standin.close());
+const server = testServer();
 
 const head = (id = '1001') => ({ client_id: 'CO-38', employee_id: id, device: '2', device_id: 'browser', app_version: '4' });
 
 async function call(scope: string, script: string, fields: Record<string, unknown>, id = '1001'): Promise<any> {
-  const response = await fetch(`${base}/tolvin/APIs/${script}`, {
+  const response = await fetch(`${server.base}/tolvin/APIs/${script}`, {
     method: 'POST',
     body: JSON.stringify({ ...head(id), ...fields }),
     headers: { 'Content-Type': 'application/json', Authorization: `demo-login-token-${id}`, Origin: `http://${scope}` },
