@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ServerHtmlLinks } from '../../../app/screen/links';
 import { PictureFallback } from '../../../app/screen/picture-fallback';
-import { SuggestionModule } from '../suggestion.module';
+import { SuggestionModule } from '../../../app/ideas/suggestion.module';
 import { IdeaSubmissionPage } from './idea-submission';
 
 @NgModule({

@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PictureFallback } from '../../../app/screen/picture-fallback';
 import { ComponentsModule } from '../../../components/components.module';
-import { SuggestionModule } from '../suggestion.module';
+import { SuggestionModule } from '../../../app/ideas/suggestion.module';
 import { KaizenPhotoUploadPage } from './kaizen-photo-upload';
 
 @NgModule({
