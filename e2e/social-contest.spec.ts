@@ -230,7 +230,7 @@ test.describe('contest post', () => {
     const post = block(scope);
     await expect(post.rows).toHaveCount(3);
     // The user taps the loader away before the post has come.
-    await page.locator('ion-loading ion-backdrop').click({ position: { x: 8, y: 8 } });
+    await page.locator('ion-loading:not(.overlay-hidden) ion-backdrop').last().click({ position: { x: 8, y: 8 } });
     await expect(loader(page)).toHaveCount(0);
     // The like button has no label yet; a tap on where it stands reaches it all the same.
     await post.like.dispatchEvent('click');

@@ -1,6 +1,6 @@
 import { PageParams } from '../page-params';
-import { countOf, firstRecord, recordOf } from '../screen/values';
-import { PostBlockConfig, PostBlockMember, PostCounters, openedFromPush } from '../../components/post-like-comment/post-block';
+import { countOf, firstRecord, recordOf, isFlagSet } from '../screen/values';
+import { PostBlockConfig, PostBlockMember, PostCounters } from '../../components/post-like-comment/post-block';
 import { getCurrentTime } from '../../providers/api-service/envelopes';
 
 /** Content codes of the kinds of post these screens show. */
@@ -16,7 +16,7 @@ export const CONTENT_CODE = {
 /** The id of the item a screen was opened for: a push message names it by `id`, everything else by `auto_id`. */
 export function openedItemId(params: PageParams): unknown {
   const record = recordOf(params.data);
-  return openedFromPush(params.pushkey) ? record['id'] : record['auto_id'];
+  return isFlagSet(params.pushkey) ? record['id'] : record['auto_id'];
 }
 
 /** A count shown on a post: a number or numeric text, never below 0. */
@@ -38,7 +38,7 @@ export function postBlockOf(member: PostBlockMember, flag: string, params: PageP
     flag,
     post_id: openedItemId(params),
     stamp: getCurrentTime(),
-    likeList: { data, flag, pushkey: openedFromPush(params.pushkey) ? 1 : 0 },
+    likeList: { data, flag, pushkey: isFlagSet(params.pushkey) ? 1 : 0 },
   };
 }
 

@@ -1,5 +1,5 @@
 import { PageParams } from '../page-params';
-import { PostBlockConfig, PostBlockMember, openedFromPush } from '../../components/post-like-comment/post-block';
+import { PostBlockConfig, PostBlockMember } from '../../components/post-like-comment/post-block';
 import { LikeChange } from '../../components/post-like-comment/post-like-comment';
 import { countOf, isFlagSet, recordOf } from '../screen/values';
 
@@ -19,7 +19,7 @@ export type SliderOpening =
 
 export function albumSliderOpening(params: PageParams): SliderOpening {
   const data = recordOf(params.data);
-  if (openedFromPush(params.pushkey)) return { mode: 'push', albumId: data['other_id'], imageId: data['id'] };
+  if (isFlagSet(params.pushkey)) return { mode: 'push', albumId: data['other_id'], imageId: data['id'] };
   if (isFlagSet(params['first_post_id'])) return { mode: 'alert', albumId: params['albumid'], imageId: data['auto_id'] };
   const rows = Array.isArray(params.data) ? (params.data as unknown[]).filter((row): row is Record<string, any> => !!row && typeof row === 'object') : [];
   const index = Math.min(Math.max(0, countOf(params.index)), Math.max(0, rows.length - 1));

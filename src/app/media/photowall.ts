@@ -1,6 +1,5 @@
 import { computed, signal } from '@angular/core';
 import { PageParams } from '../page-params';
-import { openedFromPush } from '../../components/post-like-comment/post-block';
 import { isSuccess } from '../../providers/api-service/envelopes';
 import { countOf, isFlagSet, recordOf, recordsOf, textOf } from '../screen/values';
 
@@ -15,7 +14,7 @@ export const CELL_LIMIT = 10;
 
 /** The wall a photos screen shows: a message names it by `id`, every other opener by `postId`. */
 export function wallIdOf(params: PageParams): unknown {
-  return openedFromPush(params.pushkey) ? recordOf(params.data)['id'] : params['postId'];
+  return isFlagSet(params.pushkey) ? recordOf(params.data)['id'] : params['postId'];
 }
 
 /** How the wall slider was opened: with the photos screen's list, or with the wall to ask for. */
@@ -24,7 +23,7 @@ export type WallSliderOpening =
   | { mode: 'push' | 'alert'; wallId: unknown; imageIndex?: unknown };
 
 export function wallSliderOpening(params: PageParams): WallSliderOpening {
-  if (openedFromPush(params.pushkey)) return { mode: 'push', wallId: recordOf(params.data)['id'] };
+  if (isFlagSet(params.pushkey)) return { mode: 'push', wallId: recordOf(params.data)['id'] };
   if (isFlagSet(params['alertkey'])) return { mode: 'alert', wallId: params['postId'], imageIndex: params['image_index'] };
   const rows = Array.isArray(params['alldata']) ? recordsOf(params['alldata']) : [];
   const index = Math.min(Math.max(0, countOf(params['selectedIndex'])), Math.max(0, rows.length - 1));

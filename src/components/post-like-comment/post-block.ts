@@ -192,8 +192,6 @@ export function countLabel(count: number, one: string, many: string, style: Coun
   return one;
 }
 
-/** @deprecated Read `pushkey` with `isFlagSet` (`src/app/screen/values.ts`). */
-export const openedFromPush = isFlagSet;
 
 /** A like state of 1 or 0; anything but 1 counts as not liked. */
 export function likeStatusOf(value: unknown): 0 | 1 {
