@@ -295,6 +295,25 @@ test.describe('sending a badge', () => {
   });
 });
 
+test.describe('the badge catalogue on a phone of 390 by 844', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the four tiles of the first row stand whole inside the screen', async ({ page }) => {
+    await startSignedIn(page);
+    const picker = await openPickerFromHome(page);
+    await picker.locator('.colleague-row').first().click();
+    await picker.locator('.next-button').click();
+    const send = screen(page, 'page-send-badge');
+    const tiles = send.locator('.catalogue-row').nth(0).locator('.badge-tile');
+    await expect(tiles).toHaveText(['Go-Getter', 'Mentor', 'Star Performer', 'Innovator']);
+    for (const tile of await tiles.all()) {
+      const box = (await tile.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(390);
+    }
+  });
+});
+
 test.describe('badge slides', () => {
   test('open on the tapped strip tile, swipe to the next, and close with the back button', async ({ page }) => {
     await startSignedIn(page);

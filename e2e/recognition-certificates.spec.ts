@@ -62,6 +62,8 @@ test.describe('certificates', () => {
     const list = screen(page, 'page-mycertificates');
     await expect(list.locator('.empty-state img')).toHaveAttribute('src', /\/tolvin\/uploads\//);
     await expect(list.locator('.certificate-row')).toHaveCount(0);
+    // The picture says it: the message is not shown beside it.
+    await expect(toast(page)).toHaveCount(0);
   });
 
   for (const failure of TRANSPORT_FAILURES) {

@@ -1,4 +1,5 @@
-import { expect, openScreen, rootStack, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, openScreen, rootStack, test, type StandinClient } from './fixtures';
 import { home, SCRIPTS } from './recognition-support';
 import { alertBox, bodyText, HEAD, keysOf, loader, screen, startSignedIn, toast } from './support';
 
@@ -73,6 +74,76 @@ test.describe('nomination and approval hub', () => {
     await late;
     await expect(chooser.locator('.percentage')).toHaveText('77');
   });
+  for (const flags of [
+    { name: 'the approving flag absent', params: { nominating_authority: 1 } },
+    { name: 'the nominating flag absent', params: { approval_authority: '1' } },
+  ]) {
+    test(`opened with ${flags.name}: the title bar alone and nothing asked`, async ({ page, standin }) => {
+      await startSignedIn(page);
+      await openScreen(page, 'NominationandapprovalPage', flags.params);
+      const hub = screen(page, 'page-nominationandapproval');
+      await expect(hub.locator('ion-title')).toHaveText('Dashboard');
+      const content = hub.locator('ion-content');
+      await expect(content).toHaveText('');
+      expect(await content.evaluate((element) => element.children.length)).toBe(0);
+      // A screen opened after it asks the server: whatever the hub would have asked has come by then.
+      await openScreen(page, 'PendinglistPage', { authority: 1 });
+      await standin.waitFor(SCRIPTS.nominations);
+      expect(await standin.requests(SCRIPTS.past)).toHaveLength(0);
+      expect(await standin.requests(SCRIPTS.recent)).toHaveLength(0);
+    });
+  }
+});
+
+test.describe('a nomination without nominees', () => {
+  const AWARD = { award_name: 'Made My Day', award_image: 'assets/imgs/crown.png', award_icon: 'assets/imgs/crown.png', nominated_date: '1 Dec 2026', nomination_status: 'Pending', award_description: 'For a helping hand.' };
+  const ROWS = [
+    { ...AWARD, nomination_id: 'nm-1', name: 'Nobody yet', unit_name: 'Finance', user: [], nominee_data: [] },
+    { ...AWARD, nomination_id: 'nm-2', name: 'No list at all', unit_name: 'Finance' },
+    { ...AWARD, nomination_id: 'nm-3', name: 'Priya Nair', unit_name: 'Finance', user: [{ user_image: 'assets/a2z/p.jpg' }], nominee_data: [{ user_image: 'assets/a2z/p.jpg' }] },
+  ];
+  const screens: { name: string; card: string; open: (page: Page, standin: StandinClient) => Promise<Locator> }[] = [
+    {
+      name: 'the nominations list',
+      card: '.nomination-card',
+      open: async (page, standin) => {
+        await standin.answer(SCRIPTS.nominations, { success: 1, data: ROWS });
+        await home(page).locator('.module-strip .module', { hasText: 'My Nominations' }).click();
+        return screen(page, 'page-pendinglist');
+      },
+    },
+    {
+      name: 'the past nominations',
+      card: '.past-card',
+      open: async (page) => {
+        await openScreen(page, 'PastnominationPage', { pastnominationdata: ROWS });
+        return screen(page, 'page-pastnomination');
+      },
+    },
+    {
+      name: "the hub's recent awards",
+      card: '.recent-slide',
+      open: async (page, standin) => {
+        await standin.answer(SCRIPTS.recent, { success: 1, title: 'Recently Rewarded', data: ROWS });
+        await openScreen(page, 'NominationandapprovalPage', { nominating_authority: 1, approval_authority: 0 });
+        return screen(page, 'page-nominationandapproval');
+      },
+    },
+  ];
+  for (const shown of screens) {
+    test(`${shown.name}: no pictures and no award badge, only the texts`, async ({ page, standin }) => {
+      await startSignedIn(page);
+      const scope = await shown.open(page, standin);
+      const cards = scope.locator(shown.card);
+      await expect(cards).toHaveCount(3);
+      for (const [index, name] of ['Nobody yet', 'No list at all'].entries()) {
+        await expect(cards.nth(index)).toContainText(name);
+        await expect(cards.nth(index).locator('nominee-collage img')).toHaveCount(0);
+      }
+      await expect(cards.nth(2).locator('nominee-collage .collage-picture')).toHaveCount(1);
+      await expect(cards.nth(2).locator('nominee-collage .collage-badge')).toHaveCount(1);
+    });
+  }
 });
 
 test.describe('an approver from the hub', () => {
@@ -176,6 +247,45 @@ test.describe('an approver from the hub', () => {
   });
 });
 
+test.describe("the review's checks", () => {
+  const ONE = [{ employee_id: '1004', user_name: 'Ritu Pillai', user_image: '' }];
+  const TWO = [...ONE, { employee_id: '1005', user_name: 'Kiran Das', user_image: '' }];
+  const INDIVIDUAL = { auto_id: 'a-1', award_type: 1, level_of_approval: '1' };
+  const TEAM = { auto_id: 'a-3', award_type: '2', level_of_approval: '2' };
+
+  for (const c of [
+    { name: 'a reason of spaces', reviewdata: ONE, award: INDIVIDUAL, comment: '    ', refusal: 'Please provide comment...' },
+    { name: 'a reason of line breaks and tabs', reviewdata: ONE, award: INDIVIDUAL, comment: '\n\t \n', refusal: 'Please provide comment...' },
+    { name: 'a team name of spaces', reviewdata: TWO, award: TEAM, teamName: '   ', comment: 'Shipped it', refusal: 'Please enter Team Name' },
+  ]) {
+    test(`${c.name} is refused and nothing is sent`, async ({ page, standin }) => {
+      await startSignedIn(page);
+      await openScreen(page, 'NomnireviewPage', { reviewdata: c.reviewdata, allawardsdata: c.award });
+      const review = screen(page, 'page-nomnireview');
+      await review.locator('.next-button').click();
+      if (c.teamName !== undefined) await review.locator('.team-name').fill(c.teamName);
+      await review.locator('.review-comment').fill(c.comment);
+      await review.locator('.submit-button').click();
+      await expect(toast(page)).toHaveText(c.refusal);
+      await expect(alertBox(page)).toHaveCount(0);
+      await expect(review.locator('.review-comment')).toHaveValue(c.comment);
+      expect(await standin.requests(SCRIPTS.create)).toHaveLength(0);
+    });
+  }
+
+  test('a reason with blanks around it is sent as typed', async ({ page, standin }) => {
+    await startSignedIn(page);
+    await openScreen(page, 'NomnireviewPage', { reviewdata: ONE, allawardsdata: INDIVIDUAL });
+    const review = screen(page, 'page-nomnireview');
+    await review.locator('.next-button').click();
+    await review.locator('.review-comment').fill('  Always helpful\n');
+    await review.locator('.submit-button').click();
+    await alertBox(page).getByRole('button', { name: 'Ok' }).click();
+    const [create] = await standin.waitFor(SCRIPTS.create);
+    expect(create.body.nomination_reason).toBe('  Always helpful\n');
+  });
+});
+
 test.describe('team award detail', () => {
   test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -205,6 +315,21 @@ test.describe('team award detail', () => {
     await expect(award.locator('.plc-comment-count')).toHaveText('2\u00a0Comments');
     expect(bodyText((await standin.waitFor(SCRIPTS.comment))[0])).toBe(JSON.stringify({ ...HEAD, comment: 'Bravo, team!', flag: '38', post_id: 'nm-101' }));
     await expect(award.locator('.plc-input')).toHaveCount(0);
+  });
+
+  test('"Comment" shows the comment box and a second tap hides it', async ({ page }) => {
+    await startSignedIn(page);
+    await openScreen(page, 'TeamAwardDetailPage', { nominationid: 'nm-101' });
+    const award = screen(page, 'page-team-award-detail');
+    await expect(award.locator('.award-name')).toHaveText('Innovation Cup');
+    const comment = award.locator('.plc-comment');
+    await expect(award.locator('.plc-input')).toHaveCount(0);
+    await comment.click();
+    await expect(award.locator('.plc-input')).toBeVisible();
+    await comment.click();
+    await expect(award.locator('.plc-input')).toHaveCount(0);
+    await comment.click();
+    await expect(award.locator('.plc-input')).toBeVisible();
   });
 
   test('a single nominee: no nominee row, no remark, no comment list', async ({ page, standin }) => {

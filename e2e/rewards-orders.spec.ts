@@ -1,5 +1,6 @@
 import { expect, openScreen, pressBack, readStorage, rootStack, test } from './fixtures';
-import { DISCOUNTING_HEAD, TRANSPORT_FAILURES, bodyText, loader, screen, startSignedIn, toast } from './support';
+import { DISCOUNTING_HEAD, TRANSPORT_FAILURES, alertBox, bodyText, loader, screen, startSignedIn, toast } from './support';
+import { openCategoryDeal, openPrivileges } from './privileges-support';
 import { DISCOUNTING_TOKEN, LOGIN_TOKEN, SCRIPTS, openOrders } from './rewards-support';
 
 test.describe('order history', () => {
@@ -133,6 +134,34 @@ test.describe('order detail', () => {
     await expect(booking.locator('.booking-date-full')).toHaveText('Wednesday, 5 February 2025, 11:30 AM');
     await expect(booking.locator('.order-date')).toHaveText('25 Jan 2025');
     expect(await standin.requests(SCRIPTS.orders)).toHaveLength(1);
+  });
+
+  test('a booking made in the marketplace shows its day on the calendar on one line, and the date written out', async ({ page }) => {
+    const tab = await openPrivileges(page);
+    const dental = await openCategoryDeal(page, tab, 'Health & Wellness', 'SmileCare Dental');
+    await dental.locator('ion-radio').first().click();
+    await dental.locator('.next-button').click();
+    const form = screen(page, 'page-privilege-corvanta-appointment');
+    await form.locator('.date').fill('2099-01-08');
+    await form.locator('.time').fill('10:30');
+    await form.locator('.location').selectOption({ label: 'Baner, Pune' });
+    await form.locator('.book-button').click();
+    await alertBox(page).getByRole('button', { name: 'Ok' }).click();
+
+    const booking = screen(page, 'page-myvoucherdetail');
+    const day = booking.locator('.booking-date');
+    await expect(day).toHaveText('08 Jan');
+    await expect(booking.locator('.booking-date-full')).toHaveText('Thursday, 8 January 2099, 10:30 AM');
+    const lines = await day.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+    });
+    expect(lines).toBe(1);
+    const tile = (await booking.locator('.calendar').boundingBox())!;
+    const text = (await day.boundingBox())!;
+    expect(text.x).toBeGreaterThanOrEqual(tile.x);
+    expect(text.x + text.width).toBeLessThanOrEqual(tile.x + tile.width);
   });
 
   test('an order without cards shows the labels blank and offers no mail', async ({ page, standin }) => {

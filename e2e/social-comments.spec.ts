@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type LoggedRequest } from './fixtures';
-import { block, NBSP, openContest, recordedEvents, recordEvents, SCRIPTS, startVisit, VISIT_STAMP } from './social-support';
+import { block, NBSP, openContest, recordedEvents, recordEvents, SCRIPTS, startVisit, VISIT_STAMP_24 } from './social-support';
 import { bodyText, HEAD, screen, scrollToEnd, toast } from './support';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -119,7 +119,7 @@ test.describe('badge-post comments', () => {
     await post.send.click();
     await expect(scope.locator('ion-title')).toHaveText(`2${NBSP}Comments`);
     await expect(post.rows.first().locator('.plc-name')).toHaveText('Asha Verma');
-    await expect(post.rows.first().locator('.plc-date')).toHaveText(VISIT_STAMP);
+    await expect(post.rows.first().locator('.plc-date')).toHaveText(VISIT_STAMP_24);
     await expect(post.input).toHaveValue('');
     await expect(post.send).toHaveCount(0);
     const [comment] = await standin.waitFor(SCRIPTS.comment);

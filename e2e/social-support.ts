@@ -11,6 +11,8 @@ export const NBSP = '\u00a0';
 /** When the visit starts (India time), and the stamp a comment sent during it shows. */
 export const VISIT = new Date('2026-03-03T14:05:00+05:30');
 export const VISIT_STAMP = '3 Mar 2026 2:05 PM';
+/** The same moment on the 24-hour clock, as the badge-comment screen stamps it. */
+export const VISIT_STAMP_24 = '3 Mar 2026 14:05 PM';
 
 export const SCRIPTS = {
   like: 'Like_Comments/create_like.php',

@@ -90,6 +90,20 @@ describe('rewards scripts', () => {
     assert.ok(answer.image);
   });
 
+  it("gives a booking's day the calendar's short form and writes it out; a date it cannot read stays as sent", async () => {
+    const book = (booking_date: string, booking_time: string) =>
+      disc('booking', 'deal/order/create', { appVersion: '4', booking_date, booking_time, contactNumber: '9876543210', clientId: 'CO-38', dealId: '5004', device: '2', deviceId: 'browser', employeeId: '1001', locationId: '11', offerId: '531', quantity: '1', redeemStatus: '0', spcl_request: '' }, LOGIN);
+    const detailOf = async (booking_date: string, booking_time: string) => (await disc('booking', 'order/details', { clientId: 'CO-38', orderId: (await book(booking_date, booking_time)).orderId })).data;
+    const morning = await detailOf('2027-01-08', '10:30');
+    assert.equal(morning.booking_date, '08 Jan');
+    assert.equal(morning.booking_date_full, 'Friday, 8 January 2027, 10:30 AM');
+    const afternoon = await detailOf('2026-12-31', '14:05');
+    assert.equal(afternoon.booking_date_full, 'Thursday, 31 December 2026, 2:05 PM');
+    const unread = await detailOf('next week', '10:30');
+    assert.equal(unread.booking_date, 'next week');
+    assert.equal(unread.booking_date_full, 'next week 10:30');
+  });
+
   it('keeps the privileges categories for a request without redeem', async () => {
     const answer = await disc('shared', 'category/all', { clientId: 'CO-38' });
     assert.equal(answer.data[0].category, 'Shopping');

@@ -257,9 +257,35 @@ function booking(ctx: ScriptContext): unknown {
     ctx,
     who.user,
     { autoId: orderId, dealType: '4', dealName: deal.dealName, refNo: `TVB-${orderId}`, orderDate: date, paymentStatus: '1', image: deal.dealImage },
-    { dealName: deal.dealName, dealImage: deal.dealImage, bookLocation: place.location, orderDate: date, booking_date: text(ctx.body['booking_date']), booking_date_full: `${text(ctx.body['booking_date'])} ${text(ctx.body['booking_time'])}`, offerDesc: text(offer?.offerDesc), refNo: `TVB-${orderId}`, offerTnc: text(offer?.offerTnc) },
+    { dealName: deal.dealName, dealImage: deal.dealImage, bookLocation: place.location, orderDate: date, ...bookingDates(ctx.body['booking_date'], ctx.body['booking_time']), offerDesc: text(offer?.offerDesc), refNo: `TVB-${orderId}`, offerTnc: text(offer?.offerTnc) },
   );
   return { success: 1, message: 'Your booking is confirmed.', orderId };
+}
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+/**
+ * The booking's day as the order detail shows it: the short form for its calendar ("08 Jan")
+ * and the day written out ("Friday, 8 January 2027, 10:30 AM"), from the picker's year-month-day
+ * and hour-minute texts. A date it cannot read is kept as it came.
+ */
+function bookingDates(date: unknown, time: unknown): { booking_date: string; booking_date_full: string } {
+  const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(text(date));
+  const when = day ? new Date(Date.UTC(Number(day[1]), Number(day[2]) - 1, Number(day[3]))) : undefined;
+  if (!day || !when || when.getUTCDate() !== Number(day[3])) {
+    return { booking_date: text(date), booking_date_full: [text(date), text(time)].filter(Boolean).join(' ') };
+  }
+  const month = MONTHS[when.getUTCMonth()];
+  let full = `${WEEKDAYS[when.getUTCDay()]}, ${when.getUTCDate()} ${month} ${when.getUTCFullYear()}`;
+  const clock = /^(\d{1,2}):(\d{2})/.exec(text(time));
+  if (clock && Number(clock[1]) < 24 && Number(clock[2]) < 60) {
+    const hour = Number(clock[1]);
+    full += `, ${hour % 12 === 0 ? 12 : hour % 12}:${clock[2]} ${hour < 12 ? 'AM' : 'PM'}`;
+  } else if (text(time)) {
+    full += `, ${text(time)}`;
+  }
+  return { booking_date: `${day[3]} ${month.slice(0, 3)}`, booking_date_full: full };
 }
 
 function tableBooking(ctx: ScriptContext): unknown {

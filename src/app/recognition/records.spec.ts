@@ -120,11 +120,14 @@ describe('nominations', () => {
     expect([asksTeamName('2', 1), asksTeamName(2, 3), asksTeamName('1', 2), asksTeamName('1', 1), asksTeamName(undefined, 1)]).toEqual([true, true, true, false, false]);
   });
 
-  it('checks the review in order: team name, then comment (blanks pass)', () => {
+  it('checks the review in order: team name, then comment (blanks alone are neither)', () => {
     expect(reviewRefusal(2, undefined, 'x')).toBe('Please enter Team Name');
     expect(reviewRefusal(2, '', undefined)).toBe('Please enter Team Name');
+    expect(reviewRefusal(2, ' \t ', 'x')).toBe('Please enter Team Name');
     expect(reviewRefusal(1, undefined, '')).toBe('Please provide comment...');
-    expect(reviewRefusal(2, 'Comets', '   ')).toBeUndefined();
+    expect(reviewRefusal(2, 'Comets', '   ')).toBe('Please provide comment...');
+    expect(reviewRefusal(1, undefined, '\n \n')).toBe('Please provide comment...');
+    expect(reviewRefusal(2, ' Comets ', '  Well done  ')).toBeUndefined();
   });
 });
 

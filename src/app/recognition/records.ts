@@ -1,4 +1,4 @@
-import { countOf, isCode, recordsOf, textOf } from '../screen/values';
+import { countOf, hasText, isCode, recordsOf, textOf } from '../screen/values';
 
 /** One peer badge as the badge feed, the home strip and the comments screen carry it. */
 export interface BadgePost {
@@ -189,9 +189,12 @@ export function asksTeamName(awardType: unknown, nominees: number): boolean {
   return isCode(awardType, 2) || nominees > 1;
 }
 
-/** What the review refuses to create with, or undefined when it may ask for confirmation. */
+/**
+ * What the review refuses to create with, or undefined when it may ask for confirmation. A name
+ * or a reason of blanks alone is none; what passes is sent as typed.
+ */
 export function reviewRefusal(nominees: number, teamName: string | undefined, comment: string | undefined): string | undefined {
-  if (nominees > 1 && !teamName) return 'Please enter Team Name';
-  if (!comment) return 'Please provide comment...';
+  if (nominees > 1 && !hasText(teamName)) return 'Please enter Team Name';
+  if (!hasText(comment)) return 'Please provide comment...';
   return undefined;
 }

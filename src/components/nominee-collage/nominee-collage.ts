@@ -5,6 +5,7 @@ import { nomineePictures, nomineeRows, nomineesBeyondSix } from '../../app/recog
 /**
  * A nomination's nominees as one picture, a collage in a round frame (lists and detail) or the
  * rows of a recent-award slide (the hub), with the award's badge laid over them where given.
+ * A nomination without nominees shows nothing, not even the badge.
  */
 @Component({
   selector: 'nominee-collage',
@@ -26,7 +27,7 @@ import { nomineePictures, nomineeRows, nomineesBeyondSix } from '../../app/recog
         }
       </div>
     }
-    @if (badge() !== undefined) {
+    @if (badge() !== undefined && rows().length) {
       <img class="collage-badge" [src]="badge() || watermark" fallback alt="" />
     }
   `,
@@ -47,7 +48,7 @@ export class NomineeCollageComponent {
   /** The nominees (records with `user_image`). */
   readonly users = input<unknown>();
   readonly layout = input<'collage' | 'slide'>('collage');
-  /** The award's badge over the pictures; none when not given. */
+  /** The award's badge over the pictures; none when not given or when there are no pictures. */
   readonly badge = input<string | undefined>(undefined);
 
   readonly watermark = WATERMARK;

@@ -125,7 +125,7 @@ export const MEMBER_RULES: Readonly<Record<PostBlockMember, MemberRules>> = {
     photoViewer: {}, photoFallbackOnError: true,
   },
   teamAward: {
-    counters: true, likeCall: 'createlike', list: 'plain', echo: 'firstName', warnEmpty: true, footer: 'onDemand',
+    counters: true, likeCall: 'createlike', list: 'plain', echo: 'firstName', warnEmpty: true, footer: 'onDemandToggle',
     closesOnSend: false, sendNeedsPost: true, countStyle: 'hidden', likeListAtZero: false,
     photoViewer: false, photoFallbackOnError: true, textFirst: true, likeAnswerToast: true,
   },

@@ -4,7 +4,7 @@ import { WATERMARK } from '../../app/screen/picture-fallback';
 import { countOf, textOf } from '../../app/screen/values';
 import { PostBlockConfig, PostCounters, countLabel } from '../../components/post-like-comment/post-block';
 import { CommentAdded, LikeChange } from '../../components/post-like-comment/post-like-comment';
-import { getCurrentTime } from '../../providers/api-service/envelopes';
+import { getCurrentTime24 } from '../../providers/api-service/envelopes';
 import { Events } from '../../providers/events';
 import { ImagecontrollerProvider, TIMED_VIEWER_MS } from '../../providers/services/image-viewer';
 
@@ -55,7 +55,7 @@ export class CommentsPage implements OnInit {
       post_id: this.record['auto_id'],
       likeCreatedFor: this.record['award_to'],
       commentCreatedFor: this.record['award_to'],
-      stamp: getCurrentTime(),
+      stamp: getCurrentTime24(),
       likeList: { data: this.record, flag: 10 },
     };
   }

@@ -5,6 +5,7 @@ import { BackButtons } from '../../app/screen/back-button';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { sendAnalytics } from '../../app/screen/analytics';
 import { screenRequests } from '../../app/screen/requests';
+import { ScreenUi } from '../../app/screen/screen-ui';
 import { pictureOf, recordsOf } from '../../app/screen/values';
 import { isSuccess } from '../../providers/api-service/envelopes';
 
@@ -19,6 +20,7 @@ import { isSuccess } from '../../providers/api-service/envelopes';
 export class MycertificatesPage implements OnInit {
   private readonly requests = screenRequests();
   private readonly navigator = inject(Navigator);
+  private readonly ui = inject(ScreenUi);
   private readonly back = inject(BackButtons).popBack();
 
   /** Absent until the first answer. */
@@ -47,6 +49,8 @@ export class MycertificatesPage implements OnInit {
     if (isSuccess(answer)) return void this.certificates.set(recordsOf(answer.data) as CertificateRecord[]);
     this.certificates.set([]);
     this.emptyImage.set(pictureOf(answer['image']));
+    // The server's picture says it; without one the screen would stay blank, so the refusal is told.
+    if (!this.emptyImage()) void this.ui.refusal(answer);
   }
 
   certificate(record: CertificateRecord): void {

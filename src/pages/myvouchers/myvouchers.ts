@@ -2,6 +2,7 @@ import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/c
 import { Navigator } from '../../app/navigator';
 import { FAILED_PAYMENT, VoucherOrderRow } from '../../app/rewards/records';
 import { screenRequests } from '../../app/screen/requests';
+import { ScreenUi } from '../../app/screen/screen-ui';
 import { isCode, pictureOf, recordsOf, textOf } from '../../app/screen/values';
 import { isSuccess } from '../../providers/api-service/envelopes';
 
@@ -16,6 +17,7 @@ import { isSuccess } from '../../providers/api-service/envelopes';
 export class MyvouchersPage implements OnInit {
   private readonly requests = screenRequests();
   private readonly navigator = inject(Navigator);
+  private readonly ui = inject(ScreenUi);
 
   /** Unset until the answer. */
   readonly orders = signal<VoucherOrderRow[] | undefined>(undefined);
@@ -37,6 +39,8 @@ export class MyvouchersPage implements OnInit {
     }
     this.orders.set([]);
     this.emptyImage.set(pictureOf(answer['image']));
+    // The server's picture says it; without one the screen would stay blank, so the refusal is told.
+    if (!this.emptyImage()) void this.ui.refusal(answer);
   }
 
   failed(row: VoucherOrderRow): boolean {

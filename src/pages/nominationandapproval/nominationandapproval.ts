@@ -3,8 +3,17 @@ import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { NominationRole } from '../../app/recognition/records';
 import { screenRequests } from '../../app/screen/requests';
-import { isFlagSet, numberOf, recordOf, recordsOf, textOf } from '../../app/screen/values';
+import { isCode, numberOf, recordOf, recordsOf, textOf } from '../../app/screen/values';
 import { isSuccess } from '../../providers/api-service/envelopes';
+
+/** A role flag as sent: 1 or 0 (number or text); anything else, or none, is neither. */
+type RoleFlag = 0 | 1 | undefined;
+
+function roleFlagOf(value: unknown): RoleFlag {
+  if (isCode(value, 1)) return 1;
+  if (isCode(value, 0)) return 0;
+  return undefined;
+}
 
 /** The nomination dashboard of one role: its utilisation, the recently awarded, and its lists. */
 @Component({
@@ -21,14 +30,20 @@ export class NominationandapprovalPage {
   readonly params = input<PageParams>({});
 
   readonly AandNkey = signal<NominationRole | undefined>(undefined);
-  readonly nominating = signal(false);
-  readonly approving = signal(false);
+  readonly nominating = signal<RoleFlag>(undefined);
+  readonly approving = signal<RoleFlag>(undefined);
   readonly percentage = signal<number | undefined>(undefined);
   readonly pastList = signal<unknown[] | undefined>(undefined);
   readonly recentTitle = signal('');
   readonly recent = signal<Record<string, any>[]>([]);
-  readonly chooser = computed(() => this.nominating() && this.approving());
-  readonly dashboard = computed(() => this.nominating() !== this.approving());
+  readonly chooser = computed(() => this.nominating() === 1 && this.approving() === 1);
+  /** One flag 1 and the other 0 take that role; a flag left out gives no role at all. */
+  private readonly roleOfFlags = computed<NominationRole | undefined>(() => {
+    if (this.nominating() === 1 && this.approving() === 0) return 'n';
+    if (this.nominating() === 0 && this.approving() === 1) return 'a';
+    return undefined;
+  });
+  readonly dashboard = computed(() => this.roleOfFlags() !== undefined);
 
   /** Flags and role are taken again each time the hub comes to the front. */
   ionViewWillEnter(): void {
@@ -36,15 +51,15 @@ export class NominationandapprovalPage {
     this.requests.supersede('utilisation');
     this.requests.supersede('recent');
     const params = this.params();
-    this.nominating.set(isFlagSet(params['nominating_authority']));
-    this.approving.set(isFlagSet(params['approval_authority']));
-    if (this.nominating() && !this.approving()) this.take('n');
-    else if (!this.nominating() && this.approving()) this.take('a');
+    this.nominating.set(roleFlagOf(params['nominating_authority']));
+    this.approving.set(roleFlagOf(params['approval_authority']));
+    const role = this.roleOfFlags();
+    if (role) this.take(role);
   }
 
   dashboardFor(letter: NominationRole): void {
-    this.nominating.set(letter === 'n');
-    this.approving.set(letter === 'a');
+    this.nominating.set(letter === 'n' ? 1 : 0);
+    this.approving.set(letter === 'a' ? 1 : 0);
     this.take(letter);
   }
 
