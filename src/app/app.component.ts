@@ -17,6 +17,7 @@ import { PushMessages } from './push/push-messages';
 import { ScreenUi } from './screen/screen-ui';
 import { MenuItem, SIDE_MENU_ITEMS, SideMenu } from './side-menu/side-menu';
 import { installTestHooks } from './test-hook-installers';
+import type { ScreenTarget } from './screen-names';
 
 /** The root: waiting screen, maintenance gate, first screen, device identity, push messages, side menu and offline banner. */
 @Component({
@@ -41,7 +42,7 @@ export class MyApp implements OnInit {
   /** The waiting screen shows while true. */
   readonly showDummyScreen = signal(true);
   /** The registered name of the first screen, once the gate has chosen it. */
-  rootPage: string | undefined;
+  rootPage: ScreenTarget | undefined;
   /** Network flag: no value until the first network event. */
   readonly isAvailable = signal<boolean | undefined>(undefined);
   /** The side menu's entries; none until a sign-in or the home screen announces the user. */

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Navigator, TabsHost } from './navigator';
 import { PageRegistry } from './registry';
+import type { ScreenTarget } from './screen-names';
 
 class HomePage {}
 
@@ -54,7 +55,8 @@ describe('Navigator', () => {
   it('opens nothing for an unknown or differently cased name', async () => {
     const root = fakeNav();
     navigator.attachRoot(root as unknown as HTMLIonNavElement);
-    for (const name of ['homePage', 'HomePAGE', 'Missing']) {
+    // Names that reach it from outside the compiled code, as through the test hook.
+    for (const name of ['homePage', 'HomePAGE', 'Missing'] as unknown as ScreenTarget[]) {
       expect(await navigator.push(name)).toBe(false);
       expect(await navigator.setRoot(name)).toBe(false);
       expect(await navigator.present(name)).toBeNull();

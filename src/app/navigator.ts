@@ -4,6 +4,7 @@ import { Platform } from '@ionic/angular/platform';
 import { logger } from '../providers/logger';
 import { PageParams } from './page-params';
 import { PageRegistry } from './registry';
+import type { ScreenTarget } from './screen-names';
 
 /** What the tab bar offers the navigator while it is shown. */
 export interface TabsHost {
@@ -53,22 +54,22 @@ export class Navigator {
   }
 
   /** Pushes onto the current stack (a tab's, when a tab is on top). */
-  async push(name: string, params?: PageParams): Promise<boolean> {
+  async push(name: ScreenTarget, params?: PageParams): Promise<boolean> {
     return this.open(name, params, await this.currentNav(), 'push');
   }
 
   /** Pushes onto the root stack, above the tab bar. */
-  async pushOnRoot(name: string, params?: PageParams): Promise<boolean> {
+  async pushOnRoot(name: ScreenTarget, params?: PageParams): Promise<boolean> {
     return this.open(name, params, this.root, 'push');
   }
 
   /** Makes the screen the root of the root stack, replacing everything on it. */
-  async setRoot(name: string, params?: PageParams): Promise<boolean> {
+  async setRoot(name: ScreenTarget, params?: PageParams): Promise<boolean> {
     return this.open(name, params, this.root, 'setRoot');
   }
 
   /** Presents the screen as a modal; resolves to the modal element, or null for an unknown name. */
-  async present(name: string, params?: PageParams): Promise<HTMLIonModalElement | null> {
+  async present(name: ScreenTarget, params?: PageParams): Promise<HTMLIonModalElement | null> {
     const page = await this.resolve(name);
     if (!page) return null;
     const modal = await this.modals.create({ component: page, componentProps: this.props(page, params) });
@@ -77,7 +78,7 @@ export class Navigator {
   }
 
   /** Presents the screen as a popover at the tapped element; resolves to the popover, or null. */
-  async popover(name: string, params?: PageParams, event?: Event): Promise<HTMLIonPopoverElement | null> {
+  async popover(name: ScreenTarget, params?: PageParams, event?: Event): Promise<HTMLIonPopoverElement | null> {
     const page = await this.resolve(name);
     if (!page) return null;
     const { PopoverController } = await import('@ionic/angular/popover-controller');
@@ -112,7 +113,7 @@ export class Navigator {
     this.tabs?.select(index);
   }
 
-  private async open(name: string, params: PageParams | undefined, nav: HTMLIonNavElement | null, how: 'push' | 'setRoot'): Promise<boolean> {
+  private async open(name: ScreenTarget, params: PageParams | undefined, nav: HTMLIonNavElement | null, how: 'push' | 'setRoot'): Promise<boolean> {
     const page = await this.resolve(name);
     if (!page || !nav) return false;
     const props = this.props(page, params);
@@ -121,7 +122,7 @@ export class Navigator {
     return true;
   }
 
-  private async resolve(name: string): Promise<Type<unknown> | null> {
+  private async resolve(name: ScreenTarget): Promise<Type<unknown> | null> {
     const page = await this.registry.load(name);
     if (!page) logger.log('no screen registered as', name);
     return page;

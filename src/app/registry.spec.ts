@@ -1,5 +1,6 @@
 import { PAGES } from './pages';
 import { PageRegistry, moduleFileOf, segmentOf } from './registry';
+import { UNREGISTERED_SCREENS } from './screen-names';
 
 describe('screen registry', () => {
   it.each([
@@ -24,6 +25,10 @@ describe('screen registry', () => {
       expect(entry.segment).toBe(segmentOf(name));
     }
     expect(Object.keys(PAGES)).toEqual(expect.arrayContaining(['TabsPage', 'MaintainancePage', 'SlideThreeImagePage']));
+  });
+
+  it('registers none of the names that are said to open nothing', () => {
+    expect(UNREGISTERED_SCREENS.filter((name) => Object.hasOwn(PAGES, name))).toEqual([]);
   });
 
   class FakePage {}

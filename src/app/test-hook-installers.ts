@@ -6,6 +6,7 @@ import { Navigator } from './navigator';
 import { installPushHooks } from './push/push-test-hooks';
 import { installEventHooks } from './side-menu/side-menu-test-hooks';
 import { registerTestHook } from './test-hooks';
+import type { ScreenTarget } from './screen-names';
 
 /**
  * Installs the browser-test hooks of every area. Each area adds one installer here; the
@@ -25,7 +26,7 @@ export function installTestHooks(injector: Injector): void {
 /** Opens a screen by its registered name, for screens whose way in is not built yet. */
 function installNavigationHooks(injector: Injector): void {
   const navigator = injector.get(Navigator);
-  registerTestHook('open', (name: string, params?: Record<string, unknown>, how: 'push' | 'pushOnRoot' | 'setRoot' | 'present' = 'push') =>
+  registerTestHook('open', (name: ScreenTarget, params?: Record<string, unknown>, how: 'push' | 'pushOnRoot' | 'setRoot' | 'present' = 'push') =>
     navigator[how](name, params),
   );
 }

@@ -2,6 +2,7 @@ import { Events } from '../../providers/events';
 import { logger } from '../../providers/logger';
 import { Storage } from '../../providers/storage';
 import { isFlagSet } from '../screen/values';
+import type { ScreenTarget } from '../screen-names';
 
 /** How the user signed in: by password, or by the first-time login's verification code. */
 export type SignInPath = 'password' | 'firstTime';
@@ -79,7 +80,7 @@ export async function storeSignInRecord(storage: Storage, events: Events, data: 
 }
 
 /** The first screen after a sign-in; only the password sign-in has a walkthrough step. */
-export function signInTarget(data: LoginData, path: SignInPath): string {
+export function signInTarget(data: LoginData, path: SignInPath): ScreenTarget {
   if (isFlagSet(data['welcome_aboard_applicable'])) return 'FirstWelcomeAboardPage';
   if (isFlagSet(data['is_img'])) return 'FirstimguploadPage';
   if (path === 'password' && isFlagSet(data['is_walk'])) return 'WalkthroughScreenPage';

@@ -1,6 +1,7 @@
 import { PageParams } from '../page-params';
 import { isCode, isFlagSet } from '../screen/values';
 import { ResponseEnvelope } from '../../providers/api-service/envelopes';
+import type { ScreenTarget } from '../screen-names';
 
 /** The record inside the account and version check's answer. */
 export interface ForceUpdateData {
@@ -19,7 +20,7 @@ export interface ForceUpdateData {
 export type CheckStep =
   | { kind: 'signOut'; message: string }
   | { kind: 'setRoot'; screen: 'FirstWelcomeAboardPage' | 'FirstimguploadPage' }
-  | { kind: 'push'; screen: string; params: PageParams }
+  | { kind: 'push'; screen: ScreenTarget; params: PageParams }
   | { kind: 'publishProfileUrl'; url: unknown }
   | { kind: 'survey'; params: PageParams };
 

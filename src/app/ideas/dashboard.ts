@@ -1,5 +1,6 @@
 import { PageParams } from '../page-params';
 import { isCode, textOf } from '../screen/values';
+import type { ScreenTarget } from '../screen-names';
 
 /** My Dashboard's date column: day, month and year on three lines ("05 Mar 2021"). */
 export function dateLines(kDate: unknown): { day: string; month: string; year: string } | null {
@@ -16,7 +17,7 @@ export function dateTwoLines(kDate: unknown): { day: string; monthYear: string }
 }
 
 export interface IdeaRoute {
-  screen: string;
+  screen: ScreenTarget;
   params: PageParams;
 }
 

@@ -2,12 +2,13 @@ import { PageParams } from '../page-params';
 import { PostBlockConfig, PostBlockMember } from '../../components/post-like-comment/post-block';
 import { LikeChange } from '../../components/post-like-comment/post-like-comment';
 import { countOf, isFlagSet, recordOf } from '../screen/values';
+import type { ScreenTarget } from '../screen-names';
 
 /** The content code of album images: the `flag` of their likes, comments and view records. */
 export const ALBUM_IMAGE_FLAG = '11';
 
 /** The viewer an album image opens for a user type: staff get the slider with likes and comments. */
-export function albumViewer(loginemp: unknown, rows: Record<string, any>[], album: Record<string, any>, index: number): { screen: string; params: PageParams } {
+export function albumViewer(loginemp: unknown, rows: Record<string, any>[], album: Record<string, any>, index: number): { screen: ScreenTarget; params: PageParams } {
   if (loginemp === 'Employee') return { screen: 'AlbumImageSliderPage', params: { data: rows, albumid: album['auto_id'], index } };
   return { screen: 'AlbumslidezoomPage', params: { data: rows, index, previousePagedata: album } };
 }

@@ -1,5 +1,6 @@
 import { PageParams } from '../page-params';
 import { isCode, textOf } from '../screen/values';
+import type { ScreenTarget } from '../screen-names';
 
 /** A sub-form's approval status as the server keeps it. */
 export type FormAdminStatus = 'pending' | 'approved' | 'rejected';
@@ -27,14 +28,14 @@ export function markOf(status: unknown): StatusMark | undefined {
 export type JoiningFormRow = Record<string, any>;
 
 /** What a tap on a row does: screens to push, in order, or the alert of a web form without an address. */
-export type RowTarget = { screen: string; params: PageParams } | { alert: string };
+export type RowTarget = { screen: ScreenTarget; params: PageParams } | { alert: string };
 
 export const NO_URL = 'there is no Url';
 
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
 
 /** The app's own screens of type-2 rows, by flag (exactly, letter case included). */
-const SALARY_SCREENS: Readonly<Record<string, string>> = {
+const SALARY_SCREENS: Readonly<Record<string, ScreenTarget>> = {
   LTA: 'TravelassitancePage',
   NPS: 'PansionschemePage',
   Sodexo: 'SodexomealvoucherPage',

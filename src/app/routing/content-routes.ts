@@ -1,13 +1,14 @@
 import { PageParams } from '../page-params';
 import { isCode } from '../screen/values';
 import { hasNoInstructions } from '../surveys/instructions';
+import type { ScreenTarget } from '../screen-names';
 
 /** A content code as the server sends it: a number, its decimal text, or a text code such as "38_N". */
 export type ContentCode = number | string;
 
 /** Where a tap leads: a registered screen and the record it is opened with. */
 export interface Opening {
-  screen: string;
+  screen: ScreenTarget;
   params?: PageParams;
 }
 
@@ -15,7 +16,7 @@ export interface Opening {
 export interface Route<T, C = undefined> {
   code: ContentCode | readonly ContentCode[];
   when?: (item: T) => boolean;
-  screen: string;
+  screen: ScreenTarget;
   params?: (item: T, context: C) => PageParams;
 }
 

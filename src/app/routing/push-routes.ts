@@ -1,15 +1,16 @@
 import { PageParams } from '../page-params';
 import { PushPayload, contentCode, hasValue } from '../push/push-payload';
+import type { ScreenTarget } from '../screen-names';
 
 /** What a push message opens. */
 export type PushTarget =
-  | { readonly open: 'push'; readonly page: string; readonly params?: PageParams }
+  | { readonly open: 'push'; readonly page: ScreenTarget; readonly params?: PageParams }
   | { readonly open: 'root'; readonly page: 'TabsPage' }
   | { readonly open: 'nothing' };
 
 interface PushRoute {
   /** The registered name of the screen pushed; null for the kinds that open nothing. */
-  readonly page: string | null | ((message: PushPayload) => string);
+  readonly page: ScreenTarget | null | ((message: PushPayload) => ScreenTarget);
   /** The screen's parameters; the screen is opened without any when absent. */
   readonly params?: (message: PushPayload) => PageParams;
   /** The screen shows the item that the message names by its `id`. */
@@ -18,7 +19,7 @@ interface PushRoute {
 
 /** An item screen: the message as `data`, and `pushkey` 1 so that it reads the item's id from `id`. */
 const asData = (message: PushPayload): PageParams => ({ data: message, pushkey: 1 });
-const item = (page: string): PushRoute => ({ page, params: asData, item: true });
+const item = (page: ScreenTarget): PushRoute => ({ page, params: asData, item: true });
 
 /** The routing of push messages by content code. */
 export const PUSH_ROUTES: Readonly<Record<string, PushRoute>> = {

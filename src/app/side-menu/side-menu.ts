@@ -5,12 +5,13 @@ import { screenRequests } from '../screen/requests';
 import { ANALYTICS_SCREEN, sendAnalytics } from '../screen/analytics';
 import { ScreenUi } from '../screen/screen-ui';
 import { SignOut } from './sign-out';
+import type { ScreenTarget } from '../screen-names';
 
 /** One entry of the side menu. */
 export interface MenuItem {
   readonly name: string;
   /** The registered name it opens; empty for the sign-out. */
-  readonly page: string;
+  readonly page: ScreenTarget | '';
   /** "img" shows the picture `icon`, "icon" the named icon `iconName`. */
   readonly type: 'img' | 'icon';
   readonly icon: string;
@@ -48,7 +49,7 @@ export class SideMenu {
       const opening = this.navigator.pushOnRoot('ProfilePage');
       void this.analyticApi();
       await opening;
-    } else {
+    } else if (item.page) {
       await this.navigator.pushOnRoot(item.page);
     }
   }

@@ -29,6 +29,7 @@ import { HomeFetch, HomeFetches } from '../../app/home/home-fetches';
 import { HomePosition } from '../../app/home/home-position';
 import { HomePushToken, pushTokenSource } from '../../app/home/home-push';
 import { CardKind, SectionRow, dispatchSections, isZeroCount } from '../../app/home/home-sections';
+import type { ScreenTarget } from '../../app/screen-names';
 
 registerSwiper();
 
@@ -423,7 +424,7 @@ export class NewHomePage implements OnInit {
 
   // Where taps lead.
 
-  open(screen: string, params?: PageParams): void {
+  open(screen: ScreenTarget, params?: PageParams): void {
     void this.navigator.push(screen, params);
   }
 

@@ -1,7 +1,7 @@
 /**
- * The table of server actions: one row per method of the REST client. Each row says
- * which base the script lies under, its path, the request style and which token (if
- * any) goes in the `Authorization` header.
+ * The table of server actions: each row is a method of the REST client, made from the row.
+ * A row says which base the script lies under, its path, the request style, which token (if
+ * any) goes in the `Authorization` header, and why no screen calls it where none does.
  */
 export type ApiBase = 'baseUrl' | 'newBaseUrl' | 'discountingBaseUrl' | 'voucherService';
 
@@ -17,12 +17,19 @@ export type ApiStyle = 'single' | 'stream' | 'get';
  */
 export type ApiToken = 'login_token' | 'discounting_token' | 'none' | 'caller';
 
+/**
+ * Why no screen calls a documented action: `uncalled`, nothing would; `unreached`, its only
+ * callers would sit on controls or steps that nothing shows or triggers, so the app has none.
+ */
+export type ApiUnused = 'uncalled' | 'unreached';
+
 export interface ApiAction {
   readonly name: string;
   readonly base: ApiBase;
   readonly path: string;
   readonly style: ApiStyle;
   readonly token: ApiToken;
+  readonly unused?: ApiUnused;
 }
 
 /** The bases of the vendor's two APIs: every base but the outside voucher service. */
@@ -34,25 +41,25 @@ export interface ScriptAction extends ApiAction {
 }
 
 export const API_ACTIONS = [
-  { name: 'optionalUpdateApi', base: 'baseUrl', path: 'Force_Update/optionalupdate.php', style: 'single', token: 'none' },
+  { name: 'optionalUpdateApi', base: 'baseUrl', path: 'Force_Update/optionalupdate.php', style: 'single', token: 'none' , unused: 'uncalled' },
   { name: 'maintainance', base: 'newBaseUrl', path: 'Force_Update/maintainance_api.php', style: 'single', token: 'none' },
-  { name: 'forceupdate', base: 'newBaseUrl', path: 'Force_Update/force_update.php', style: 'stream', token: 'login_token' },
+  { name: 'forceupdate', base: 'newBaseUrl', path: 'Force_Update/force_update.php', style: 'stream', token: 'login_token' , unused: 'uncalled' },
   { name: 'newForceUpdate', base: 'newBaseUrl', path: 'Force_Update/force_update_v2.php', style: 'stream', token: 'login_token' },
   { name: 'FirstTimeLoginProvider', base: 'newBaseUrl', path: 'Login_SignUp/signup.php', style: 'stream', token: 'none' },
   { name: 'FirstTimeLoginPage2Provider', base: 'newBaseUrl', path: 'Login_SignUp/login_otp.php', style: 'stream', token: 'none' },
   { name: 'makeLoginHappen', base: 'newBaseUrl', path: 'Login_SignUp/login1.php', style: 'stream', token: 'none' },
   { name: 'OtpResendProvider', base: 'newBaseUrl', path: 'Login_SignUp/resend_otp.php', style: 'stream', token: 'none' },
-  { name: 'axlogin', base: 'newBaseUrl', path: 'Login_SignUp/ax_login.php', style: 'stream', token: 'none' },
-  { name: 'emailverification', base: 'newBaseUrl', path: 'Login_SignUp/email_verification.php', style: 'stream', token: 'none' },
+  { name: 'axlogin', base: 'newBaseUrl', path: 'Login_SignUp/ax_login.php', style: 'stream', token: 'none' , unused: 'uncalled' },
+  { name: 'emailverification', base: 'newBaseUrl', path: 'Login_SignUp/email_verification.php', style: 'stream', token: 'none' , unused: 'uncalled' },
   { name: 'userSignoutApi', base: 'newBaseUrl', path: 'Login_SignUp/logout.php', style: 'stream', token: 'login_token' },
   { name: 'tandcbeforelogin', base: 'newBaseUrl', path: 'Login_SignUp/before_login_terms.php', style: 'stream', token: 'none' },
-  { name: 'inductionRecruitementFeedbackSubmit', base: 'newBaseUrl', path: 'Login_SignUp/update_walkthrough.php', style: 'stream', token: 'none' },
-  { name: 'resetPassword', base: 'baseUrl', path: 'Login_Signup/reset_password.php', style: 'single', token: 'none' },
+  { name: 'inductionRecruitementFeedbackSubmit', base: 'newBaseUrl', path: 'Login_SignUp/update_walkthrough.php', style: 'stream', token: 'none' , unused: 'uncalled' },
+  { name: 'resetPassword', base: 'baseUrl', path: 'Login_Signup/reset_password.php', style: 'single', token: 'none' , unused: 'unreached' },
   { name: 'forgotPassword', base: 'newBaseUrl', path: 'Forget_Password/forget_password.php', style: 'stream', token: 'none' },
   { name: 'iosregistration', base: 'newBaseUrl', path: 'User/Registration_form.php', style: 'stream', token: 'none' },
   { name: 'submitregistration', base: 'baseUrl', path: 'User/Registration_submit.php', style: 'stream', token: 'none' },
   { name: 'tncApi', base: 'newBaseUrl', path: 'Term_Condition/get_tc.php', style: 'stream', token: 'login_token' },
-  { name: 'submitTncApi', base: 'newBaseUrl', path: 'Term_Condition/submit_tc.php', style: 'stream', token: 'login_token' },
+  { name: 'submitTncApi', base: 'newBaseUrl', path: 'Term_Condition/submit_tc.php', style: 'stream', token: 'login_token' , unused: 'uncalled' },
   { name: 'getContactInfo', base: 'newBaseUrl', path: 'Term_Condition/agree_tc.php', style: 'stream', token: 'login_token' },
   { name: 'submitMobileNumber', base: 'newBaseUrl', path: 'Term_Condition/submit_number.php', style: 'stream', token: 'login_token' },
   { name: 'submitOTP', base: 'newBaseUrl', path: 'Term_Condition/submit_tc.php', style: 'stream', token: 'login_token' },
@@ -60,16 +67,16 @@ export const API_ACTIONS = [
   { name: 'walkThroughScreen', base: 'newBaseUrl', path: 'WalkThrough/walkthrough_images_list.php', style: 'stream', token: 'login_token' },
   { name: 'userProfile', base: 'newBaseUrl', path: 'Profile/profile.php', style: 'stream', token: 'login_token' },
   { name: 'getPrivacyPolicies', base: 'newBaseUrl', path: 'Privacy_policy/get_policy.php', style: 'stream', token: 'login_token' },
-  { name: 'userSignOut', base: 'newBaseUrl', path: 'Joinee_login/logout_joinee.php', style: 'stream', token: 'login_token' },
-  { name: 'submitContactQuery', base: 'newBaseUrl', path: 'Contact_Us/contact_us.php', style: 'stream', token: 'login_token' },
+  { name: 'userSignOut', base: 'newBaseUrl', path: 'Joinee_login/logout_joinee.php', style: 'stream', token: 'login_token' , unused: 'unreached' },
+  { name: 'submitContactQuery', base: 'newBaseUrl', path: 'Contact_Us/contact_us.php', style: 'stream', token: 'login_token' , unused: 'uncalled' },
   { name: 'contactHelpdesk', base: 'newBaseUrl', path: 'Contact_Us/contact_us.php', style: 'stream', token: 'login_token' },
   { name: 'grievanceApi', base: 'newBaseUrl', path: 'Grievance/get_grievance_category_list.php', style: 'stream', token: 'login_token' },
   { name: 'submitGrievanceApi', base: 'newBaseUrl', path: 'Grievance/save_grievance.php', style: 'stream', token: 'login_token' },
-  { name: 'getSelectDataProvider', base: 'newBaseUrl', path: 'suggestion/getSGArea.php', style: 'stream', token: 'none' },
-  { name: 'sendTheGrievanceProvider', base: 'newBaseUrl', path: 'Complaint/entryComplaint.php', style: 'stream', token: 'none' },
+  { name: 'getSelectDataProvider', base: 'newBaseUrl', path: 'suggestion/getSGArea.php', style: 'stream', token: 'none' , unused: 'unreached' },
+  { name: 'sendTheGrievanceProvider', base: 'newBaseUrl', path: 'Complaint/entryComplaint.php', style: 'stream', token: 'none' , unused: 'uncalled' },
   { name: 'homeapi', base: 'newBaseUrl', path: 'HomePage/homePage_v1.php', style: 'stream', token: 'login_token' },
   { name: 'behaviourGuideApi', base: 'newBaseUrl', path: 'HomePage/behaviour_guide.php', style: 'stream', token: 'login_token' },
-  { name: 'homePageApi', base: 'baseUrl', path: 'Home_Page/homepage.php', style: 'single', token: 'none' },
+  { name: 'homePageApi', base: 'baseUrl', path: 'Home_Page/homepage.php', style: 'single', token: 'none' , unused: 'uncalled' },
   { name: 'menu', base: 'newBaseUrl', path: 'Menu/get_menu.php', style: 'stream', token: 'login_token' },
   { name: 'EmployeeAlert', base: 'newBaseUrl', path: 'Employee_Alert/alerts.php', style: 'stream', token: 'login_token' },
   { name: 'dynamicModuleList', base: 'newBaseUrl', path: 'Special_Content/special_content_list.php', style: 'stream', token: 'login_token' },
@@ -89,26 +96,26 @@ export const API_ACTIONS = [
   { name: 'createBirthdayCommentApi', base: 'newBaseUrl', path: 'Birthday/create_birthday_comment.php', style: 'stream', token: 'login_token' },
   { name: 'createBirthdayDetail', base: 'newBaseUrl', path: 'Birthday/get_birthday_detail.php', style: 'stream', token: 'login_token' },
   { name: 'getContestList', base: 'newBaseUrl', path: 'Contest/get_contest.php', style: 'stream', token: 'login_token' },
-  { name: 'communityCreateApi', base: 'newBaseUrl', path: 'Community/community_post.php', style: 'stream', token: 'login_token' },
+  { name: 'communityCreateApi', base: 'newBaseUrl', path: 'Community/community_post.php', style: 'stream', token: 'login_token' , unused: 'uncalled' },
   { name: 'awardslist', base: 'newBaseUrl', path: 'R_And_R/get_award_list.php', style: 'stream', token: 'login_token' },
-  { name: 'awardDetail', base: 'newBaseUrl', path: 'R_And_R/award_detail.php', style: 'stream', token: 'login_token' },
+  { name: 'awardDetail', base: 'newBaseUrl', path: 'R_And_R/award_detail.php', style: 'stream', token: 'login_token' , unused: 'uncalled' },
   { name: 'recentlyrewarded', base: 'newBaseUrl', path: 'R_And_R/recently_awarded.php', style: 'stream', token: 'login_token' },
   { name: 'searchuser', base: 'newBaseUrl', path: 'R_And_R/search_user.php', style: 'stream', token: 'login_token' },
   { name: 'createnomine', base: 'newBaseUrl', path: 'R_And_R/create_nomination.php', style: 'stream', token: 'login_token' },
   { name: 'awardsdetail', base: 'newBaseUrl', path: 'R_And_R/show_nomination_detail.php', style: 'stream', token: 'login_token' },
   { name: 'EmployeeAwarddetail', base: 'newBaseUrl', path: 'R_And_R/show_nomination_detail.php', style: 'stream', token: 'login_token' },
-  { name: 'getNominationApprovalDetailPage', base: 'newBaseUrl', path: 'R_And_R/show_nomination_detail.php', style: 'stream', token: 'login_token' },
+  { name: 'getNominationApprovalDetailPage', base: 'newBaseUrl', path: 'R_And_R/show_nomination_detail.php', style: 'stream', token: 'login_token' , unused: 'uncalled' },
   { name: 'nominationandapproval', base: 'newBaseUrl', path: 'R_And_R/past_nomination.php', style: 'stream', token: 'login_token' },
-  { name: 'pendingnomination', base: 'newBaseUrl', path: 'R_And_R/show_pending_nomination.php', style: 'stream', token: 'login_token' },
-  { name: 'acceptandreject', base: 'newBaseUrl', path: 'R_And_R/process_nomination.php', style: 'stream', token: 'login_token' },
-  { name: 'nominationApproveReject', base: 'newBaseUrl', path: 'R_And_R/process_nomination.php', style: 'stream', token: 'login_token' },
+  { name: 'pendingnomination', base: 'newBaseUrl', path: 'R_And_R/show_pending_nomination.php', style: 'stream', token: 'login_token' , unused: 'uncalled' },
+  { name: 'acceptandreject', base: 'newBaseUrl', path: 'R_And_R/process_nomination.php', style: 'stream', token: 'login_token' , unused: 'uncalled' },
+  { name: 'nominationApproveReject', base: 'newBaseUrl', path: 'R_And_R/process_nomination.php', style: 'stream', token: 'login_token' , unused: 'uncalled' },
   { name: 'reject', base: 'newBaseUrl', path: 'R_And_R/process_nomination_new.php', style: 'stream', token: 'login_token' },
   { name: 'alltranscationaward', base: 'newBaseUrl', path: 'R_And_R/alltransaction_award.php', style: 'stream', token: 'login_token' },
   { name: 'awardgraph', base: 'newBaseUrl', path: 'R_And_R/nomination_dashboard.php', style: 'stream', token: 'login_token' },
   { name: 'getAwardGraph', base: 'newBaseUrl', path: 'R_And_R/approvalgraph.php', style: 'stream', token: 'login_token' },
-  { name: 'dashboardGraph', base: 'newBaseUrl', path: 'R_And_R/awarddashboard.php', style: 'stream', token: 'login_token' },
-  { name: 'awardDashBoardUpdated', base: 'newBaseUrl', path: 'R_And_R/awarddashboard_v1.php', style: 'stream', token: 'login_token' },
-  { name: 'awardUtilization', base: 'newBaseUrl', path: 'R_And_R/awardutilization.php', style: 'stream', token: 'login_token' },
+  { name: 'dashboardGraph', base: 'newBaseUrl', path: 'R_And_R/awarddashboard.php', style: 'stream', token: 'login_token' , unused: 'uncalled' },
+  { name: 'awardDashBoardUpdated', base: 'newBaseUrl', path: 'R_And_R/awarddashboard_v1.php', style: 'stream', token: 'login_token' , unused: 'uncalled' },
+  { name: 'awardUtilization', base: 'newBaseUrl', path: 'R_And_R/awardutilization.php', style: 'stream', token: 'login_token' , unused: 'uncalled' },
   { name: 'MyCertificatesApi', base: 'newBaseUrl', path: 'R_And_R/myCertificates.php', style: 'stream', token: 'login_token' },
   { name: 'MyCertificatesSendEmailApi', base: 'newBaseUrl', path: 'R_And_R/send_mail_myCertificate.php', style: 'stream', token: 'login_token' },
   { name: 'updatenomine', base: 'newBaseUrl', path: 'R_And_R/changes_pending_nomination.php', style: 'stream', token: 'login_token' },
@@ -128,10 +135,10 @@ export const API_ACTIONS = [
   { name: 'thoughtOftheDayApi', base: 'newBaseUrl', path: 'Thought/get_thoughts.php', style: 'stream', token: 'login_token' },
   { name: 'quickBytesListApi', base: 'newBaseUrl', path: 'Quick_bytes/get_category.php', style: 'stream', token: 'login_token' },
   { name: 'healthAndWellnessListApi', base: 'newBaseUrl', path: 'Wellness/exercise_list.php', style: 'stream', token: 'login_token' },
-  { name: 'HrPolicyHomeProvider', base: 'newBaseUrl', path: 'Hr_Policy/get_hr_policy.php', style: 'stream', token: 'none' },
-  { name: 'faqDetails', base: 'baseUrl', path: 'Faq/faq.php', style: 'single', token: 'none' },
+  { name: 'HrPolicyHomeProvider', base: 'newBaseUrl', path: 'Hr_Policy/get_hr_policy.php', style: 'stream', token: 'none' , unused: 'unreached' },
+  { name: 'faqDetails', base: 'baseUrl', path: 'Faq/faq.php', style: 'single', token: 'none' , unused: 'uncalled' },
   { name: 'getFaq', base: 'newBaseUrl', path: 'Faq/get_faqs.php', style: 'stream', token: 'login_token' },
-  { name: 'lifeAtBrisemont', base: 'newBaseUrl', path: 'Life_At_Brise/life_at_brise.php', style: 'stream', token: 'login_token' },
+  { name: 'lifeAtBrisemont', base: 'newBaseUrl', path: 'Life_At_Brise/life_at_brise.php', style: 'stream', token: 'login_token' , unused: 'uncalled' },
   { name: 'empAlbumList', base: 'newBaseUrl', path: 'Album_Employee/get_albums.php', style: 'stream', token: 'login_token' },
   { name: 'empAlbumdetail', base: 'newBaseUrl', path: 'Album_Employee/get_album_images.php', style: 'stream', token: 'login_token' },
   { name: 'photowallCategory', base: 'newBaseUrl', path: 'Photo_Wall/photo_wall_category.php', style: 'stream', token: 'login_token' },
@@ -173,14 +180,14 @@ export const API_ACTIONS = [
   { name: 'AdminDashboardFilter', base: 'newBaseUrl', path: 'Kaizen/admin_dashboard_filterd_data.php', style: 'stream', token: 'login_token' },
   { name: 'AdminDashboardDropdownList', base: 'newBaseUrl', path: 'Kaizen/my_dashboard_drop_down.php', style: 'stream', token: 'login_token' },
   { name: 'ConfirmCategory', base: 'newBaseUrl', path: 'Kaizen/approved_category.php', style: 'stream', token: 'login_token' },
-  { name: 'ApprovalSuggestion', base: 'newBaseUrl', path: 'Kaizen/approved_suggestion.php', style: 'stream', token: 'login_token' },
+  { name: 'ApprovalSuggestion', base: 'newBaseUrl', path: 'Kaizen/approved_suggestion.php', style: 'stream', token: 'login_token' , unused: 'uncalled' },
   { name: 'ApproveSuggestionAPI', base: 'newBaseUrl', path: 'Kaizen/approved_suggestion.php', style: 'stream', token: 'login_token' },
   { name: 'acceptRejectMail', base: 'newBaseUrl', path: 'Kaizen/suggestion_change_status_send_mail.php', style: 'stream', token: 'login_token' },
   { name: 'PreviewProvider', base: 'newBaseUrl', path: 'Welcome_Aboard/preview_aboard.php', style: 'stream', token: 'login_token' },
   { name: 'preonboard', base: 'newBaseUrl', path: 'Welcome_Aboard/preview_aboard.php', style: 'stream', token: 'login_token' },
   { name: 'preview_aboard', base: 'baseUrl', path: 'Welcome_Aboard/preview_aboard.php', style: 'single', token: 'none' },
   { name: 'submitonboard', base: 'newBaseUrl', path: 'Welcome_Aboard/submit_aboard.php', style: 'stream', token: 'login_token' },
-  { name: 'getOnboardingForm', base: 'newBaseUrl', path: 'Welcome_Aboard/submit_aboard.php', style: 'stream', token: 'login_token' },
+  { name: 'getOnboardingForm', base: 'newBaseUrl', path: 'Welcome_Aboard/submit_aboard.php', style: 'stream', token: 'login_token' , unused: 'uncalled' },
   { name: 'submit_aboard', base: 'baseUrl', path: 'Welcome_Aboard/submitAboard.php', style: 'single', token: 'none' },
   { name: 'welcomeOnBoard', base: 'newBaseUrl', path: 'Welcome_Aboard/welcome_aboard_list.php', style: 'stream', token: 'login_token' },
   { name: 'welcomeDetailsApi', base: 'newBaseUrl', path: 'Welcome_Aboard/welcome_aboard_detail.php', style: 'stream', token: 'login_token' },
@@ -195,7 +202,7 @@ export const API_ACTIONS = [
   { name: 'carhirevalues', base: 'newBaseUrl', path: 'Sallary_Restructuring/get_car_hire_values.php', style: 'stream', token: 'login_token' },
   { name: 'carhirevaluesubmit', base: 'newBaseUrl', path: 'Sallary_Restructuring/save_car_care.php', style: 'stream', token: 'login_token' },
   { name: 'passportimgsubmit', base: 'newBaseUrl', path: 'Image_Upload/submit_passport_pic.php', style: 'stream', token: 'login_token' },
-  { name: 'userjoinningDetails', base: 'newBaseUrl', path: 'Joining_Details/joining_details.php', style: 'stream', token: 'login_token' },
+  { name: 'userjoinningDetails', base: 'newBaseUrl', path: 'Joining_Details/joining_details.php', style: 'stream', token: 'login_token' , unused: 'uncalled' },
   { name: 'Rewardspoint', base: 'discountingBaseUrl', path: 'account/points', style: 'stream', token: 'discounting_token' },
   { name: 'statement', base: 'discountingBaseUrl', path: 'account/points/history', style: 'stream', token: 'discounting_token' },
   { name: 'vcategory', base: 'discountingBaseUrl', path: 'category/all', style: 'stream', token: 'discounting_token' },
@@ -217,12 +224,12 @@ export const API_ACTIONS = [
   { name: 'dealPurchase', base: 'discountingBaseUrl', path: 'deal/purchase', style: 'stream', token: 'login_token' },
   { name: 'DineOutTimeSlot', base: 'discountingBaseUrl', path: 'deal/order/create', style: 'stream', token: 'none' },
   { name: 'privilegeReserveATable', base: 'discountingBaseUrl', path: 'bookappointment.php', style: 'stream', token: 'none' },
-  { name: 'showCoupon', base: 'discountingBaseUrl', path: 'APIs/show_coupon.php', style: 'stream', token: 'none' },
-  { name: 'privilegeFeedback', base: 'discountingBaseUrl', path: 'merchant_feedback.php', style: 'stream', token: 'none' },
-  { name: 'saveVouchers', base: 'discountingBaseUrl', path: 'APIs/save_voucher_detail_v2.php', style: 'stream', token: 'none' },
-  { name: 'wohooApiCall', base: 'discountingBaseUrl', path: 'APIs/save_payment_woohoo_v2.php', style: 'stream', token: 'none' },
-  { name: 'adduserlocation', base: 'discountingBaseUrl', path: 'APIs/add_user_privilege_location.php', style: 'stream', token: 'caller' },
-  { name: 'payment', base: 'voucherService', path: 'EPService.svc/VoucherQuantity', style: 'get', token: 'none' },
+  { name: 'showCoupon', base: 'discountingBaseUrl', path: 'APIs/show_coupon.php', style: 'stream', token: 'none' , unused: 'uncalled' },
+  { name: 'privilegeFeedback', base: 'discountingBaseUrl', path: 'merchant_feedback.php', style: 'stream', token: 'none' , unused: 'uncalled' },
+  { name: 'saveVouchers', base: 'discountingBaseUrl', path: 'APIs/save_voucher_detail_v2.php', style: 'stream', token: 'none' , unused: 'uncalled' },
+  { name: 'wohooApiCall', base: 'discountingBaseUrl', path: 'APIs/save_payment_woohoo_v2.php', style: 'stream', token: 'none' , unused: 'uncalled' },
+  { name: 'adduserlocation', base: 'discountingBaseUrl', path: 'APIs/add_user_privilege_location.php', style: 'stream', token: 'caller' , unused: 'uncalled' },
+  { name: 'payment', base: 'voucherService', path: 'EPService.svc/VoucherQuantity', style: 'get', token: 'none' , unused: 'uncalled' },
 ] as const satisfies readonly ApiAction[];
 
 export type ApiActionName = (typeof API_ACTIONS)[number]['name'];

@@ -15,9 +15,7 @@ import {
   firstTimeContactHead,
   firstTimeLoginHead,
   forgotPasswordHead,
-  grievanceAreasHead,
   helpDeskHead,
-  joinerSignOutHead,
   maintainanceHead,
   privilegeListHead,
   registrationHead,
@@ -72,19 +70,9 @@ const HEADS: [string, () => object, [string, unknown][]][] = [
   ['the terms before sign-in', () => termsBeforeLoginHead(), [['client_id', 'CO-38']]],
   ['the welcome mail', () => welcomeMailHead('2001'), [['employee_id', '2001']]],
   [
-    "a joiner's sign-out",
-    () => joinerSignOutHead('2', keys),
-    [['packageName', 'velmo.tolvin'], ['employee_id', '1001'], ['device', '2'], ['device_id', 'browser'], ['app_version', '4'], ['client_id', 'CO-38']],
-  ],
-  [
     'the welcome message',
     () => welcomeMessageHead('2', keys, '1'),
     [['packageName', 'velmo.tolvin'], ['device', '2'], ['deviceId', 'browser'], ['appVersion', '4'], ['clientId', 'CO-38'], ['employeeId', '1001'], ['messageType', '1']],
-  ],
-  [
-    'the grievance areas',
-    () => grievanceAreasHead({ clientid: null, employeeid: null }, '2'),
-    [['clientid', null], ['employeeid', null], ['flagType', '2']],
   ],
   ['a table reservation', () => reservationHead('1001'), [['clientid', 'CO-38'], ['employeeid', '1001']]],
   [

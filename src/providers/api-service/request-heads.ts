@@ -145,27 +145,6 @@ export function welcomeMailHead(employeeId: SignInKeys['employeeId']): { employe
   return { employee_id: employeeId };
 }
 
-/** A joiner's sign-out (`userSignOut`). */
-export interface JoinerSignOutHead {
-  packageName: string;
-  employee_id: string | null;
-  device: Device;
-  device_id: string | null;
-  app_version: string;
-  client_id: string;
-}
-
-export function joinerSignOutHead(device: Device, keys: StoredKeys): JoinerSignOutHead {
-  return {
-    packageName: settings.packageName,
-    employee_id: keys.employeeId,
-    device,
-    device_id: keys.deviceId,
-    app_version: settings.appVersion,
-    client_id: settings.clientId,
-  };
-}
-
 /** The older welcome flow's message (`welcomeMessage`). */
 export interface WelcomeMessageHead {
   packageName: string;
@@ -187,18 +166,6 @@ export function welcomeMessageHead(device: Device, keys: StoredKeys, messageType
     employeeId: keys.employeeId,
     messageType,
   };
-}
-
-/** The areas of a grievance (`getSelectDataProvider`), in lower case keys. */
-export interface GrievanceAreasHead {
-  clientid: unknown;
-  employeeid: unknown;
-  flagType: string;
-}
-
-/** The values come from the stored keys `clientid` and `employeeid`. */
-export function grievanceAreasHead(stored: { clientid: unknown; employeeid: unknown }, flagType: string): GrievanceAreasHead {
-  return { clientid: stored.clientid, employeeid: stored.employeeid, flagType };
 }
 
 /** A table reservation (`privilegeReserveATable`): lower-case keys and no device fields. */
