@@ -51,7 +51,7 @@ test.describe('deal lists and the deal detail', () => {
     await expect.poll(() => recordedEvents(page)).toEqual([{ topic: 'favouriteEvent', args: [{ index: 0, dealStatus: 1 }] }]);
   });
 
-  test('the grid shows every category and opens one; a favourite from the tab publishes nothing', async ({ page, standin }) => {
+  test('the grid shows every category; a cell opens its deals above the grid, and back returns to the grid', async ({ page, standin }) => {
     const tab = await openPrivileges(page);
     await tab.locator('.more-tile').click();
     const grid = screen(page, 'page-privilege-category-list');
@@ -62,6 +62,22 @@ test.describe('deal lists and the deal detail', () => {
     await expect(list.locator('ion-title')).toHaveText('Entertainment');
     await expect(list.locator('deal-card')).toHaveCount(1);
     expect((await standin.waitFor(SCRIPTS.categoryDeals))[0].body.categoryId).toBe('5');
+    // The list is the screen on top: its first row takes the tap.
+    await list.locator('deal-card').first().locator('.deal-card-name').click();
+    const detail = screen(page, 'page-privilege-deal-detail');
+    await expect(detail.locator('ion-title')).toHaveText('CinePlex');
+    await detail.locator('.close-button').click();
+    await list.locator('ion-back-button').click();
+    await grid.locator('.category-cell', { hasText: 'Travel' }).click();
+    await expect(screen(page, 'page-privilege-deal-list').locator('deal-card').first()).toContainText('Skyway Travels');
+    await screen(page, 'page-privilege-deal-list').locator('ion-back-button').click();
+    await grid.locator('.grid-close button').click();
+    // Closing the grid leaves the tab itself on top, with no list stacked under the grid.
+    await tab.locator('.category-tile', { hasText: 'Shopping' }).click();
+    await expect(screen(page, 'page-privilege-deal-list').locator('ion-title')).toHaveText('Shopping');
+    await screen(page, 'page-privilege-deal-list').locator('ion-back-button').click();
+    await expect(tab.locator('ion-title')).toHaveText('Privilege');
+    await expect(page.locator('page-privilege-deal-list')).toHaveCount(0);
   });
 
   test('the footer by kind of deal; "Please select any offer."; the terms per offer', async ({ page }) => {

@@ -192,7 +192,7 @@ export class PrivilegeHomePage implements OnInit {
   }
 
   goToCategoryList(): void {
-    void this.navigator.present('PrivilegeCategoryListPage', { data: this.categoryList(), latitude: this.currentLatitude, longitude: this.currentLongitude });
+    void this.navigator.presentStack('PrivilegeCategoryListPage', { data: this.categoryList(), latitude: this.currentLatitude, longitude: this.currentLongitude });
   }
 
   privilegeDetail(deal: DealSummary): void {
