@@ -193,7 +193,9 @@ test.describe('deal lists and the deal detail', () => {
     const [sent] = await standin.waitFor(SCRIPTS.helpdesk);
     expect(keysOf(sent)).toEqual(['client_id', 'employee_id', 'device', 'device_id', 'app_version', 'subject', 'message']);
     expect(sent.body).toMatchObject({ subject: 'Great coffee', message: 'The 20% off  worked' });
-    await expect(toast(page)).toBeVisible();
+    await expect(toast(page)).toHaveText('Thank you! Your query has been sent to HR.');
+    const received = (await standin.requests('outbox')).map((entry) => entry.body);
+    expect(received).toEqual([{ channel: 'help-desk', employee_id: '1001', subject: 'Great coffee', message: 'The 20% off  worked', file_link: null }]);
     await expect(cafe.locator('ion-title')).toHaveText('Cafe Mocha');
 
     await cafe.locator('.menu-button').click();
