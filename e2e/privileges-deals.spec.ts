@@ -1,7 +1,9 @@
+import type { Locator, Page } from '@playwright/test';
 import { expect, openScreen, pressBack, test } from './fixtures';
 import { DISCOUNTING_HEAD, TRANSPORT_FAILURES, alertBox, keysOf, loader, screen, startSignedIn, toast } from './support';
+import { callHook } from './device-hooks';
 import { recordEvents, recordedEvents } from './social-support';
-import { LOGIN_TOKEN, SCRIPTS, openCategoryDeal, openNearbyDeal, openPrivileges } from './privileges-support';
+import { LOGIN_TOKEN, SCRIPTS, changeDeal, openCategoryDeal, openDealMenu, openNearbyDeal, openPrivileges } from './privileges-support';
 
 const PAID_ORDER_KEYS = ['clientId', 'employeeId', 'dealId', 'offerId', 'device', 'deviceId', 'quantity', 'appVersion', 'redeemStatus'];
 const checkout = (page: import('@playwright/test').Page) => page.frameLocator('iframe[title="Payment checkout"]');
@@ -290,6 +292,27 @@ test.describe('paid checkout', () => {
     expect(mail.body.orderId).toBe(secondOrderId);
     await expect.poll(async () => (await standin.requests('outbox')).filter((entry) => entry.body.channel === 'email').length).toBe(1);
     await expect(loader(page)).toHaveCount(0);
+  });
+
+  test('a cancelled checkout keeps the screen listening: the order paid later is recorded once', async ({ page, standin }) => {
+    const tab = await openPrivileges(page);
+    const deal = await openNearbyDeal(page, tab, 'ShopKart gift card');
+    await deal.locator('.voucher-offer').nth(0).locator('.plus').click();
+    await deal.locator('.pay-button').click();
+    await checkout(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('iframe[title="Payment checkout"]')).toHaveCount(0);
+    const [cancelled] = await callHook(page, 'payments');
+    expect(cancelled).toMatchObject({ redeamStatus: '2', success: '0' });
+    expect(await standin.requests(SCRIPTS.purchase)).toHaveLength(0);
+
+    // The same order, paid through the checkout afterwards.
+    await callHook(page, 'checkout', { currency: 'INR', key: 'rzp_test_key', amount: 45000, name: 'ShopKart gift card', description: '', image: '', prefill: {}, theme: { color: '#F37254' } }, { redeamStatus: '2', orderId: cancelled.orderId });
+    await checkout(page).getByRole('button', { name: 'Pay' }).click();
+    await expect(screen(page, 'page-myvoucherdetail').locator('ion-title')).toHaveText('ShopKart gift card');
+    const [purchase] = await standin.waitFor(SCRIPTS.purchase);
+    expect(purchase.body).toMatchObject({ redeemStatus: '2', orderId: cancelled.orderId, paymentId: expect.stringMatching(/^pay_/) });
+    await standin.waitFor(SCRIPTS.mail);
+    expect(await standin.requests(SCRIPTS.purchase)).toHaveLength(1);
   });
 
   test('an order answer without an order id opens no checkout', async ({ page, standin }) => {
