@@ -247,6 +247,54 @@ test.describe('deal lists and the deal detail', () => {
   });
 });
 
+/** The two places that open a merchant's website, reached on the coupon deal "Cafe Mocha". */
+const WEBSITE_PLACES: { name: string; tap: (page: Page, detail: Locator) => Promise<void> }[] = [
+  {
+    name: '"Visit Store" of the coupon',
+    tap: async (page, detail) => {
+      await detail.locator('ion-radio').nth(0).click();
+      await detail.locator('.next-button').click();
+      const coupon = screen(page, 'page-privilege-coupon-code');
+      await coupon.locator('.show-coupon').click();
+      await coupon.locator('.visit-store').click();
+    },
+  },
+  {
+    name: 'the website row of the contact screen',
+    tap: async (page, detail) => {
+      await openDealMenu(page, detail, 'Contact');
+      await screen(page, 'page-privilege-contact').locator('.website').click();
+    },
+  },
+];
+
+/** Web addresses as a merchant's record may give them, and what the phone's browser is then given. */
+const WEBSITES: { given: string; opens: string | null }[] = [
+  { given: 'www.merchant.example/5002', opens: 'https://www.merchant.example/5002' },
+  { given: 'merchant.example', opens: 'https://merchant.example/' },
+  { given: 'http://www.merchant.example/5002', opens: 'http://www.merchant.example/5002' },
+  { given: 'javascript:window.__opened=1', opens: null },
+  { given: 'intent://scan/#Intent;scheme=zxing;end', opens: null },
+];
+
+test.describe('merchant websites', () => {
+  for (const place of WEBSITE_PLACES) {
+    for (const website of WEBSITES) {
+      test(`${place.name}: "${website.given}" ${website.opens ? `opens ${website.opens}` : 'opens nothing'}`, async ({ page }) => {
+        await page.context().route(/^https?:\/\/(www\.)?merchant\.example\//, (route) => route.fulfill({ body: 'merchant', contentType: 'text/html' }));
+        await changeDeal(page, { dealWebsite: website.given });
+        const tab = await openPrivileges(page);
+        const detail = await openNearbyDeal(page, tab, 'Cafe Mocha');
+        const popup = page.waitForEvent('popup', { timeout: 3000 });
+        await place.tap(page, detail);
+        if (website.opens) expect((await popup).url()).toBe(website.opens);
+        else await expect(popup).rejects.toThrow(/Timeout/);
+        expect(await page.evaluate(() => (window as any).__opened)).toBeUndefined();
+      });
+    }
+  }
+});
+
 test.describe('paid checkout', () => {
   test('steppers, "Pay" with the total, the order and checkout, the purchase, the order screen and the mail', async ({ page, standin }) => {
     const tab = await openPrivileges(page);
