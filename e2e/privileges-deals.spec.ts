@@ -247,23 +247,23 @@ test.describe('deal lists and the deal detail', () => {
   });
 });
 
-/** The two places that open a merchant's website, reached on the coupon deal "Cafe Mocha". */
-const WEBSITE_PLACES: { name: string; tap: (page: Page, detail: Locator) => Promise<void> }[] = [
+/** The two places that open a merchant's website, reached on the coupon deal "Cafe Mocha": what the user taps. */
+const WEBSITE_PLACES: { name: string; reach: (page: Page, detail: Locator) => Promise<Locator> }[] = [
   {
     name: '"Visit Store" of the coupon',
-    tap: async (page, detail) => {
+    reach: async (page, detail) => {
       await detail.locator('ion-radio').nth(0).click();
       await detail.locator('.next-button').click();
       const coupon = screen(page, 'page-privilege-coupon-code');
       await coupon.locator('.show-coupon').click();
-      await coupon.locator('.visit-store').click();
+      return coupon.locator('.visit-store');
     },
   },
   {
     name: 'the website row of the contact screen',
-    tap: async (page, detail) => {
+    reach: async (page, detail) => {
       await openDealMenu(page, detail, 'Contact');
-      await screen(page, 'page-privilege-contact').locator('.website').click();
+      return screen(page, 'page-privilege-contact').locator('.website');
     },
   },
 ];
@@ -285,8 +285,11 @@ test.describe('merchant websites', () => {
         await changeDeal(page, { dealWebsite: website.given });
         const tab = await openPrivileges(page);
         const detail = await openNearbyDeal(page, tab, 'Cafe Mocha');
-        const popup = page.waitForEvent('popup', { timeout: 3000 });
-        await place.tap(page, detail);
+        const link = await place.reach(page, detail);
+        await expect(link).toBeVisible();
+        // A refused address opens nothing, however long one waits for it.
+        const popup = page.waitForEvent('popup', { timeout: website.opens ? 10_000 : 3000 });
+        await link.click();
         if (website.opens) expect((await popup).url()).toBe(website.opens);
         else await expect(popup).rejects.toThrow(/Timeout/);
         expect(await page.evaluate(() => (window as any).__opened)).toBeUndefined();

@@ -116,4 +116,3 @@ describe('Navigator', () => {
     expect(inner.push).toHaveBeenCalledTimes(1);
   });
 });
-
