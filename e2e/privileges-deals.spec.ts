@@ -1,7 +1,9 @@
+import type { Locator, Page } from '@playwright/test';
 import { expect, openScreen, pressBack, test } from './fixtures';
 import { DISCOUNTING_HEAD, TRANSPORT_FAILURES, alertBox, keysOf, loader, screen, startSignedIn, toast } from './support';
+import { callHook } from './device-hooks';
 import { recordEvents, recordedEvents } from './social-support';
-import { LOGIN_TOKEN, SCRIPTS, openCategoryDeal, openNearbyDeal, openPrivileges } from './privileges-support';
+import { LOGIN_TOKEN, SCRIPTS, changeDeal, openCategoryDeal, openDealMenu, openNearbyDeal, openPrivileges } from './privileges-support';
 
 const PAID_ORDER_KEYS = ['clientId', 'employeeId', 'dealId', 'offerId', 'device', 'deviceId', 'quantity', 'appVersion', 'redeemStatus'];
 const checkout = (page: import('@playwright/test').Page) => page.frameLocator('iframe[title="Payment checkout"]');
@@ -51,7 +53,7 @@ test.describe('deal lists and the deal detail', () => {
     await expect.poll(() => recordedEvents(page)).toEqual([{ topic: 'favouriteEvent', args: [{ index: 0, dealStatus: 1 }] }]);
   });
 
-  test('the grid shows every category and opens one; a favourite from the tab publishes nothing', async ({ page, standin }) => {
+  test('the grid shows every category; a cell opens its deals above the grid, and back returns to the grid', async ({ page, standin }) => {
     const tab = await openPrivileges(page);
     await tab.locator('.more-tile').click();
     const grid = screen(page, 'page-privilege-category-list');
@@ -62,6 +64,22 @@ test.describe('deal lists and the deal detail', () => {
     await expect(list.locator('ion-title')).toHaveText('Entertainment');
     await expect(list.locator('deal-card')).toHaveCount(1);
     expect((await standin.waitFor(SCRIPTS.categoryDeals))[0].body.categoryId).toBe('5');
+    // The list is the screen on top: its first row takes the tap.
+    await list.locator('deal-card').first().locator('.deal-card-name').click();
+    const detail = screen(page, 'page-privilege-deal-detail');
+    await expect(detail.locator('ion-title')).toHaveText('CinePlex');
+    await detail.locator('.close-button').click();
+    await list.locator('ion-back-button').click();
+    await grid.locator('.category-cell', { hasText: 'Travel' }).click();
+    await expect(screen(page, 'page-privilege-deal-list').locator('deal-card').first()).toContainText('Skyway Travels');
+    await screen(page, 'page-privilege-deal-list').locator('ion-back-button').click();
+    await grid.locator('.grid-close button').click();
+    // Closing the grid leaves the tab itself on top, with no list stacked under the grid.
+    await tab.locator('.category-tile', { hasText: 'Shopping' }).click();
+    await expect(screen(page, 'page-privilege-deal-list').locator('ion-title')).toHaveText('Shopping');
+    await screen(page, 'page-privilege-deal-list').locator('ion-back-button').click();
+    await expect(tab.locator('ion-title')).toHaveText('Privilege');
+    await expect(page.locator('page-privilege-deal-list')).toHaveCount(0);
   });
 
   test('the footer by kind of deal; "Please select any offer."; the terms per offer', async ({ page }) => {
@@ -177,7 +195,9 @@ test.describe('deal lists and the deal detail', () => {
     const [sent] = await standin.waitFor(SCRIPTS.helpdesk);
     expect(keysOf(sent)).toEqual(['client_id', 'employee_id', 'device', 'device_id', 'app_version', 'subject', 'message']);
     expect(sent.body).toMatchObject({ subject: 'Great coffee', message: 'The 20% off  worked' });
-    await expect(toast(page)).toBeVisible();
+    await expect(toast(page)).toHaveText('Thank you! Your query has been sent to HR.');
+    const received = (await standin.requests('outbox')).map((entry) => entry.body);
+    expect(received).toEqual([{ channel: 'help-desk', employee_id: '1001', subject: 'Great coffee', message: 'The 20% off  worked', file_link: null }]);
     await expect(cafe.locator('ion-title')).toHaveText('Cafe Mocha');
 
     await cafe.locator('.menu-button').click();
@@ -227,6 +247,57 @@ test.describe('deal lists and the deal detail', () => {
   });
 });
 
+/** The two places that open a merchant's website, reached on the coupon deal "Cafe Mocha": what the user taps. */
+const WEBSITE_PLACES: { name: string; reach: (page: Page, detail: Locator) => Promise<Locator> }[] = [
+  {
+    name: '"Visit Store" of the coupon',
+    reach: async (page, detail) => {
+      await detail.locator('ion-radio').nth(0).click();
+      await detail.locator('.next-button').click();
+      const coupon = screen(page, 'page-privilege-coupon-code');
+      await coupon.locator('.show-coupon').click();
+      return coupon.locator('.visit-store');
+    },
+  },
+  {
+    name: 'the website row of the contact screen',
+    reach: async (page, detail) => {
+      await openDealMenu(page, detail, 'Contact');
+      return screen(page, 'page-privilege-contact').locator('.website');
+    },
+  },
+];
+
+/** Web addresses as a merchant's record may give them, and what the phone's browser is then given. */
+const WEBSITES: { given: string; opens: string | null }[] = [
+  { given: 'www.merchant.example/5002', opens: 'https://www.merchant.example/5002' },
+  { given: 'merchant.example', opens: 'https://merchant.example/' },
+  { given: 'http://www.merchant.example/5002', opens: 'http://www.merchant.example/5002' },
+  { given: 'javascript:window.__opened=1', opens: null },
+  { given: 'intent://scan/#Intent;scheme=zxing;end', opens: null },
+];
+
+test.describe('merchant websites', () => {
+  for (const place of WEBSITE_PLACES) {
+    for (const website of WEBSITES) {
+      test(`${place.name}: "${website.given}" ${website.opens ? `opens ${website.opens}` : 'opens nothing'}`, async ({ page }) => {
+        await page.context().route(/^https?:\/\/(www\.)?merchant\.example\//, (route) => route.fulfill({ body: 'merchant', contentType: 'text/html' }));
+        await changeDeal(page, { dealWebsite: website.given });
+        const tab = await openPrivileges(page);
+        const detail = await openNearbyDeal(page, tab, 'Cafe Mocha');
+        const link = await place.reach(page, detail);
+        await expect(link).toBeVisible();
+        // A refused address opens nothing, however long one waits for it.
+        const popup = page.waitForEvent('popup', { timeout: website.opens ? 10_000 : 3000 });
+        await link.click();
+        if (website.opens) expect((await popup).url()).toBe(website.opens);
+        else await expect(popup).rejects.toThrow(/Timeout/);
+        expect(await page.evaluate(() => (window as any).__opened)).toBeUndefined();
+      });
+    }
+  }
+});
+
 test.describe('paid checkout', () => {
   test('steppers, "Pay" with the total, the order and checkout, the purchase, the order screen and the mail', async ({ page, standin }) => {
     const tab = await openPrivileges(page);
@@ -272,6 +343,27 @@ test.describe('paid checkout', () => {
     expect(mail.body.orderId).toBe(secondOrderId);
     await expect.poll(async () => (await standin.requests('outbox')).filter((entry) => entry.body.channel === 'email').length).toBe(1);
     await expect(loader(page)).toHaveCount(0);
+  });
+
+  test('a cancelled checkout keeps the screen listening: the order paid later is recorded once', async ({ page, standin }) => {
+    const tab = await openPrivileges(page);
+    const deal = await openNearbyDeal(page, tab, 'ShopKart gift card');
+    await deal.locator('.voucher-offer').nth(0).locator('.plus').click();
+    await deal.locator('.pay-button').click();
+    await checkout(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('iframe[title="Payment checkout"]')).toHaveCount(0);
+    const [cancelled] = await callHook(page, 'payments');
+    expect(cancelled).toMatchObject({ redeamStatus: '2', success: '0' });
+    expect(await standin.requests(SCRIPTS.purchase)).toHaveLength(0);
+
+    // The same order, paid through the checkout afterwards.
+    await callHook(page, 'checkout', { currency: 'INR', key: 'rzp_test_key', amount: 45000, name: 'ShopKart gift card', description: '', image: '', prefill: {}, theme: { color: '#F37254' } }, { redeamStatus: '2', orderId: cancelled.orderId });
+    await checkout(page).getByRole('button', { name: 'Pay' }).click();
+    await expect(screen(page, 'page-myvoucherdetail').locator('ion-title')).toHaveText('ShopKart gift card');
+    const [purchase] = await standin.waitFor(SCRIPTS.purchase);
+    expect(purchase.body).toMatchObject({ redeemStatus: '2', orderId: cancelled.orderId, paymentId: expect.stringMatching(/^pay_/) });
+    await standin.waitFor(SCRIPTS.mail);
+    expect(await standin.requests(SCRIPTS.purchase)).toHaveLength(1);
   });
 
   test('an order answer without an order id opens no checkout', async ({ page, standin }) => {

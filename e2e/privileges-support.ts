@@ -50,3 +50,18 @@ export async function openCategoryDeal(page: Page, tab: Locator, category: strin
   await expect(detail.locator('ion-title')).toHaveText(name);
   return detail;
 }
+
+/** Lets the deal detail answers carry other values for some fields of the deal record. */
+export async function changeDeal(page: Page, fields: Record<string, unknown>): Promise<void> {
+  await page.route('**/tolvinPrivilege/api/v1/deal/detail', async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    await route.fulfill({ response, json: { ...answer, data: { ...answer.data, ...fields } } });
+  });
+}
+
+/** Opens the deal menu of a deal detail and one of its entries. */
+export async function openDealMenu(page: Page, detail: Locator, entry: 'Contact' | 'Feedback' | 'E-Card'): Promise<void> {
+  await detail.locator('.menu-button').click();
+  await page.locator('ion-popover ion-item', { hasText: entry }).click();
+}

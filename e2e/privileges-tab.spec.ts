@@ -1,5 +1,6 @@
+import type { Locator, Page } from '@playwright/test';
 import { expect, readStorage, test } from './fixtures';
-import { keysOf, screen, scrollToEnd, toast } from './support';
+import { PLAIN_REFUSAL, TRANSPORT_FAILURES, keysOf, loader, screen, scrollToEnd, toast } from './support';
 import { DISCOUNTING_TOKEN, LIST_HEAD, SCRIPTS, openPrivileges } from './privileges-support';
 
 test.describe('privileges tab', () => {
@@ -133,4 +134,103 @@ test.describe('privileges tab', () => {
     const [toggle] = await standin.waitFor(SCRIPTS.favourite);
     expect(toggle.body).toEqual({ clientId: 'CO-38', employeeId: '1001', dealId: '5002', dealType: '2' });
   });
+
+  for (const failure of TRANSPORT_FAILURES) {
+    test(`the picker: predictions met by ${failure.name} say so, and the list stays empty`, async ({ page, standin }) => {
+      const tab = await openPrivileges(page, {});
+      await tab.locator('.location-button').click();
+      const picker = screen(page, 'page-autocomplete');
+      await standin.stage('places/autocomplete', failure.answer);
+      await picker.locator('ion-searchbar input').fill('Pune');
+      await expect(toast(page)).toContainText(failure.text);
+      await expect(toast(page)).toHaveJSProperty('position', 'top');
+      await expect(picker.locator('.prediction')).toHaveCount(0);
+      await expect(loader(page)).toHaveCount(0);
+    });
+  }
 });
+
+/**
+ * A position service that never gives a position: the phone refuses it at once, or finds no
+ * fix and gives up when the request's time is out. Its watch fares the same.
+ */
+const NO_POSITION: { name: string; refuse: 'at once' | 'at the time limit' }[] = [
+  { name: 'the permission refused', refuse: 'at once' },
+  { name: 'no fix within its time', refuse: 'at the time limit' },
+];
+
+async function withoutPosition(page: Page, refuse: 'at once' | 'at the time limit'): Promise<void> {
+  await page.addInitScript((when) => {
+    const fail = (callback: PositionErrorCallback | null | undefined, options?: PositionOptions) => {
+      const error = when === 'at once' ? { code: 1, message: 'User denied Geolocation' } : { code: 3, message: 'Timeout expired' };
+      if (when === 'at once') callback?.(error as GeolocationPositionError);
+      else setTimeout(() => callback?.(error as GeolocationPositionError), options?.timeout ?? 10_000);
+    };
+    const geolocation = {
+      getCurrentPosition: (_ok: PositionCallback, failed?: PositionErrorCallback | null, options?: PositionOptions) => fail(failed, options),
+      watchPosition: (_ok: PositionCallback, failed?: PositionErrorCallback | null, options?: PositionOptions) => (fail(failed, options), 1),
+      clearWatch: () => undefined,
+    };
+    Object.defineProperty(navigator, 'geolocation', { value: geolocation, configurable: true });
+  }, refuse);
+}
+
+test.describe('the picker without a position', () => {
+  for (const { name, refuse } of NO_POSITION) {
+    test(`auto-detection with ${name}: the loader goes and the picker says the position could not be found`, async ({ page }) => {
+      await page.clock.install();
+      await withoutPosition(page, refuse);
+      const tab = await openPrivileges(page, {});
+      await tab.locator('.location-button').click();
+      const picker = screen(page, 'page-autocomplete');
+      await picker.getByText('Tap to auto-detect current location').click();
+      if (refuse === 'at the time limit') {
+        await expect(loader(page)).toBeVisible();
+        await page.clock.runFor(10_000);
+      }
+      await expect(toast(page)).toHaveText('Your current location could not be found. Please try again or type your address.');
+      await expect(loader(page)).toHaveCount(0);
+      await expect(picker.locator('ion-title')).toHaveText('Search address');
+      expect(await readStorage(page, 'CityName')).toBeNull();
+    });
+  }
+});
+
+/** The lists that showed nothing at all for a refusal without a picture: opened, and the script they ask. */
+const SILENT: { name: string; script: string; open: (page: Page, tab: Locator) => Promise<void> }[] = [
+  { name: 'the favourites', script: SCRIPTS.favourites, open: (page, tab) => tab.locator('.favourites-button').click() },
+  { name: "the tab's categories", script: SCRIPTS.categories, open: async () => undefined },
+];
+
+const REFUSALS: { name: string; answer: Record<string, unknown>; text: string }[] = [
+  { name: 'with a message', answer: { success: 0, message: 'Deals are being updated. Please come back soon.' }, text: 'Deals are being updated. Please come back soon.' },
+  { name: 'without a message', answer: { success: 0 }, text: PLAIN_REFUSAL },
+];
+
+test.describe('refusals that used to show nothing', () => {
+  for (const silent of SILENT) {
+    for (const refusal of REFUSALS) {
+      test(`${silent.name}: a refusal ${refusal.name} says "${refusal.text}", with no loader`, async ({ page, standin }) => {
+        await standin.answer(silent.script, refusal.answer);
+        const tab = await openPrivileges(page);
+        await silent.open(page, tab);
+        await standin.waitFor(silent.script);
+        await expect(toast(page)).toHaveText(refusal.text);
+        await expect(loader(page)).toHaveCount(0);
+      });
+    }
+  }
+
+  test('the favourites: a refusal with its no-data picture shows the picture alone', async ({ page, standin }) => {
+    await standin.answer(SCRIPTS.favourites, { success: 0, message: 'You have no favourite deals yet.', nodataimage: 'assets/imgs/Component2.png' });
+    const tab = await openPrivileges(page);
+    await tab.locator('.favourites-button').click();
+    const favourites = screen(page, 'page-menu-favourite-deal');
+    await expect(favourites.locator('.no-data-image')).toHaveAttribute('src', 'assets/imgs/Component2.png');
+    await expect(favourites.locator('.no-data-image')).toBeVisible();
+    await favourites.locator('ion-back-button').click();
+    await expect(tab.locator('.nearby-deals deal-card')).toHaveCount(3);
+    await expect(toast(page)).toHaveCount(0);
+  });
+});
+

@@ -94,4 +94,25 @@ describe('privileges scripts', () => {
     const bad = await post('places', '/tolvin/tolvinPrivilege/api/v1/deal/all', 'not json', DISCOUNTING, true).catch(() => ({ success: 0 }));
     assert.notEqual(bad.success, 1);
   });
+
+  it('the help desk takes a deal\'s feedback as well as a contact-us message, and refuses one without its texts', async () => {
+    const helpDesk = (body: unknown) => post('help-desk', '/tolvin/APIs/Contact_Us/contact_us.php', body, LOGIN);
+    const head = { client_id: 'CO-38', employee_id: '1001', device: '2', device_id: 'browser', app_version: '4' };
+    const feedback = await helpDesk({ ...head, subject: 'Great coffee', message: 'The offer worked' });
+    assert.deepEqual(feedback, { success: 1, message: 'Thank you! Your query has been sent to HR.' });
+    const contact = await helpDesk({ user_type: 'Employee', ...head, subject: 'Leave', message: 'My balance', file_link: 'uploads/a.jpg' });
+    assert.equal(contact.success, 1);
+    for (const lacking of ['subject', 'message']) {
+      const { [lacking]: _unused, ...body } = { ...head, subject: 'Leave', message: 'My balance' } as Record<string, string>;
+      assert.deepEqual(await helpDesk(body), { success: 0, message: `Missing field: ${lacking}` });
+    }
+    const received = await (await fetch(`${server.base}/__standin/requests?scope=${encodeURIComponent('http://help-desk')}&script=outbox`)).json();
+    assert.deepEqual(
+      received.map((entry: { body: unknown }) => entry.body),
+      [
+        { channel: 'help-desk', employee_id: '1001', subject: 'Great coffee', message: 'The offer worked', file_link: null },
+        { channel: 'help-desk', employee_id: '1001', subject: 'Leave', message: 'My balance', file_link: 'uploads/a.jpg' },
+      ],
+    );
+  });
 });

@@ -82,4 +82,39 @@ describe('Navigator', () => {
     await navigator.popScreens(0);
     expect(root.popTo).not.toHaveBeenCalled();
   });
+
+  it('pushes into a modal with a stack of its own while it is on top, and onto the tab again once it closes', async () => {
+    const tabsElement = document.createElement('page-tabs');
+    const root = fakeNav(tabsElement);
+    const tab = fakeNav();
+    navigator.attachRoot(root as unknown as HTMLIonNavElement);
+    navigator.attachTabs({ element: tabsElement, activeNav: () => tab as unknown as HTMLIonNavElement, select: vi.fn() });
+    const inner = fakeNav();
+    let closed!: () => void;
+    const modal = Object.assign(document.createElement('ion-modal'), {
+      present: vi.fn(async () => undefined),
+      onWillDismiss: () => new Promise<void>((resolve) => (closed = resolve)),
+    });
+    modal.querySelector = ((selector: string) => (selector === 'ion-nav' ? inner : null)) as typeof modal.querySelector;
+    const modals = { create: vi.fn(async () => modal), getTop: vi.fn(async () => modal as HTMLIonModalElement | undefined) };
+    (navigator as unknown as { modals: typeof modals }).modals = modals;
+
+    expect(await navigator.presentStack('HomePage', { data: 1 })).toBe(modal);
+    expect(modals.create).toHaveBeenCalledWith(expect.objectContaining({ componentProps: { root: HomePage, rootParams: undefined } }));
+    await navigator.push('HomePage');
+    expect(inner.push).toHaveBeenCalledTimes(1);
+    expect(tab.push).not.toHaveBeenCalled();
+
+    // Another modal above it takes nothing into the stack below.
+    modals.getTop.mockResolvedValueOnce(document.createElement('ion-modal') as HTMLIonModalElement);
+    await navigator.push('HomePage');
+    expect(inner.push).toHaveBeenCalledTimes(1);
+
+    closed();
+    await Promise.resolve();
+    modals.getTop.mockResolvedValue(undefined);
+    await navigator.push('HomePage');
+    expect(tab.push).toHaveBeenCalledTimes(2);
+    expect(inner.push).toHaveBeenCalledTimes(1);
+  });
 });

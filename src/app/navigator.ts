@@ -2,6 +2,7 @@ import { Injectable, Injector, Type, inject, reflectComponentType } from '@angul
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { logger } from '../providers/logger';
+import { ModalStack } from './modal-stack';
 import { PageParams } from './page-params';
 import { PageRegistry } from './registry';
 import type { ScreenTarget } from './screen-names';
@@ -26,6 +27,8 @@ export class Navigator {
   readonly registry = new PageRegistry();
   private root: HTMLIonNavElement | null = null;
   private tabs: TabsHost | null = null;
+  /** The modals on show that keep a stack of their own, newest last. */
+  private readonly stacks: HTMLIonModalElement[] = [];
 
   attachRoot(nav: HTMLIonNavElement): void {
     if (!this.root) {
@@ -45,6 +48,11 @@ export class Navigator {
 
   /** The stack a screen opened now goes onto: the selected tab's while the tab bar is on top. */
   async currentNav(): Promise<HTMLIonNavElement | null> {
+    const stack = this.stacks.at(-1);
+    if (stack && (await this.modals.getTop()) === stack) {
+      const nav = stack.querySelector('ion-nav');
+      if (nav) return nav;
+    }
     if (!this.root) return null;
     if (this.tabs) {
       const top = await this.root.getActive();
@@ -73,6 +81,23 @@ export class Navigator {
     const page = await this.resolve(name);
     if (!page) return null;
     const modal = await this.modals.create({ component: page, componentProps: this.props(page, params) });
+    await modal.present();
+    return modal;
+  }
+
+  /**
+   * Presents the screen as a modal with a stack of its own: while it is on top, screens pushed
+   * open above it inside the modal, and going back from them returns to it.
+   */
+  async presentStack(name: string, params?: PageParams): Promise<HTMLIonModalElement | null> {
+    const page = await this.resolve(name);
+    if (!page) return null;
+    const modal = await this.modals.create({ component: ModalStack, componentProps: { root: page, rootParams: this.props(page, params) } });
+    this.stacks.push(modal);
+    void modal.onWillDismiss().then(() => {
+      const at = this.stacks.indexOf(modal);
+      if (at >= 0) this.stacks.splice(at, 1);
+    });
     await modal.present();
     return modal;
   }

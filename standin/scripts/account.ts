@@ -4,8 +4,8 @@ import { restoreTokens, revokeTokens, signedIn, users, type StandinUser } from '
 
 /*
  * Sign-in, first-time login, mobile-number verification, profile and help desk. The codes
- * the server would text or mail are written to the request log as "outbox" entries, where
- * a test reads them; they never travel in an answer.
+ * the server would text or mail, and the messages the help desk receives, are written to the
+ * request log as "outbox" entries, where a test reads them; codes never travel in an answer.
  */
 
 interface PendingCode {
@@ -207,11 +207,14 @@ export const main: Record<string, ScriptHandler> = {
     };
   },
 
+  // Contact us sends `user_type` and maybe `file_link`; a deal's feedback sends the head, subject and message only.
   'Contact_Us/contact_us.php': (ctx) => {
-    const check = signedIn(ctx, ['user_type', 'subject', 'message']);
+    const check = signedIn(ctx, ['subject', 'message']);
     if ('refusal' in check) return check.refusal;
     const { user } = check;
-    helpDeskMessages(ctx).push({ employee_id: user.employee_id, subject: ctx.body['subject'], message: ctx.body['message'], file_link: ctx.body['file_link'] ?? null });
+    const received = { employee_id: user.employee_id, subject: ctx.body['subject'], message: ctx.body['message'], file_link: ctx.body['file_link'] ?? null };
+    helpDeskMessages(ctx).push(received);
+    ctx.state.log.push({ method: 'SEND', script: 'outbox', api: 'other', path: '/outbox', headers: {}, body: { channel: 'help-desk', ...received }, at: Date.now() });
     return { success: 1, message: 'Thank you! Your query has been sent to HR.' };
   },
 

@@ -1,4 +1,4 @@
-import { INVALID_NUMBER, appointmentValid, checkedContact, reservationDates, tableBookingFields, tableBookingProblem, titleCase, utcMinDate } from './booking-forms';
+import { INVALID_NUMBER, PAST_DAY, PAST_TIME, appointmentValid, bookingWhenProblem, checkedContact, localDate, reservationDates, shownDay, shownTime, tableBookingFields, tableBookingProblem, titleCase, utcMinDate } from './booking-forms';
 import { eCardForm } from './e-card';
 import { flippedFavourite, starOf } from './favourites';
 
@@ -95,4 +95,42 @@ describe('the favourite star', () => {
     expect(starOf(status)).toBe(star);
     expect(flippedFavourite(status)).toBe(next);
   });
+});
+
+describe('the day and hour of a booking', () => {
+  const now = new Date(2026, 2, 3, 14, 5, 30);
+  const cases: [string, string, string][] = [
+    ['2026-03-02', '18:00', PAST_DAY],
+    ['2025-12-31', '23:59', PAST_DAY],
+    ['2026-03-03', '14:05', PAST_TIME],
+    ['2026-03-03', '09:00', PAST_TIME],
+    ['2026-03-03', '14:06', ''],
+    ['2026-03-04', '00:00', ''],
+    ['2099-01-01', '', ''],
+    ['', '10:00', ''],
+    ['03/02/2026', '10:00', ''],
+  ];
+  for (const [date, time, problem] of cases) {
+    it(`${date || '(no day)'} at ${time || '(no hour)'}: ${problem || 'may go'}`, () => expect(bookingWhenProblem(date, time, now)).toBe(problem));
+  }
+
+  it('takes the phone\'s own day, not the UTC one', () => {
+    expect(localDate(new Date(2026, 2, 3, 0, 30))).toBe('2026-03-03');
+    expect(localDate(new Date(2026, 11, 31, 23, 59))).toBe('2026-12-31');
+  });
+
+  const shown: [string, string, string, string][] = [
+    ['2099-01-05', '09:05', 'Jan 05 2099', '9:05 AM'],
+    ['2026-12-31', '00:15', 'Dec 31 2026', '12:15 AM'],
+    ['2027-07-20', '12:00', 'Jul 20 2027', '12:00 PM'],
+    ['2030-11-09', '21:30:00', 'Nov 09 2030', '9:30 PM'],
+    ['2030-13-09', '24:00', '', ''],
+    ['', '', '', ''],
+  ];
+  for (const [date, time, day, hour] of shown) {
+    it(`shows ${date || '(none)'} as "${day}" and ${time || '(none)'} as "${hour}"`, () => {
+      expect(shownDay(date)).toBe(day);
+      expect(shownTime(time)).toBe(hour);
+    });
+  }
 });

@@ -9,6 +9,51 @@ export function utcMinDate(now: Date = new Date()): string {
   return now.toISOString().slice(0, 10);
 }
 
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The phone's own day, as year-month-day (what a date input takes as its lower bound). */
+export function localDate(now: Date = new Date()): string {
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+export const PAST_DAY = 'Please choose today or a later date.';
+export const PAST_TIME = 'Please choose a time later than now.';
+
+/**
+ * Why a booking's day and hour, as the date and time inputs give them, cannot go: a day
+ * before the phone's today, or an hour of today that has already passed. A date input takes
+ * typed days below its lower bound, so the form checks again before sending. '' when they may go
+ * (an empty or unreadable value is left to the form's own rules).
+ */
+export function bookingWhenProblem(date: string, time: string, now: Date = new Date()): string {
+  const day = textOf(date).trim();
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return '';
+  const today = localDate(now);
+  if (day < today) return PAST_DAY;
+  if (day > today) return '';
+  const hour = /^(\d{2}):(\d{2})/.exec(textOf(time).trim());
+  if (!hour) return '';
+  const chosen = new Date(now.getFullYear(), now.getMonth(), now.getDate(), Number(hour[1]), Number(hour[2]));
+  return chosen.getTime() < now.getTime() ? PAST_TIME : '';
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A picked day ("2099-01-05") as the appointment shows it, "MMM DD YYYY" ("Jan 05 2099"); '' for none. */
+export function shownDay(date: unknown): string {
+  const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(textOf(date).trim());
+  const month = day ? MONTHS[Number(day[2]) - 1] : undefined;
+  return day && month ? `${month} ${day[3]} ${day[1]}` : '';
+}
+
+/** A picked time ("21:30") as the appointment shows it, "h:mm A" ("9:30 PM"); '' for none. */
+export function shownTime(time: unknown): string {
+  const hour = /^(\d{2}):(\d{2})/.exec(textOf(time).trim());
+  if (!hour || Number(hour[1]) > 23 || Number(hour[2]) > 59) return '';
+  const hours = Number(hour[1]);
+  return `${hours % 12 === 0 ? 12 : hours % 12}:${hour[2]} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
 /**
  * An edited contact number: a mobile number of ten digits starting with 7, 8 or 9 passes; any
  * other text puts a one-character value into the form so that it stays invalid.
@@ -91,6 +136,5 @@ export function reservationDates(value: unknown): string {
   if (day) return `${day[1]}-${day[2]}-${day[3]}`;
   const date = value instanceof Date ? value : new Date(text);
   if (Number.isNaN(date.getTime())) return '';
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return localDate(date);
 }

@@ -37,18 +37,32 @@ describe('PaymentWatch', () => {
     expect(listeners(events)).toBe(0);
   });
 
-  it('a cancelled outcome settles too', async () => {
+  it('a cancelled outcome ends the wait for its checkout but keeps listening for the paid one', async () => {
     const outcome = watch.follow('7');
     events.publish('paymentSucessful', { orderId: '7', success: '0' });
-    await expect(outcome).resolves.toMatchObject({ success: '0' });
+    expect(watch.waiting).toBe(false);
+    expect(listeners(events)).toBe(1);
+    events.publish('paymentSucessful', { orderId: '7', success: '1', paymentId: 'pay_late' });
+    await expect(outcome).resolves.toMatchObject({ success: '1', paymentId: 'pay_late' });
+    expect(listeners(events)).toBe(0);
   });
 
-  it('a newer payment or the end of the screen releases the listener with no outcome', async () => {
+  it('a newer checkout keeps the older order followed; the first paid outcome alone is handed over', async () => {
     const first = watch.follow('1');
+    events.publish('paymentSucessful', { orderId: '1', success: '0' });
     const second = watch.follow('2');
-    await expect(first).resolves.toBeUndefined();
-    owner.destroy();
+    expect(watch.waiting).toBe(true);
+    events.publish('paymentSucessful', { orderId: '1', success: '1', paymentId: 'pay_first' });
+    await expect(first).resolves.toMatchObject({ orderId: '1', paymentId: 'pay_first' });
     await expect(second).resolves.toBeUndefined();
+    expect(watch.waiting).toBe(false);
+    expect(listeners(events)).toBe(0);
+  });
+
+  it('the end of the screen releases the listener with no outcome', async () => {
+    const outcome = watch.follow('2');
+    owner.destroy();
+    await expect(outcome).resolves.toBeUndefined();
     expect(listeners(events)).toBe(0);
     events.publish('paymentSucessful', { orderId: '2', success: '1' });
   });

@@ -4,13 +4,19 @@ import { Events } from '../../providers/events';
 import { textOf } from '../screen/values';
 
 /**
- * Follows one payment: listens for `paymentSucessful` from the moment its checkout opens and
- * takes only the outcome of its own order. The listener goes when that outcome arrives, when a
- * newer payment is followed or when the screen is destroyed (a screen merely covered keeps it,
+ * Follows the payments of one screen's orders: listens for `paymentSucessful` from the moment
+ * a checkout opens and takes only outcomes of orders it follows. A cancelled or failed
+ * checkout ends the wait for that checkout but not the listening, so the order's paid outcome
+ * still counts when it comes later. The first paid outcome is handed over once; then the
+ * listening ends. It also ends when the screen is destroyed (a screen merely covered keeps it,
  * so a payment that ends under another screen still counts).
  */
 export class PaymentWatch {
-  private release: (() => void) | null = null;
+  /** The orders followed, each with the hand-over of its paid outcome. */
+  private readonly followed = new Map<string, (result: PaymentResult | undefined) => void>();
+  private unsubscribe: (() => void) | null = null;
+  /** The order whose checkout is on show, until its first outcome. */
+  private onShow: string | null = null;
 
   constructor(
     private readonly events: Events,
@@ -21,32 +27,41 @@ export class PaymentWatch {
 
   /** True while a checkout's outcome is awaited. */
   get waiting(): boolean {
-    return this.release !== null;
+    return this.onShow !== null;
   }
 
-  /** Resolves with the outcome of this order's payment, or `undefined` when no longer followed. */
+  /** Resolves with this order's paid outcome, or `undefined` once the order is no longer followed. */
   follow(orderId: unknown): Promise<PaymentResult | undefined> {
-    this.stop();
     const id = textOf(orderId);
-    return new Promise((resolve) => {
-      const handler = (result: unknown) => {
-        const outcome = (result ?? {}) as PaymentResult;
-        if (textOf(outcome['orderId']) !== id) return;
-        // The outcome settles the payment before the listener goes.
-        resolve(outcome);
-        this.stop();
-      };
-      const unsubscribe = this.events.subscribe('paymentSucessful', handler);
-      this.release = () => {
-        unsubscribe();
-        resolve(undefined);
-      };
-    });
+    this.followed.get(id)?.(undefined);
+    this.onShow = id;
+    this.listen();
+    return new Promise((resolve) => this.followed.set(id, resolve));
   }
 
+  /** Ends the listening; every order still followed resolves with no outcome. */
   stop(): void {
-    const release = this.release;
-    this.release = null;
-    release?.();
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+    this.onShow = null;
+    const pending = [...this.followed.values()];
+    this.followed.clear();
+    pending.forEach((resolve) => resolve(undefined));
+  }
+
+  private listen(): void {
+    if (this.unsubscribe) return;
+    this.unsubscribe = this.events.subscribe('paymentSucessful', (result: unknown) => {
+      const outcome = (result ?? {}) as PaymentResult;
+      const id = textOf(outcome['orderId']);
+      const resolve = this.followed.get(id);
+      if (!resolve) return;
+      if (this.onShow === id) this.onShow = null;
+      if (outcome.success !== '1') return;
+      // One purchase per paid outcome: the outcome is handed over before the listening ends.
+      this.followed.delete(id);
+      resolve(outcome);
+      this.stop();
+    });
   }
 }

@@ -18,6 +18,10 @@ import { PlacePrediction, PlacesProvider } from '../../providers/services/places
 import { ReverseGeocoder } from '../../providers/services/reverse-geocoder';
 import { Storage } from '../../providers/storage';
 
+/** The picker's toasts stand at the top this long. */
+const PICKER_TOAST_MS = 1500;
+const NO_POSITION = 'Your current location could not be found. Please try again or type your address.';
+
 /** The location picker: a place prediction or the detected position, closed with its city. */
 @Component({
   selector: 'page-autocomplete',
@@ -48,7 +52,6 @@ export class AutocompletePage implements OnInit {
   currentLongitude?: number;
   private closed = false;
   private watch: Promise<string> | null = null;
-  private searches = 0;
 
   constructor() {
     addIcons({ close, locate });
@@ -77,14 +80,18 @@ export class AutocompletePage implements OnInit {
   async updateSearch(text: unknown): Promise<void> {
     const input = textOf(text);
     this.query.set(input);
-    const search = ++this.searches;
-    if (input === '') return void this.autocompleteItems.set([]);
-    const found = await this.places.predictions(input).catch((error) => {
-      logger.log('place predictions', error instanceof Error ? error.message : error);
-      return [] as PlacePrediction[];
+    // Predictions for an older text are dropped.
+    if (input === '') {
+      this.requests.supersede('predictions');
+      return void this.autocompleteItems.set([]);
+    }
+    const found = await this.requests.run('predictions', () => this.places.predictions(input), {
+      onFailure: (error) => {
+        this.autocompleteItems.set([]);
+        void this.ui.failure(error, PICKER_TOAST_MS, 'top');
+      },
     });
-    // A prediction for an older text is dropped.
-    if (search === this.searches) this.autocompleteItems.set(found);
+    if (found) this.autocompleteItems.set(found);
   }
 
   async chooseItem(item: PlacePrediction): Promise<void> {
@@ -103,16 +110,29 @@ export class AutocompletePage implements OnInit {
       this.mySelectedCity = textOf(place?.locality);
       this.dismiss(this.mySelectedCity);
     } catch (error) {
-      if (!this.closed) void this.ui.toast(error instanceof Error ? error.message : String(error), 1500, 'top');
+      if (!this.closed) void this.ui.toast(error instanceof Error ? error.message : String(error), PICKER_TOAST_MS, 'top');
     }
   }
 
   async getGeolocatonData(): Promise<void> {
     const on = await this.diagnostic.getLocationStatus().catch(() => false);
     if (!on) return void locationOffAlert(this.ui, () => void this.diagnostic.activateLocationService());
-    void this.requests
-      .run('position', () => this.geolocation.getCurrentPosition(), { loader: true, onFailure: () => undefined })
-      .then((position) => this.showloc(position));
+    const asked = this.requests.run('position', () => this.geolocation.getCurrentPosition(), { loader: true, onFailure: (error) => this.noPosition(error) });
+    this.watchPosition();
+    const position = await asked;
+    if (position === undefined) return;
+    if (typeof position?.coords?.latitude !== 'number') return this.noPosition('no coordinates');
+    void this.showloc(position);
+  }
+
+  /** The phone gave no position (refused, or no fix in time): the picker says so and stays open. */
+  private noPosition(error: unknown): void {
+    logger.log('current position', error instanceof Error ? error.message : (error as { message?: unknown })?.message ?? error);
+    if (!this.closed) void this.ui.toast(NO_POSITION, PICKER_TOAST_MS, 'top');
+  }
+
+  /** Fixes of the watch each try the city; one without a position is ignored. */
+  private watchPosition(): void {
     if (!this.watch) {
       this.watch = this.geolocation.watchPosition({}, (position) => {
         this.events.publish('location1', position);

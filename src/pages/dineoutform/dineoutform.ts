@@ -1,7 +1,7 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
-import { tableBookingFields, tableBookingProblem } from '../../app/privileges/booking-forms';
+import { localDate, tableBookingFields, tableBookingProblem } from '../../app/privileges/booking-forms';
 import { DealOffer, DealRecord } from '../../app/rewards/records';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
@@ -54,7 +54,8 @@ export class DineoutformPage implements OnInit {
   readonly sTime = signal('');
   readonly location = signal('');
   readonly comment = signal('');
-  readonly today = new Date().toISOString().slice(0, 10);
+  /** The earliest day offered: the phone's own day, which may be a day ahead of the UTC date. */
+  readonly today = localDate();
   readonly textOf = textOf;
 
   async ngOnInit(): Promise<void> {

@@ -32,8 +32,11 @@ export class MenuFavouriteDealPage implements OnInit {
   async getDealList(): Promise<void> {
     const answer = await this.requests.sendDiscounting('favDealListApi', { failureAt: 'top', body: ({ keys, device }) => ({ ...privilegeListHead(device, keys) }) });
     if (!answer) return;
-    if (isSuccess(answer)) this.dealList.set(recordsOf(answer.data) as DealSummary[]);
-    else this.noDataImage.set(pictureOf(answer['nodataimage']));
+    if (isSuccess(answer)) return void this.dealList.set(recordsOf(answer.data) as DealSummary[]);
+    const picture = pictureOf(answer['nodataimage']);
+    this.noDataImage.set(picture);
+    // Without its picture a refusal would leave the screen blank: its message says why.
+    if (!picture) void this.ui.refusal(answer, undefined, 3000, 'top');
   }
 
   ClickFavourite(deal: DealSummary): void {

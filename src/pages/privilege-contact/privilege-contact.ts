@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { call, close, mail } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
+import { merchantWebsite } from '../../app/privileges/website';
 import { LinkOpener } from '../../app/screen/links';
 import { hasText, pictureOf, recordOf, recordsOf, textOf } from '../../app/screen/values';
 
@@ -38,7 +39,7 @@ export class PrivilegeContactPage {
   }
 
   openURL123(address: string): void {
-    this.links.open(address);
+    this.links.open(merchantWebsite(address));
   }
 
   /** A number or an address opens the dialler or the mail composer outside the app. */

@@ -1,7 +1,7 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
-import { AppointmentForm, appointmentValid, checkedContact, titleCase, utcMinDate } from '../../app/privileges/booking-forms';
+import { AppointmentForm, appointmentValid, bookingWhenProblem, checkedContact, shownDay, shownTime, titleCase, utcMinDate } from '../../app/privileges/booking-forms';
 import { DealOffer, DealRecord } from '../../app/rewards/records';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
@@ -32,6 +32,8 @@ export class PrivilegeCorvantaAppointmentPage implements OnInit {
   readonly numErrorMsg = signal('');
   readonly minDate = utcMinDate();
   readonly valid = computed(() => appointmentValid(this.form()));
+  readonly shownDate = computed(() => shownDay(this.form().date));
+  readonly shownTime = computed(() => shownTime(this.form().time));
   readonly title = computed(() => textOf(this.deal().dealName));
   readonly address = computed(() => textOf(this.deal()['dealAddress']));
   readonly buttonText = computed(() => titleCase(this.deal()['buttonText']));
@@ -60,8 +62,20 @@ export class PrivilegeCorvantaAppointmentPage implements OnInit {
     this.set('location', locationId);
   }
 
+  /** A tap anywhere on the field opens the phone's picker, not only on its own icon. */
+  openPicker(event: Event): void {
+    try {
+      (event.target as HTMLInputElement).showPicker?.();
+    } catch {
+      // A picker that can't open here leaves the input to its own handling.
+    }
+  }
+
   submit(): void {
     if (!this.valid()) return;
+    const { date, time } = this.form();
+    const problem = bookingWhenProblem(date, time);
+    if (problem) return void this.ui.toast(problem, 4000, 'top');
     void this.ui.alert({
       message: 'Are you sure you want to go ahead with this booking?',
       buttons: [{ text: 'Cancel', role: 'cancel' }, { text: 'Ok', handler: () => void this.submitData() }],

@@ -1,6 +1,7 @@
 import { Component, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { Clipboard } from '@capacitor/clipboard';
 import { PageParams } from '../../app/page-params';
+import { merchantWebsite } from '../../app/privileges/website';
 import { DealOffer, DealRecord } from '../../app/rewards/records';
 import { LinkOpener } from '../../app/screen/links';
 import { WATERMARK } from '../../app/screen/picture-fallback';
@@ -70,6 +71,6 @@ export class PrivilegeCouponCodePage {
   }
 
   gotoMerchant(): void {
-    this.links.open(textOf(this.deal()['dealWebsite']));
+    this.links.open(merchantWebsite(this.deal()['dealWebsite']));
   }
 }

@@ -8,6 +8,7 @@ import { DealCategory, DealSummary, LocationChoice } from '../../app/privileges/
 import { BackButtons } from '../../app/screen/back-button';
 import { InfiniteScrollEvent } from '../../app/screen/paging';
 import { screenRequests } from '../../app/screen/requests';
+import { ScreenUi } from '../../app/screen/screen-ui';
 import { registerSwiper } from '../../app/screen/swiper';
 import { Timers } from '../../app/screen/timers';
 import { hasText, pictureOf, recordsOf, textOf } from '../../app/screen/values';
@@ -38,6 +39,7 @@ interface SwiperHost {
 })
 export class PrivilegeHomePage implements OnInit {
   private readonly requests = screenRequests();
+  private readonly ui = inject(ScreenUi);
   private readonly storage = inject(Storage);
   private readonly navigator = inject(Navigator);
   private readonly timers = new Timers(inject(DestroyRef));
@@ -125,7 +127,10 @@ export class PrivilegeHomePage implements OnInit {
       failureAt: 'bottom',
       body: ({ keys, device }) => ({ ...privilegeListHead(device, keys) }),
     });
-    if (answer && isSuccess(answer)) this.categoryList.set(recordsOf(answer.data) as DealCategory[]);
+    if (!answer) return;
+    if (isSuccess(answer)) this.categoryList.set(recordsOf(answer.data) as DealCategory[]);
+    // A refused strip would simply be missing: its message says why, as its failure does.
+    else void this.ui.refusal(answer);
   }
 
   /** The promoted deals; a new location hands its position over, the other calls read the stored one. */
@@ -192,7 +197,7 @@ export class PrivilegeHomePage implements OnInit {
   }
 
   goToCategoryList(): void {
-    void this.navigator.present('PrivilegeCategoryListPage', { data: this.categoryList(), latitude: this.currentLatitude, longitude: this.currentLongitude });
+    void this.navigator.presentStack('PrivilegeCategoryListPage', { data: this.categoryList(), latitude: this.currentLatitude, longitude: this.currentLongitude });
   }
 
   privilegeDetail(deal: DealSummary): void {

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { calendar, call, chatbox, close, location, time } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
-import { reservationDates } from '../../app/privileges/booking-forms';
+import { bookingWhenProblem, reservationDates } from '../../app/privileges/booking-forms';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { isCode, pictureOf, recordsOf, textOf } from '../../app/screen/values';
@@ -62,12 +62,14 @@ export class PrivilegeReserTablePage {
 
   async submitData(): Promise<void> {
     if (!/^[0-9]{10}$/.test(this.cNumber())) return void this.ui.toast('Please enter a valid number.', 3000, 'top');
+    const when = bookingWhenProblem(this.sDate(), this.sTime());
+    if (when) return void this.ui.toast(when, 3000, 'top');
     const params = this.params();
     const comment = this.comment();
     const answer = await this.requests.send('privilegeReserveATable', {
       loader: true,
       exclusive: true,
-      onFailure: () => undefined,
+      failureAt: 'top',
       body: ({ keys }) => ({
         ...reservationHead(keys.employeeId),
         dealid: params['deal_id'],

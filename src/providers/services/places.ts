@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { settings } from '../../app/settings';
 
@@ -53,10 +54,21 @@ export class PlacesProvider {
       .filter((place) => Number.isFinite(place.latitude) && Number.isFinite(place.longitude));
   }
 
+  /** Fails as the app's HTTP client does (no connection, an error status, a body that isn't JSON), so callers report it alike. */
   private async ask(path: string, query: Record<string, string>): Promise<Record<string, unknown> | undefined> {
-    const response = await fetch(`${settings.apiOrigin}/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(query) });
-    if (!response.ok) throw new Error(`The places service answered ${response.status}.`);
-    return (await response.json().catch(() => undefined)) as Record<string, unknown> | undefined;
+    const url = `${settings.apiOrigin}/${path}`;
+    let response: Response;
+    try {
+      response = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(query) });
+    } catch (error) {
+      throw new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', url, error });
+    }
+    if (!response.ok) throw new HttpErrorResponse({ status: response.status, statusText: response.statusText, url });
+    try {
+      return (await response.json()) as Record<string, unknown> | undefined;
+    } catch (error) {
+      throw new HttpErrorResponse({ status: response.status, statusText: response.statusText, url, error });
+    }
   }
 
   private maps(): Promise<MapsLibrary> {
