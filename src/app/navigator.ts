@@ -89,7 +89,7 @@ export class Navigator {
    * Presents the screen as a modal with a stack of its own: while it is on top, screens pushed
    * open above it inside the modal, and going back from them returns to it.
    */
-  async presentStack(name: string, params?: PageParams): Promise<HTMLIonModalElement | null> {
+  async presentStack(name: ScreenTarget, params?: PageParams): Promise<HTMLIonModalElement | null> {
     const page = await this.resolve(name);
     if (!page) return null;
     const modal = await this.modals.create({ component: ModalStack, componentProps: { root: page, rootParams: this.props(page, params) } });
