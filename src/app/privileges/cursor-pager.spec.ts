@@ -35,6 +35,29 @@ describe('CursorPager', () => {
     expect(ids(pager)).toEqual(['1', '2']);
   });
 
+  it('a scroll that reaches the end before the first page is answered asks nothing; after it, it pages', () => {
+    vi.useFakeTimers();
+    try {
+      const pager = new CursorPager(owner);
+      const complete = vi.fn(() => Promise.resolve());
+      const scroll = { target: { complete } as unknown as EventTarget };
+      const next = vi.fn();
+      pager.reachedEnd(scroll, next);
+      pager.take(page(['1'], '1'));
+      pager.restart();
+      pager.reachedEnd(scroll, next);
+      vi.advanceTimersByTime(1000);
+      expect(next).not.toHaveBeenCalled();
+      expect(complete).toHaveBeenCalledTimes(2);
+      pager.take(page(['1'], '1'));
+      pager.reachedEnd(scroll, next);
+      vi.advanceTimersByTime(500);
+      expect(next).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['data not a list', { success: 1, data: { dealId: '1' }, prevDealId: '9' }, [], true],
     ['no answer (a failure)', undefined, undefined, true],

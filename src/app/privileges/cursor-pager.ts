@@ -21,6 +21,8 @@ export class CursorPager<T extends Record<string, unknown>> {
   /** The cursor to send: the empty text asks for the first page. */
   cursor = '';
   private readonly paging: InfiniteScrollPaging;
+  /** The screen asks for the first page itself; until it is answered the scroll asks for nothing. */
+  private firstPageDue = true;
 
   constructor(
     destroyRef: DestroyRef,
@@ -34,16 +36,22 @@ export class CursorPager<T extends Record<string, unknown>> {
     this.rows.set(undefined);
     this.active.set(true);
     this.errorMessage.set('');
+    this.firstPageDue = true;
     this.paging.complete();
   }
 
-  /** The scroll reached the end: the next page after the usual wait. */
+  /**
+   * The scroll reached the end: the next page after the usual wait. An empty list that is still
+   * waiting for its first page (a refresh about to restart it) shows its scroll and asks nothing.
+   */
   reachedEnd(event: InfiniteScrollEvent, next: () => void): void {
+    if (this.firstPageDue) return void (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
     this.paging.reachedEnd(event, next);
   }
 
   /** A page's answer, or `undefined` when it failed or was dropped. */
   take(answer: Record<string, unknown> | undefined): void {
+    this.firstPageDue = false;
     this.paging.complete();
     if (!answer) return;
     if (!isSuccess(answer)) {
