@@ -169,7 +169,7 @@ test.describe('a new kaizen', () => {
     const details = step(page, 'page-kaizen');
     const themes = details.locator('.themes ion-checkbox');
     await expect(themes).toHaveCount(4);
-    await expect.poll(() => themes.evaluateAll((boxes) => boxes.map((box) => (box as HTMLIonCheckboxElement).checked))).toEqual([false, true, false, true]);
+    await expect.poll(() => themes.evaluateAll((boxes) => boxes.map((box) => (box as HTMLElement & { checked: boolean }).checked))).toEqual([false, true, false, true]);
     // Two ticked themes reach the limit: the others cannot be checked.
     await expect(themes.filter({ hasText: 'Safety' })).toHaveClass(/checkbox-disabled/);
     await pickOption(page, details.locator('.line-select'), 'Line 1 - Machining');
