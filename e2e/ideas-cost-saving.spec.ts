@@ -1,6 +1,7 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { SCRIPTS, fieldInput, frame, openIdeaTile, pickOption, step } from './ideas-support';
-import { HEAD, alertBox, bodyText, loader, screen, startSignedIn, toast } from './support';
+import { HEAD, TRANSPORT_FAILURES, alertBox, bodyText, loader, screen, startSignedIn, toast } from './support';
 
 test.describe('a cost-saving idea', () => {
   test('is written, previewed, edited, saved again under its id and submitted with its mail', async ({ page, standin }) => {
@@ -83,7 +84,7 @@ test.describe('a cost-saving idea', () => {
     const form = step(page, 'page-cost-saving');
     await pickOption(page, form.locator('.department'), 'Finance');
     await fieldInput(form, 'suggestion').fill('Pay suppliers early for the discount.');
-    await fieldInput(form, 'cost_saving').fill('not sure yet');
+    await fieldInput(form, 'cost_saving').fill('12000');
     await standin.answer(SCRIPTS.costSave, { success: 0, message: 'Saving is paused for a moment.' });
     await form.getByRole('button', { name: 'Preview' }).click();
     await expect(toast(page)).toHaveText('Saving is paused for a moment.');
@@ -95,4 +96,71 @@ test.describe('a cost-saving idea', () => {
     const saves = await standin.requests(SCRIPTS.costSave);
     expect(saves.map((save) => save.body.cost_id)).toEqual(['', '']);
   });
+});
+
+/** A new cost-saving idea with its department and suggestion filled, the saving left to the test. */
+async function newIdeaForm(page: Page) {
+  await openIdeaTile(page, 'Cost Saving');
+  await step(page, 'page-idea-submission').getByRole('button', { name: 'Next' }).click();
+  const form = step(page, 'page-cost-saving');
+  await pickOption(page, form.locator('.department'), 'Facilities');
+  await fieldInput(form, 'suggestion').fill('Switch the car-park lights to a timer.');
+  return form;
+}
+
+test.describe('the expected saving', () => {
+  // Digits with an optional decimal part; no sign, no exponent, no blanks around, nothing else.
+  const REFUSED = ['-500', '+500', '1e3', '12.', '.5', '1,000', '12.5.1', 'about 500', ' 500', '500 ', '0x10', 'Infinity'];
+  for (const typed of REFUSED) {
+    test(`"${typed}" is refused with "Please enter a valid amount." and nothing is sent`, async ({ page, standin }) => {
+      await startSignedIn(page);
+      const form = await newIdeaForm(page);
+      await fieldInput(form, 'cost_saving').fill(typed);
+      await form.getByRole('button', { name: 'Preview' }).click();
+      await expect(toast(page)).toHaveText('Please enter a valid amount.');
+      await expect(fieldInput(form, 'cost_saving')).toHaveValue(typed);
+      // The refused press sent nothing: the one save that reaches the stand-in is the next, valid one.
+      await fieldInput(form, 'cost_saving').fill('500');
+      await form.getByRole('button', { name: 'Preview' }).click();
+      await expect(step(page, 'page-cost-saving-idea').locator('.cost-saving')).toHaveText('Expected Cost Saving(INR): 500');
+      const saves = await standin.requests(SCRIPTS.costSave);
+      expect(saves.map((save) => save.body.cost_saving)).toEqual(['500']);
+    });
+  }
+
+  for (const typed of ['25000', '2500.75', '0.5', '007']) {
+    test(`"${typed}" is sent as typed`, async ({ page, standin }) => {
+      await startSignedIn(page);
+      const form = await newIdeaForm(page);
+      await fieldInput(form, 'cost_saving').fill(typed);
+      await form.getByRole('button', { name: 'Preview' }).click();
+      await expect(step(page, 'page-cost-saving-idea').locator('.cost-saving')).toHaveText(`Expected Cost Saving(INR): ${typed}`);
+      const [save] = await standin.requests(SCRIPTS.costSave);
+      expect(save.body.cost_saving).toBe(typed);
+    });
+  }
+});
+
+test.describe('the department list', () => {
+  for (const failure of TRANSPORT_FAILURES) {
+    test(`${failure.name} of the list is told, and entering the form again asks again`, async ({ page, standin }) => {
+      await standin.stage(SCRIPTS.departments, failure.answer);
+      await startSignedIn(page);
+      await openIdeaTile(page, 'Cost Saving');
+      const entry = step(page, 'page-idea-submission');
+      await entry.getByRole('button', { name: 'Next' }).click();
+      const form = step(page, 'page-cost-saving');
+      await expect(toast(page)).toHaveText(failure.text);
+      await expect(form.locator('idea-field')).toHaveCount(3);
+      await expect(loader(page)).toHaveCount(0);
+      // (A browser may send a dropped request again by itself: count from here.)
+      const asked = (await standin.requests(SCRIPTS.departments)).length;
+
+      await standin.stage(SCRIPTS.departments);
+      await page.locator('page-cost-saving ion-back-button').click();
+      await entry.getByRole('button', { name: 'Next' }).click();
+      await pickOption(page, step(page, 'page-cost-saving').locator('.department'), 'Facilities');
+      expect(await standin.requests(SCRIPTS.departments)).toHaveLength(asked + 1);
+    });
+  }
 });

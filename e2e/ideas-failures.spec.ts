@@ -1,4 +1,5 @@
 import { expect, openScreen, test } from './fixtures';
+import type { Page } from '@playwright/test';
 import { SCRIPTS, attachFromGallery, fieldInput, newKaizenToPreview, openIdeaTile, pickOption, progressStates, step } from './ideas-support';
 import { PLAIN_REFUSAL, TRANSPORT_FAILURES, loader, startSignedIn, toast } from './support';
 
@@ -170,5 +171,43 @@ test.describe('odd answers', () => {
     await expect(costPreview.getByRole('button', { name: 'Submit' })).toBeDisabled();
     await expect(costPreview.getByRole('button', { name: 'Accept' })).toBeDisabled();
     await expect(costPreview.getByRole('button', { name: 'Reject' })).toBeDisabled();
+  });
+});
+
+// Refusals the screens would otherwise pass over in silence: each says the server's message, or the plain line.
+const openCostSaving = async (page: Page) => {
+  await openIdeaTile(page, 'Cost Saving');
+  await step(page, 'page-idea-submission').getByRole('button', { name: 'Next' }).click();
+  await expect(step(page, 'page-cost-saving').locator('idea-field')).toHaveCount(3);
+};
+const SILENT_REFUSALS = [
+  { name: 'My Dashboard\'s first page', script: SCRIPTS.myList, open: (page: Page) => openIdeaTile(page, 'My Dashboard') },
+  { name: 'the cost-saving form\'s department list', script: SCRIPTS.departments, open: openCostSaving },
+];
+test.describe('refusals that carry no picture', () => {
+  for (const refusal of SILENT_REFUSALS) {
+    for (const [said, answer] of [
+      ['its message', { success: 0, message: 'Nothing here for you yet.' }],
+      ['the plain line', { success: '0' }],
+    ] as const) {
+      test(`${refusal.name} refused says ${said}, with no loader left`, async ({ page, standin }) => {
+        await standin.answer(refusal.script, answer);
+        await startSignedIn(page);
+        await refusal.open(page);
+        await expect(toast(page)).toHaveText('message' in answer ? answer.message : PLAIN_REFUSAL);
+        await expect(loader(page)).toHaveCount(0);
+      });
+    }
+  }
+
+  test('My Dashboard refused with its own picture shows that picture alone', async ({ page, standin }) => {
+    await standin.answer(SCRIPTS.myList, { success: 0, message: 'No ideas yet.', image: 'assets/imgs/slide3.png' });
+    await startSignedIn(page);
+    await openIdeaTile(page, 'My Dashboard');
+    const dashboard = step(page, 'page-user-dashboard');
+    await expect(dashboard.locator('.empty-picture')).toHaveAttribute('src', 'assets/imgs/slide3.png');
+    await expect.poll(() => dashboard.locator('.empty-picture').evaluate((picture: HTMLImageElement) => picture.complete && picture.naturalWidth > 0)).toBe(true);
+    await expect(toast(page)).toHaveCount(0);
+    await expect(dashboard.getByText('No ideas yet.')).toHaveCount(0);
   });
 });

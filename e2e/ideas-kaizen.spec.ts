@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { SCRIPTS, attachFromGallery, fieldInput, frame, newKaizenToPreview, openIdeaTile, pickOption, progressStates, step } from './ideas-support';
+import { SCRIPTS, attachFromGallery, fieldInput, frame, newKaizenToPhotos, newKaizenToPreview, openIdeaTile, pickOption, progressStates, step } from './ideas-support';
 import { HEAD, alertBox, bodyText, loader, screen, startSignedIn, toast } from './support';
 
 test.describe('a new kaizen', () => {
@@ -149,6 +149,78 @@ test.describe('a new kaizen', () => {
     await thanks.getByRole('button', { name: 'OK' }).click();
     await expect(screen(page, 'page-new-home')).toBeVisible();
     await expect(page.locator('page-kaizen-preview')).toHaveCount(0);
+  });
+
+  test('themes the server ticks show ticked, count as chosen and go with the save', async ({ page, standin }) => {
+    const theme = (auto_id: string, theme_name: string, value: unknown) => ({ auto_id, theme_name, value });
+    await standin.answer(SCRIPTS.lists, {
+      success: 1,
+      maxThemeLimit: 2,
+      themeTitle: '(choose up to two)',
+      data: [
+        { type: 'line', instruction: '', showInstruction: 0, data: [{ auto_id: '1', line_name: 'Line 1 - Machining', type_flag: 0 }] },
+        { type: 'machine', instruction: '', showInstruction: 0, data: [{ auto_id: '11', machine_name: 'CNC lathe', type_flag: 0 }] },
+        { type: 'theme', instruction: '', showInstruction: 0, data: [theme('21', 'Safety', false), theme('22', 'Quality', true), theme('23', 'Productivity', 0), theme('24', 'Cost', '1')] },
+      ],
+    });
+    await startSignedIn(page);
+    await openIdeaTile(page, 'Kaizen');
+    await step(page, 'page-idea-submission').getByRole('button', { name: 'Next' }).click();
+    const details = step(page, 'page-kaizen');
+    const themes = details.locator('.themes ion-checkbox');
+    await expect(themes).toHaveCount(4);
+    await expect.poll(() => themes.evaluateAll((boxes) => boxes.map((box) => (box as HTMLElement & { checked: boolean }).checked))).toEqual([false, true, false, true]);
+    // Two ticked themes reach the limit: the others cannot be checked.
+    await expect(themes.filter({ hasText: 'Safety' })).toHaveClass(/checkbox-disabled/);
+    await pickOption(page, details.locator('.line-select'), 'Line 1 - Machining');
+    await pickOption(page, details.locator('.machine-select'), 'CNC lathe');
+    await details.getByRole('button', { name: 'Next' }).click();
+    await expect(step(page, 'page-kaizen-suggestion').locator('idea-field')).toHaveCount(7);
+    const screen2 = () => standin.requests(SCRIPTS.save).then((saves) => saves.filter((request) => request.body.flag === 'screen2'));
+    expect((await screen2())[0].body.data.theme_id).toBe('22,24');
+
+    // Unticking one leaves only what shows ticked.
+    await page.locator('page-kaizen-suggestion ion-back-button').click();
+    await themes.filter({ hasText: 'Quality' }).click();
+    await expect(themes.filter({ hasText: 'Safety' })).not.toHaveClass(/checkbox-disabled/);
+    await details.getByRole('button', { name: 'Next' }).click();
+    await expect.poll(async () => (await screen2()).length).toBe(2);
+    expect((await screen2())[1].body.data.theme_id).toBe('24');
+  });
+
+  test('the photo step\'s attach control draws the attach picture, whole and inside the screen', async ({ page }) => {
+    await startSignedIn(page);
+    const photos = await newKaizenToPhotos(page);
+    const attach = photos.getByRole('button', { name: 'Attach a photo' });
+    await expect(attach).toBeVisible();
+    const picture = attach.locator('img');
+    await expect(picture).toHaveAttribute('src', 'assets/imgs/attachFile.png');
+    // What it draws is the app's attach icon (the paper clip), pixel for pixel.
+    const drawn = await picture.evaluate(async (shown: HTMLImageElement) => {
+      const pixels = async (src: string) => {
+        const image = new Image();
+        image.src = src;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.naturalWidth;
+        canvas.height = image.naturalHeight;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        return Array.from(context.getImageData(0, 0, canvas.width, canvas.height).data).join(',');
+      };
+      await shown.decode();
+      return { loaded: shown.naturalWidth > 0, sameAsAttachIcon: (await pixels(shown.currentSrc)) === (await pixels('assets/imgs/attach.png')) };
+    });
+    expect(drawn).toEqual({ loaded: true, sameAsAttachIcon: true });
+    const box = (await picture.boundingBox())!;
+    const viewport = page.viewportSize()!;
+    expect(box.width).toBeGreaterThan(0);
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+    expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+    await attach.click();
+    await expect(photos.locator('.sheet')).toContainText('Select Album');
   });
 });
 

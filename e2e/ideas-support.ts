@@ -71,8 +71,8 @@ export async function attachFromGallery(page: Page, photos: Locator, names: stri
   await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })));
 }
 
-/** From the home card to the preview of a new kaizen, with the fewest answers the stand-in takes. */
-export async function newKaizenToPreview(page: Page, line: { name: string; text?: string } = { name: 'Line 1 - Machining' }): Promise<void> {
+/** From the home card to the photo step of a new kaizen, with the fewest answers the stand-in takes. */
+export async function newKaizenToPhotos(page: Page, line: { name: string; text?: string } = { name: 'Line 1 - Machining' }): Promise<Locator> {
   await openIdeaTile(page, 'Kaizen');
   await step(page, 'page-idea-submission').getByRole('button', { name: 'Next' }).click();
   const details = step(page, 'page-kaizen');
@@ -87,7 +87,14 @@ export async function newKaizenToPreview(page: Page, line: { name: string; text?
   await fieldInput(problem, 'add_where').fill('Line 1');
   await fieldInput(problem, 'route_cause').fill('No chip tray.');
   await problem.getByRole('button', { name: 'Next' }).click();
-  await step(page, 'page-kaizen-photo-upload').getByText('skip').click();
+  const photos = step(page, 'page-kaizen-photo-upload');
+  await expect(photos.getByText('Attach Before Photo')).toBeVisible();
+  return photos;
+}
+
+/** From the home card to the preview of a new kaizen, with the fewest answers the stand-in takes. */
+export async function newKaizenToPreview(page: Page, line: { name: string; text?: string } = { name: 'Line 1 - Machining' }): Promise<void> {
+  await (await newKaizenToPhotos(page, line)).getByText('skip').click();
   const result = step(page, 'page-kaizen-result');
   await fieldInput(result, 'result').fill('A clean floor.');
   await result.getByRole('button', { name: 'Preview' }).click();

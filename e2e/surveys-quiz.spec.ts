@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, pressBack, test } from './fixtures';
-import { HEAD, alertBox, bodyText, openMenuTile, screen, scrollToEnd, startSignedIn, toast } from './support';
+import { HEAD, alertBox, bodyText, openFromPush, openMenuTile, openSideMenuEntry, screen, scrollToEnd, startSignedIn, toast } from './support';
 import { SCRIPTS, tapAlert } from './surveys-support';
 
 const quizList = (page: Page) => screen(page, 'page-newquizlist');
@@ -169,6 +169,99 @@ test.describe('timed quiz, result and review', () => {
     await result.getByRole('button', { name: 'Retake Quiz' }).click();
     await expect(quizList(page).locator('.quiz-row')).toHaveCount(10);
     expect(await standin.requests(SCRIPTS.quizSubmit)).toHaveLength(1);
+  });
+
+  // Another screen over the quiz is no reason to stop its clock: a covered quiz still times out.
+  const COVERS = [
+    {
+      name: 'a side-menu entry',
+      cover: (page: Page) => openSideMenuEntry(page, 'Contact Us'),
+      covering: (page: Page) => page.locator('ion-nav#main-content > page-contactus'),
+      uncover: (page: Page) => pressBack(page),
+    },
+    {
+      name: 'a push message opened with "View"',
+      cover: (page: Page) => openFromPush(page, { flag: '26', id: 's-43', title: 'Transport Survey' }),
+      covering: (page: Page) => page.locator('ion-nav#main-content > page-testsurvey'),
+      uncover: (page: Page) => pressBack(page),
+    },
+  ];
+  for (const cover of COVERS) {
+    test(`the whole-quiz countdown goes on under ${cover.name}; its time-out sends, and the end alert waits for the quiz`, async ({ page, standin }) => {
+      await page.clock.install();
+      await startSignedIn(page);
+      await openQuizList(page);
+      await startQuiz(page, 'Know your company', '60');
+      const q = shown(page);
+      await q.options.nth(1).click();
+      await page.clock.runFor(10000);
+      await expect(q.timer).toHaveText('51');
+
+      // Twenty seconds under the other screen are twenty seconds off the badge.
+      await page.clock.resume();
+      await cover.cover(page);
+      await expect(cover.covering(page)).toBeVisible();
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      await page.clock.runFor(20000);
+      await page.clock.resume();
+      await cover.uncover(page);
+      await expect(quizScreen(page)).toBeVisible();
+      const left = Number(await q.timer.textContent());
+      expect(left).toBeLessThanOrEqual(30);
+      expect(left).toBeGreaterThan(15);
+
+      // Covered again until the time is out: the answers go, the alert shows once the quiz is back.
+      await cover.cover(page);
+      await expect(cover.covering(page)).toBeVisible();
+      await page.clock.runFor(31000);
+      const [sent] = await standin.waitFor(SCRIPTS.quizSubmit);
+      expect(sent.body.quiz_answer).toEqual([
+        { question_id: '821', answer_id: '8212', time_taken: '60' },
+        { question_id: '822', answer_id: '', time_taken: '' },
+      ]);
+      await expect(cover.covering(page)).toBeVisible();
+      await expect(alertBox(page)).toHaveCount(0);
+      await cover.uncover(page);
+      await expect(alertBox(page)).toContainText('Quiz Submited go to see answer');
+      await tapAlert(page, 'Ok');
+      await expect(resultScreen(page).locator('.result-percent')).toHaveText('0%');
+      await resultScreen(page).getByRole('button', { name: 'Retake Quiz' }).click();
+      await expect(quizList(page).locator('.quiz-row')).toHaveCount(10);
+      expect(await standin.requests(SCRIPTS.quizSubmit)).toHaveLength(1);
+    });
+  }
+
+  test('the back button leaves the quiz as on any screen and ends its countdown: nothing is sent later', async ({ page, standin }) => {
+    await page.clock.install();
+    await startSignedIn(page);
+    await openQuizList(page);
+    await startQuiz(page, 'Know your company', '60');
+    await page.clock.runFor(58000);
+    await expect(shown(page).timer).toHaveText('03');
+    await pressBack(page);
+    await page.clock.runFor(5000);
+    await page.clock.resume();
+    await expect(quizList(page).locator('.quiz-row')).toHaveCount(10);
+    await expect(page.locator('page-newquizquestion')).toHaveCount(0);
+    expect(await standin.requests(SCRIPTS.quizSubmit)).toHaveLength(0);
+  });
+
+  test('the quiz\'s title bar reads "newquizquestion", centred on the bar', async ({ page }) => {
+    await startSignedIn(page);
+    await openQuizList(page);
+    await rowOf(page, 'Know your company').locator('ion-button', { hasText: 'Fill Now' }).click();
+    const bar = quizScreen(page).locator('ion-toolbar');
+    await expect(bar.locator('ion-title')).toHaveText('newquizquestion');
+    const centres = await bar.evaluate((toolbar) => {
+      const title = toolbar.querySelector('ion-title')!;
+      const words = document.createRange();
+      words.selectNodeContents(title);
+      const text = words.getBoundingClientRect();
+      const whole = toolbar.getBoundingClientRect();
+      return { text: text.left + text.width / 2, bar: whole.left + whole.width / 2, width: text.width };
+    });
+    expect(centres.width).toBeGreaterThan(0);
+    expect(Math.abs(centres.text - centres.bar)).toBeLessThan(2);
   });
 
   test('a quiz without a countdown from the home card: no badge, answers recorded with no time; three back presses; "Done" lands home', async ({ page, standin }) => {

@@ -310,6 +310,41 @@ test.describe('survey list and survey screen', () => {
     });
   }
 
+  // The count and the card stand from the start; only the question and its widget wait for the answer.
+  const EMPTY_CARD_CASES = [
+    { name: 'while the questions are on their way', answer: { delayMs: 4000, body: { success: 1, data: [{ question_id: '411', question: 'How was the canteen?', option_type: '5' }] } } },
+    { name: 'after a dropped load', answer: { drop: true } },
+    { name: 'after a refusal whose alert was closed by a tap beside it', answer: { body: { success: 0, message: 'This survey has closed.' } } },
+  ];
+  for (const { name, answer } of EMPTY_CARD_CASES) {
+    test(`the count and an empty question card show ${name}`, async ({ page, standin }) => {
+      await standin.stage(SCRIPTS.detail, answer);
+      await startSignedIn(page);
+      await selectTab(page, 'Alert');
+      await page.locator('page-employeealert .alert-row', { hasText: 'Workplace Experience Survey' }).click();
+      const survey = surveyScreen(page);
+      const c = card(survey);
+      if (!('delayMs' in answer)) await standin.waitFor(SCRIPTS.detail);
+      if (answer.body?.success === 0) {
+        await expect(alertBox(page)).toContainText('This survey has closed.');
+        await alertBox(page).getByRole('button', { name: 'Ok' }).waitFor();
+        await alertBox(page).locator('ion-backdrop').click({ position: { x: 5, y: 5 } });
+        await expect(alertBox(page)).toHaveCount(0);
+      }
+      await expect(c.count).toHaveText('1/0');
+      await expect(survey.locator('.survey-card')).toBeVisible();
+      await expect(c.question).toHaveCount(0);
+      for (const widget of [c.choices, c.checks, c.faces, c.slider, c.stars, c.text, c.back, c.submit]) await expect(widget).toHaveCount(0);
+      await expect(c.next).toBeVisible();
+      await expect(c.next).toHaveAttribute('disabled', '');
+      if (answer.body?.success === 1) {
+        await expect(c.count).toHaveText('1/1');
+        await expect(c.question).toHaveText('How was the canteen?');
+        await expect(c.stars).toHaveCount(5);
+      }
+    });
+  }
+
   test('an empty first page shows the empty picture and no trigger', async ({ page, standin }) => {
     await standin.answer(SCRIPTS.list, { success: 0, message: 'No survey is open for you right now.' });
     await startSignedIn(page);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { adoptedId, fieldIn, firstMissing, isLocked, isLooseFalse, isLooseTrue, isMandatory, showsFrame, startValue } from './idea-field';
+import { adoptedId, fieldIn, firstMissing, isAmount, isLocked, isLooseFalse, isLooseTrue, isMandatory, showsFrame, startValue } from './idea-field';
 
 describe('idea field rules', () => {
   const cases: [string, Record<string, unknown> | undefined, string, boolean, { mandatory: boolean; frame: boolean; locked: boolean }][] = [
@@ -54,4 +54,11 @@ describe('idea field rules', () => {
     expect(adoptedId(undefined, null)).toBeUndefined();
     expect(adoptedId('1601', 1700)).toBe(1700);
   });
+});
+
+describe('amounts', () => {
+  it.each(['0', '500', '007', '2500.75', '0.5'])('takes %j', (text) => expect(isAmount(text)).toBe(true));
+  it.each(['', ' ', '-500', '+500', '1e3', '12.', '.5', '1,000', '12.5.1', ' 500', '500 ', '0x10', 'Infinity', '٥٠٠', '５００'])('refuses %j', (text) =>
+    expect(isAmount(text)).toBe(false),
+  );
 });

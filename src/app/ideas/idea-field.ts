@@ -81,3 +81,14 @@ export const FILL_MANDATORY = 'Please fill mendatory fields';
 export function adoptedId(held: unknown, answerId: unknown): unknown {
   return textOf(answerId) !== '' ? answerId : held;
 }
+
+/**
+ * An amount as the forms take it: digits with an optional decimal part after one point; no
+ * sign, exponent, separators or blanks. What is typed is sent as typed, so nothing is trimmed here.
+ */
+export function isAmount(text: string): boolean {
+  return /^[0-9]+(\.[0-9]+)?$/.test(text);
+}
+
+/** The toast of an amount that is not a number. */
+export const INVALID_AMOUNT = 'Please enter a valid amount.';

@@ -12,6 +12,12 @@ describe('survey engine', () => {
     expect(engine.successVal()).toBe(1);
   });
 
+  it('before the questions come, counts 1/0 with only a disabled forward arrow', () => {
+    const engine = new SurveyEngine();
+    expect(engine.countText()).toBe('1/0');
+    expect([engine.showBack(), engine.showForward(), engine.forwardEnabled(), engine.showSubmit()]).toEqual([false, true, false, false]);
+  });
+
   it('keeps one empty record for an empty list, or data that is not a list', () => {
     for (const data of [[], 'none', null, { a: 1 }]) {
       const engine = new SurveyEngine();

@@ -121,10 +121,11 @@ export class SurveyEngine {
     { equal: () => false },
   );
   readonly countText = computed(() => `${this.changeQuestionIndex() + 1}/${this.totalFeedbackQuestion()}`);
-  readonly showBack = computed(() => !!this.question() && this.changeQuestionIndex() !== 0);
-  readonly showForward = computed(() => !!this.question() && this.changeQuestionIndex() + 1 !== this.totalFeedbackQuestion());
+  // The arrows and "Submit" follow the count alone, also before the questions have come (0 of them).
+  readonly showBack = computed(() => this.changeQuestionIndex() !== 0);
+  readonly showForward = computed(() => this.changeQuestionIndex() + 1 !== this.totalFeedbackQuestion());
   readonly forwardEnabled = computed(() => this.record()?.submitted === true);
-  readonly showSubmit = computed(() => !!this.question() && this.changeQuestionIndex() + 1 === this.totalFeedbackQuestion());
+  readonly showSubmit = computed(() => this.changeQuestionIndex() + 1 === this.totalFeedbackQuestion());
   readonly submitEnabled = computed(() => this.ansSelected() === 1);
 
   /** Starts the survey with the answer's `data`: one record per question, the first question shown. */

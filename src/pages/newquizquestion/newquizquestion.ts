@@ -1,4 +1,5 @@
-import { Component, DestroyRef, ElementRef, Injector, OnInit, ViewEncapsulation, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Injector, OnDestroy, OnInit, ViewEncapsulation, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
@@ -22,10 +23,11 @@ import { isSuccess } from '../../providers/api-service/envelopes';
   styleUrl: './newquizquestion.scss',
   encapsulation: ViewEncapsulation.None,
 })
-export class NewquizquestionPage implements OnInit {
+export class NewquizquestionPage implements OnInit, OnDestroy {
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
   private readonly injector = inject(Injector);
+  private readonly platform = inject(Platform);
   private readonly requests = screenRequests();
   readonly countdown = new Countdown(inject(DestroyRef));
   private readonly slides = viewChild<ElementRef<SwiperHost>>('slides');
@@ -39,6 +41,11 @@ export class NewquizquestionPage implements OnInit {
   private quizansarray: QuizAnswer[] = [];
   /** Set once the answers have been accepted: nothing is sent twice. */
   private sent = false;
+  /** False while another screen covers the quiz (one pushed over the tab bar); its clock goes on. */
+  private onTop = true;
+  /** The end alert of a quiz whose time ran out under another screen, shown when the quiz is back. */
+  private endAlert: (() => void) | null = null;
+  private backListener: { unsubscribe(): void } | null = null;
 
   readonly textOf = textOf;
   readonly questionPicture = questionPicture;
@@ -106,11 +113,20 @@ export class NewquizquestionPage implements OnInit {
     if (!answer || this.sent) return;
     if (!isSuccess(answer)) return void this.ui.refusal(answer);
     this.sent = true;
-    void this.ui.alert({
-      message: 'Quiz Submited go to see answer',
-      backdropDismiss: false,
-      buttons: [{ text: 'Ok', handler: () => void this.navigator.push('QuizResultPage', { data: this.params().qid, percentage: answer['percentage'], alldata: answer }) }],
-    });
+    // The result goes onto the quiz's own stack, so the alert waits until the quiz is on show.
+    this.endAlert = () =>
+      void this.ui.alert({
+        message: 'Quiz Submited go to see answer',
+        backdropDismiss: false,
+        buttons: [{ text: 'Ok', handler: () => void this.navigator.push('QuizResultPage', { data: this.params().qid, percentage: answer['percentage'], alldata: answer }) }],
+      });
+    if (this.onTop) this.showEndAlert();
+  }
+
+  private showEndAlert(): void {
+    const show = this.endAlert;
+    this.endAlert = null;
+    show?.();
   }
 
   goback(): void {
@@ -118,8 +134,25 @@ export class NewquizquestionPage implements OnInit {
     void this.navigator.pop();
   }
 
+  ionViewWillEnter(): void {
+    this.onTop = true;
+    // The back button still leaves the screen as on any other; it ends the countdown first.
+    this.backListener?.unsubscribe();
+    this.backListener = this.platform.backButton.subscribeWithPriority(1, (leave) => {
+      this.countdown.stop();
+      leave();
+    });
+    this.showEndAlert();
+  }
+
+  /** Another screen covers the quiz, or it goes: the clock runs on (the close, the back button and a submission stop it). */
   ionViewWillLeave(): void {
-    // Leaving by the back button or the close button ends the countdown; the result screen comes after it has stopped.
-    this.countdown.stop();
+    this.onTop = false;
+    this.backListener?.unsubscribe();
+    this.backListener = null;
+  }
+
+  ngOnDestroy(): void {
+    this.backListener?.unsubscribe();
   }
 }

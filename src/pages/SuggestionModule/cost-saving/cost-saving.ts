@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnInit, ViewEncapsulation, inject, input, signal } from '@angular/core';
-import { FILL_MANDATORY, IdeaField, adoptedId, fieldIn, firstMissing, isLocked, startValue } from '../../../app/ideas/idea-field';
+import { FILL_MANDATORY, INVALID_AMOUNT, IdeaField, adoptedId, fieldIn, firstMissing, isAmount, isLocked, startValue } from '../../../app/ideas/idea-field';
 import { sentId } from '../../../app/ideas/kaizen-steps';
 import { scrollToField } from '../../../app/ideas/scroll';
 import { Navigator } from '../../../app/navigator';
@@ -43,9 +43,12 @@ export class CostSavingPage implements OnInit {
     void this.loadForm();
   }
 
+  /** Without the list the mandatory department can't be chosen: a failure is told, and the next entry asks again. */
   async loadDepartments(): Promise<void> {
-    const answer = await this.requests.send('costSavingDepartment', { onFailure: () => undefined });
-    if (answer && isSuccess(answer)) this.departments.set(recordsOf(answer.data));
+    const answer = await this.requests.send('costSavingDepartment', { failureAt: 'top' });
+    if (!answer) return;
+    if (!isSuccess(answer)) return void this.ui.refusal(answer, undefined, 3000, 'top');
+    this.departments.set(recordsOf(answer.data));
   }
 
   async loadForm(): Promise<void> {
@@ -76,6 +79,11 @@ export class CostSavingPage implements OnInit {
     if (missing) {
       scrollToField(this.host, missing.name);
       return void this.ui.toast(FILL_MANDATORY, 3000, 'top');
+    }
+    // The saving is an amount in INR: anything else is refused before it is sent, never rewritten.
+    if (this.saving() !== '' && !isAmount(this.saving())) {
+      scrollToField(this.host, 'cost_saving');
+      return void this.ui.toast(INVALID_AMOUNT, 3000, 'top');
     }
     const answer = await this.requests.send('getCostSavingFormSubmit', {
       exclusive: true,

@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
-import { FILL_MANDATORY, IdeaField, fieldIn, isMandatory, startValue } from '../../../app/ideas/idea-field';
+import { FILL_MANDATORY, IdeaField, fieldIn, isLooseTrue, isMandatory, startValue } from '../../../app/ideas/idea-field';
 import { countShown, kaizenDraft } from '../../../app/ideas/kaizen-steps';
 import { scrollToField } from '../../../app/ideas/scroll';
 import { Navigator } from '../../../app/navigator';
@@ -110,6 +110,12 @@ export class KaizenPage implements OnInit {
       else if (group['type'] === 'machine') this.machines.set(entry);
       else if (group['type'] === 'theme') this.themeOptions.set(entry);
     }
+    // A theme the server sends ticked starts ticked, and so counts as chosen, after the saved ones.
+    const ticked = this.themeOptions()
+      .options.filter((option) => isLooseTrue(option['value']))
+      .map((option) => textOf(option['auto_id']))
+      .filter((id) => !this.themes().includes(id));
+    if (ticked.length) this.themes.update((list) => [...list, ...ticked]);
     // A resumed line or machine of the other kind shows its free text again.
     if (this.otherKind(this.lines(), this.line())) {
       this.lineTextShown.set(true);

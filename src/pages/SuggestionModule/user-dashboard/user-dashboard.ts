@@ -6,6 +6,7 @@ import { Navigator } from '../../../app/navigator';
 import { InfiniteScrollEvent, InfiniteScrollPaging } from '../../../app/screen/paging';
 import { WATERMARK } from '../../../app/screen/picture-fallback';
 import { screenRequests } from '../../../app/screen/requests';
+import { ScreenUi } from '../../../app/screen/screen-ui';
 import { Timers } from '../../../app/screen/timers';
 import { pictureOf, recordOf, recordsOf, textOf } from '../../../app/screen/values';
 import { ResponseEnvelope, isSuccess } from '../../../providers/api-service/envelopes';
@@ -24,6 +25,7 @@ export const REFRESH_DELAY_MS = 700;
 export class UserDashboardPage implements OnInit {
   private readonly requests = screenRequests();
   private readonly navigator = inject(Navigator);
+  private readonly ui = inject(ScreenUi);
   private readonly paging = new InfiniteScrollPaging(inject(DestroyRef));
   private readonly timers = new Timers(inject(DestroyRef));
 
@@ -57,6 +59,8 @@ export class UserDashboardPage implements OnInit {
     if (answer) {
       this.last.set(answer);
       if (isSuccess(answer)) this.rows.update((rows) => [...(rows ?? []), ...recordsOf(answer.data)]);
+      // A first page refused without a picture of its own would leave only the watermark: say why.
+      else if (!this.rows() && !pictureOf(answer['image'])) void this.ui.refusal(answer);
     }
     this.paging.complete();
   }
