@@ -105,8 +105,11 @@ export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
-/** Console noise a browser prints for failed requests, which the tests provoke on purpose. */
-const EXPECTED_CONSOLE = [/Failed to load resource/, /net::ERR_/];
+/**
+ * Console noise a browser prints for failed requests, and for an embedded page's refused attempt
+ * to take over the window, which the tests provoke on purpose.
+ */
+const EXPECTED_CONSOLE = [/Failed to load resource/, /net::ERR_/, /The frame attempting navigation of the top-level window is sandboxed/];
 
 export const test = base.extend<{ standin: StandinClient }, { appOrigin: string }>({
   appOrigin: [

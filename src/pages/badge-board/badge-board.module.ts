@@ -16,13 +16,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ServerHtmlLinks } from '../../app/screen/links';
 import { PictureFallback } from '../../app/screen/picture-fallback';
+import { TapControl } from '../../app/screen/tap-control';
 import { BadgeBoardPage } from './badge-board';
 
 @NgModule({
   declarations: [BadgeBoardPage],
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton,
-    IonLabel, IonRadioGroup, IonRadio, IonInfiniteScroll, IonInfiniteScrollContent, PictureFallback, ServerHtmlLinks,
+    IonLabel, IonRadioGroup, IonRadio, IonInfiniteScroll, IonInfiniteScrollContent, PictureFallback, ServerHtmlLinks, TapControl,
   ],
 })
 export class BadgeBoardPageModule {}

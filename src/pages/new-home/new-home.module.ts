@@ -11,6 +11,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PictureFallback } from '../../app/screen/picture-fallback';
+import { TapControl } from '../../app/screen/tap-control';
 import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { NewHomePage } from './new-home';
@@ -32,6 +33,7 @@ import { ServerHtmlLinks } from '../../app/screen/links';
     IonFabButton,
     IonIcon,
     PictureFallback,
+    TapControl,
     ComponentsModule,
     PipesModule,
   ],

@@ -14,6 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DealCardComponent } from '../../components/deal-card/deal-card';
 import { PictureFallback } from '../../app/screen/picture-fallback';
+import { TapControl } from '../../app/screen/tap-control';
 import { PrivilegeHomePage } from './privilege-home';
 
 @NgModule({
@@ -34,6 +35,7 @@ import { PrivilegeHomePage } from './privilege-home';
     IonSpinner,
     PictureFallback,
     DealCardComponent,
+    TapControl,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

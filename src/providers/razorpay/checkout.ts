@@ -129,6 +129,8 @@ export class Checkout {
       overlay.setAttribute('style', 'position:fixed;inset:0;z-index:40000;background:#fff;');
       const frame = document.createElement('iframe');
       frame.title = 'Payment checkout';
+      // Its own origin (to tell its outcome), its forms and the bank's windows; never the app's window.
+      frame.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox');
       frame.src = page.href;
       frame.setAttribute('style', 'width:100%;height:100%;border:0;display:block;');
       // Leaves a page that never loads.

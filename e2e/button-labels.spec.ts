@@ -1,0 +1,110 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, openScreen, test } from './fixtures';
+import { alertBox, screen, startSignedIn } from './support';
+import { openCategoryDeal, openPrivileges } from './privileges-support';
+import { offer, openRewardsSummary, openVoucher } from './rewards-support';
+import { openBoard } from './recognition-support';
+
+/** The voucher detail of the first gift card, entered from the rewards summary. */
+async function giftCard(page: Page): Promise<Locator> {
+  await startSignedIn(page);
+  return openVoucher(page, await openRewardsSummary(page), 'REDEEM', 'Gift Cards', 'Amazon Pay gift card');
+}
+
+/** A nomination opened in a role (1 nominating, 2 approving). */
+async function nomination(page: Page, authority: number): Promise<Locator> {
+  await startSignedIn(page);
+  await openScreen(page, 'AwardeddetailPage', { nominationid: 'nm-115', authority });
+  return screen(page, 'page-awardeddetail');
+}
+
+/**
+ * Button texts as the user reads them, after styles (`innerText` follows `text-transform`):
+ * the texts stand as written, and only a button meant in capitals shows in capitals.
+ */
+const LABELS: { name: string; button: (page: Page) => Promise<Locator>; reads: string }[] = [
+  {
+    name: 'the booking button of an appointment deal',
+    button: async (page) => {
+      const dental = await openCategoryDeal(page, await openPrivileges(page), 'Health & Wellness', 'SmileCare Dental');
+      await dental.locator('ion-radio').first().click();
+      await dental.locator('.next-button').click();
+      return screen(page, 'page-privilege-corvanta-appointment').locator('.book-button');
+    },
+    reads: 'Book Appointment',
+  },
+  {
+    name: 'the footer of a voucher with a quantity chosen',
+    button: async (page) => {
+      await offer(await giftCard(page), 0).plus.click();
+      return page.locator('ion-footer .redeem-footer');
+    },
+    reads: 'Redeem ₹1000 out of ₹2450',
+  },
+  {
+    name: 'the "ok" of the balance alert',
+    button: async (page) => {
+      const first = offer(await giftCard(page), 0);
+      for (let tap = 0; tap < 4; tap++) await first.plus.click();
+      return alertBox(page).locator('.alert-button');
+    },
+    reads: 'ok',
+  },
+  {
+    name: 'an approver\'s "Accept"',
+    button: async (page) => (await nomination(page, 2)).locator('.accept-button'),
+    reads: 'Accept',
+  },
+  {
+    name: 'an approver\'s "reject"',
+    button: async (page) => (await nomination(page, 2)).locator('.reject-button'),
+    reads: 'reject',
+  },
+  {
+    name: 'the "Ok" of the rejection prompt',
+    button: async (page) => {
+      await (await nomination(page, 2)).locator('.reject-button').click();
+      return alertBox(page).locator('.alert-button').last();
+    },
+    reads: 'Ok',
+  },
+  {
+    name: 'a nominator\'s "Ok"',
+    button: async (page) => (await nomination(page, 1)).locator('.ok-button'),
+    reads: 'Ok',
+  },
+  {
+    name: 'the badge board\'s segment "Leader Board"',
+    button: async (page) => {
+      await startSignedIn(page);
+      return (await openBoard(page)).locator('ion-segment-button').last();
+    },
+    reads: 'Leader Board',
+  },
+  {
+    name: 'the rewards summary\'s "REDEEM", written in capitals',
+    button: async (page) => {
+      await startSignedIn(page);
+      return (await openRewardsSummary(page)).locator('.redeem');
+    },
+    reads: 'REDEEM',
+  },
+  {
+    name: 'the first-run "Next", shown in capitals',
+    button: async (page) => {
+      await page.goto('/');
+      return screen(page, 'page-slide-three-image').locator('.next').first();
+    },
+    reads: 'NEXT',
+  },
+];
+
+test.describe('button texts', () => {
+  for (const label of LABELS) {
+    test(`${label.name} reads "${label.reads}"`, async ({ page }) => {
+      const button = await label.button(page);
+      await expect(button).toBeVisible();
+      await expect(button).toHaveText(label.reads, { useInnerText: true });
+    });
+  }
+});
