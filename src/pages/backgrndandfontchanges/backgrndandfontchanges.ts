@@ -2,7 +2,8 @@ import { Component, ViewEncapsulation, computed, input } from '@angular/core';
 import { PageParams } from '../../app/page-params';
 import { PhotoEntry, PhotoStoryFields, STORY_CAMERA_SHOT, StoryEditor } from '../../app/media/story-editor';
 import { addStoryEditorIcons } from '../../app/media/story-icons';
-import { ResponseEnvelope, isSuccess } from '../../providers/api-service/envelopes';
+import { ResponseEnvelope, isSuccess, messageOf } from '../../providers/api-service/envelopes';
+import { SOMETHING_WENT_WRONG } from '../../app/screen/screen-ui';
 import { Image, fileNameOf } from '../../Modals/uploadImage';
 
 /** Posts a story: a text on a background in a font, or one photo under a filter and a rotation. */
@@ -79,10 +80,10 @@ export class BackgrndandfontchangesPage extends StoryEditor {
     return this.canSendPhoto() ? { story_content: '', image_id: this.imageId } : null;
   }
 
-  /** The message in an alert whose "OK" goes back to the first screen. */
+  /** The message in an alert whose "OK" goes back to the first screen; an alert never stands empty. */
   protected posted(answer: ResponseEnvelope): void {
     void this.ui.alert({
-      message: typeof answer.message === 'string' ? answer.message : '',
+      message: messageOf(answer) || SOMETHING_WENT_WRONG,
       buttons: [{ text: 'OK', handler: () => void this.navigator.popToRoot() }],
       backdropDismiss: false,
     });
