@@ -120,7 +120,15 @@ describe('photo chain', () => {
     ['BackgrndandfontchangesPage', () => new BackgrndandfontchangesPage(), PHOTO_SETTINGS.BackgrndandfontchangesPage],
   ])('%s takes its photo through the chain, with its own row', (_name, create, settings) => {
     TestBed.resetTestingModule();
-    TestBed.configureTestingModule({ providers: [provideIonicAngular(), provideHttpClient()] });
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        provideHttpClient(),
+        // The phone's own camera and position stay out of a unit test.
+        { provide: PhotoSource, useValue: {} },
+        { provide: DignosticProvider, useValue: {} },
+      ],
+    });
     const screen = TestBed.runInInjectionContext(create) as unknown as { chain?: PhotoChain };
     expect(screen.chain).toBeInstanceOf(PhotoChain);
     expect(screen.chain?.settings).toBe(settings);

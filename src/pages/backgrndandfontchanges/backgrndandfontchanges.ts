@@ -3,7 +3,7 @@ import { PageParams } from '../../app/page-params';
 import { PhotoEntry, PhotoStoryFields, StoryEditor } from '../../app/media/story-editor';
 import { PHOTO_SETTINGS, photoChain } from '../../app/onboarding/photo-chain';
 import { addStoryEditorIcons } from '../../app/media/story-icons';
-import { ResponseEnvelope, isSuccess, messageOf } from '../../providers/api-service/envelopes';
+import { ResponseEnvelope, messageOf } from '../../providers/api-service/envelopes';
 import { SOMETHING_WENT_WRONG } from '../../app/screen/screen-ui';
 import { Image, fileNameOf } from '../../Modals/uploadImage';
 
