@@ -164,6 +164,8 @@ test.describe('Alert tab', () => {
   }
 
   test('a row of a kind without a screen opens nothing and leaves the list as it was', async ({ page, standin }) => {
+    const row = { href: 'community', refrence_id: 'cm-3', refrence_flag: '60', description: 'A new post in <b>Runners Club</b>', actual_date: '10:20 AM', button_applicable: '0', button_text: '' };
+    await standin.answer(ALERTS, { success: 1, alert_count: 1, lastId: '1', data: [{ date: 'Today', data: [row] }] });
     await openAlerts(page, standin);
     await screen(page).getByText('A new post in').click();
     await expect(screen(page)).toBeVisible();

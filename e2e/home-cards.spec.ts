@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { HOME_API, MODULE_LIST, openSignedIn, STORIES } from './home-steps';
+import { HOME_API, MODULE_LIST, openSignedIn, PROMOTED, STORIES } from './home-steps';
 import { HEAD, toast } from './support';
 
 const home = (page: Page) => page.locator('page-new-home');
@@ -18,12 +18,12 @@ test.describe('home screen: cards and where they lead', () => {
   });
 
   test('a promoted item whose code has no screen opens nothing', async ({ page, standin }) => {
+    const item = { auto_id: 'h-9', flag: '5', media_type: '1', image: 'assets/imgs/slide1.png', thumbnail_image: '', content: '<p>Wellness week starts Monday</p>' };
+    await standin.answer(PROMOTED, { success: 1, message: 'Promoted feed', data: [item] });
     await openSignedIn(page, standin);
     const carousel = home(page).locator('.promoted swiper-container');
-    await carousel.evaluate((el: any) => {
-      el.swiper.autoplay.stop();
-      el.swiper.slideTo(3, 0);
-    });
+    await expect(carousel.locator('swiper-slide')).toHaveCount(1);
+    await carousel.evaluate((el: any) => el.swiper?.autoplay?.stop());
     await home(page).locator('.promoted-layer', { hasText: 'Wellness week starts Monday' }).click();
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     await expect(page.locator('ion-tab:first-of-type .ion-page')).toHaveCount(1);

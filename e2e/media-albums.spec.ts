@@ -50,7 +50,7 @@ test.describe('albums', () => {
     expect(bodyText((await standin.waitFor(SCRIPTS.images, 2))[1])).toBe(JSON.stringify({ ...HEAD, val: 10, album_id: 'a-1', flag: '11', post_id: '' }));
   });
 
-  test('a refused first page of albums says so and "Ok" goes back; a refused album keeps its placeholders', async ({ page, standin }) => {
+  test('a refused first page of albums says so and "Ok" goes back; a refused album keeps its placeholders and says why', async ({ page, standin }) => {
     await standin.answer(SCRIPTS.albums, { success: 0, message: 'Albums are being updated.' });
     await startSignedIn(page);
     await openMenuTile(page, 'Albums');
@@ -65,7 +65,7 @@ test.describe('albums', () => {
     await expect(images(page).locator('ion-title')).toHaveText('Sports Meet');
     await standin.waitFor(SCRIPTS.images);
     await expect(images(page).locator('.album-placeholder')).toHaveCount(4);
-    await expect(toast(page)).toHaveCount(0);
+    await expect(toast(page)).toHaveText('No images');
   });
 
   test('the slider opens on the tapped image without a request, records it, and likes and comments show on return', async ({ page, standin }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openScreen, test } from './fixtures';
-import { HEAD, alertBox, bodyText, keysOf, loader, openFromPush, screen, startSignedIn, toast } from './support';
+import { HEAD, PLAIN_REFUSAL, alertBox, bodyText, keysOf, loader, openFromPush, screen, startSignedIn, toast } from './support';
 import { PHOTO, SCRIPTS, expectSlide, homeTop, pickFiles, touch } from './media-support';
 
 const home = (page: Page) => page.locator('page-new-home');
@@ -119,6 +119,25 @@ test.describe('posting a story', () => {
     await expect(photos.nth(1)).toHaveAttribute('src', 'assets/imgs/slide1.png');
     await expect(editor(page).locator('ion-spinner')).toHaveCount(0);
   });
+
+  const WORDLESS_POSTS: [string, Record<string, unknown>][] = [
+    ['no message', { success: 1 }],
+    ['a message of null', { success: 1, message: null }],
+    ['a message that is a record', { success: 1, message: { text: 'Posted' } }],
+    ['a message of blanks', { success: 1, message: '   ' }],
+  ];
+  for (const [name, answer] of WORDLESS_POSTS) {
+    test(`a post answered with ${name} still says something in its alert`, async ({ page, standin }) => {
+      await standin.answer(SCRIPTS.story, answer);
+      await startSignedIn(page);
+      await addStory(page, 'Status');
+      await editor(page).locator('textarea').fill('Hello');
+      await editor(page).getByRole('button', { name: 'Send' }).click();
+      await expect(alertBox(page).locator('.alert-message')).toHaveText(PLAIN_REFUSAL);
+      await alertBox(page).getByRole('button', { name: 'OK' }).click();
+      await expect.poll(() => homeTop(page)).toEqual({ tag: 'page-new-home', depth: 1 });
+    });
+  }
 
   test('a refused upload shows its message and adds no photo', async ({ page, standin }) => {
     await standin.answer(SCRIPTS.upload, { success: 0, message: 'The picture is too large.' });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openScreen, readStorage, test } from './fixtures';
 import { ONBOARDING, chooseFile, entry } from './onboarding-support';
-import { HEAD, TRANSPORT_FAILURES, alertBox, bodyText, loader, screen, startSignedIn, toast } from './support';
+import { HEAD, TRANSPORT_FAILURES, alertBox, bodyText, expectRequests, loader, screen, startSignedIn, toast } from './support';
 
 /** The joining form's chain as a caller opens it: the instructions, then "Next" to the list. */
 async function openFormsList(page: Page) {
@@ -253,5 +253,68 @@ test.describe('salary bank account', () => {
     await expect(toast(page).last()).toHaveText('Bank details are closed.');
     await expect(instructions.locator('.instruction-row')).toHaveCount(0);
     await expect(instructions.getByRole('button', { name: 'Confirm' })).toBeVisible();
+  });
+});
+
+test.describe('the existing account checked before it is sent', () => {
+  const VALID: Record<string, string> = {
+    'Bank Name': ' HDFC Bank ',
+    'Bank Account Number': '50100012345678',
+    'Confirm Bank Account Number': '50100012345678',
+    'IFSC Code': 'HDFC0001234',
+    'Branch Address': 'Baner Road, Pune',
+    'Mobile Number': '9876543210',
+  };
+  const MISMATCH = 'Please confirm the same Bank Account Number';
+  const REFUSED: { name: string; change: Record<string, string>; message: string }[] = [
+    { name: 'a bank name of blanks', change: { 'Bank Name': '   ' }, message: 'Please enter Bank Name' },
+    { name: 'a confirmation that differs', change: { 'Confirm Bank Account Number': '50100012345679' }, message: MISMATCH },
+    { name: 'a confirmation with a blank more', change: { 'Confirm Bank Account Number': '50100012345678 ' }, message: MISMATCH },
+    { name: 'a confirmation that differs, the code empty too', change: { 'Confirm Bank Account Number': '5010', 'IFSC Code': '' }, message: MISMATCH },
+    { name: 'a confirmation left empty', change: { 'Confirm Bank Account Number': '' }, message: 'Please confirm Bank Account Number' },
+  ];
+
+  async function openWithCheque(page: Page) {
+    await startSignedIn(page);
+    await openScreen(page, 'AlreadyacountformPage', { acountselection: 0, previous_bank_detail: [] });
+    const form = screen(page, 'page-alreadyacountform');
+    await form.getByRole('button', { name: 'Attach cancelled cheque' }).click();
+    await chooseFile(page, page.locator('ion-action-sheet').last().getByRole('button', { name: 'Gallery' }), 'cheque.png');
+    await expect(form.locator('.cheque')).toHaveAttribute('src', /\/tolvin\/uploads\//);
+    return form;
+  }
+
+  async function fill(form: ReturnType<typeof screen>, values: Record<string, string>) {
+    for (const [label, value] of Object.entries(values)) await entry(form, label).fill(value);
+  }
+
+  for (const refused of REFUSED) {
+    test(`${refused.name} is refused with its message and sends nothing`, async ({ page, standin }) => {
+      const form = await openWithCheque(page);
+      await fill(form, { ...VALID, ...refused.change });
+      await form.getByRole('button', { name: 'Submit' }).click();
+      await expect(toast(page).last()).toHaveText(refused.message);
+      // Put right, the form sends once: the refused press had sent nothing before it.
+      await fill(form, VALID);
+      await form.getByRole('button', { name: 'Submit' }).click();
+      const [sent] = await standin.waitFor(ONBOARDING.bankSubmit);
+      expect(sent.body).toMatchObject({ bank_name: ' HDFC Bank ', confirm_account_number: '50100012345678', ifsc: 'HDFC0001234' });
+      await expect(form).toHaveCount(0);
+      await expectRequests(standin, ONBOARDING.bankSubmit, 1);
+    });
+  }
+
+  test('the valid input is sent as typed', async ({ page, standin }) => {
+    const form = await openWithCheque(page);
+    const cheque = await form.locator('.cheque').getAttribute('src');
+    await fill(form, VALID);
+    await form.getByRole('button', { name: 'Submit' }).click();
+    const [sent] = await standin.waitFor(ONBOARDING.bankSubmit);
+    expect(bodyText(sent)).toBe(
+      JSON.stringify({
+        ...HEAD, selected_option: 1, bank_name: ' HDFC Bank ', account_number: '50100012345678', confirm_account_number: '50100012345678', ifsc: 'HDFC0001234',
+        branch_address: 'Baner Road, Pune', mobile_number: '9876543210', cancel_check: cheque,
+      }),
+    );
   });
 });

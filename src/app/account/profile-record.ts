@@ -1,6 +1,3 @@
-/** Shown in a picture's place while its upload runs. */
-export const LOADING_PICTURE = 'assets/imgs/load.gif';
-
 /** The profile lines in the order shown; a line without a value is left out. */
 export const PROFILE_LINES = ['name', 'mobile_number', 'designation', 'department', 'location'] as const;
 

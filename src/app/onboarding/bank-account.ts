@@ -6,12 +6,24 @@ export interface BankEntry {
   label: string;
   type: 'text' | 'password' | 'number';
   message: string;
+  /** A value of blanks alone counts as empty. */
+  blanksAreEmpty?: boolean;
+  /** The entry must equal another one exactly; `mismatch` says so when it doesn't. */
+  sameAs?: BankEntry['field'];
+  mismatch?: string;
 }
 
 export const BANK_ENTRIES: readonly BankEntry[] = [
-  { field: 'bank_name', label: 'Bank Name', type: 'text', message: 'Please enter Bank Name' },
+  { field: 'bank_name', label: 'Bank Name', type: 'text', message: 'Please enter Bank Name', blanksAreEmpty: true },
   { field: 'account_number', label: 'Bank Account Number', type: 'password', message: 'Please enter Bank Account Number' },
-  { field: 'confirm_account_number', label: 'Confirm Bank Account Number', type: 'password', message: 'Please confirm Bank Account Number' },
+  {
+    field: 'confirm_account_number',
+    label: 'Confirm Bank Account Number',
+    type: 'password',
+    message: 'Please confirm Bank Account Number',
+    sameAs: 'account_number',
+    mismatch: 'Please confirm the same Bank Account Number',
+  },
   { field: 'ifsc', label: 'IFSC Code', type: 'text', message: 'Please enter IFSC Code' },
   { field: 'branch_address', label: 'Branch Address', type: 'text', message: 'Please enter Branch Address' },
   { field: 'mobile_number', label: 'Mobile Number', type: 'number', message: 'Please enter Mobile Number' },
@@ -33,10 +45,14 @@ export function prefilled(previous: Record<string, unknown> | undefined): BankVa
   };
 }
 
-/** The message of the first entry left empty, or null. The two account numbers are not compared here. */
+/** The message of the first entry that fails, in the order shown, or null; nothing is trimmed for sending. */
 export function bankCheck(values: BankValues): string | null {
-  const empty = BANK_ENTRIES.find((entry) => !values[entry.field]);
-  return empty ? empty.message : null;
+  for (const entry of BANK_ENTRIES) {
+    const value = values[entry.field] ?? '';
+    if (value === '' || (entry.blanksAreEmpty && value.trim() === '')) return entry.message;
+    if (entry.sameAs && value !== (values[entry.sameAs] ?? '')) return entry.mismatch ?? entry.message;
+  }
+  return null;
 }
 
 /** The existing account's submission after the head, in the order the server reads it. */

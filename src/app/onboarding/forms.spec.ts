@@ -80,13 +80,15 @@ describe('salary choices', () => {
 });
 
 describe('bank account', () => {
-  it('fills both account fields from the details saved before, checks in order and sends as entered', () => {
+  it('fills both account fields from the details saved before, checks in order (the two numbers alike) and sends as entered', () => {
     const values = prefilled({ bank_name: 'HDFC', account_number: 42, ifsc: 'HDFC0001234', branch_address: 'Pune', mobile_number: '98' });
     expect(values).toEqual({ bank_name: 'HDFC', account_number: '42', confirm_account_number: '42', ifsc: 'HDFC0001234', branch_address: 'Pune', mobile_number: '98' });
     expect(bankCheck(values)).toBeNull();
     expect(bankCheck({})).toBe('Please enter Bank Name');
     expect(bankCheck({ ...values, confirm_account_number: '', ifsc: '' })).toBe('Please confirm Bank Account Number');
-    expect(bankCheck({ ...values, account_number: '1', confirm_account_number: '2' })).toBeNull();
+    expect(bankCheck({ ...values, account_number: '1', confirm_account_number: '2' })).toBe('Please confirm the same Bank Account Number');
+    expect(bankCheck({ ...values, bank_name: '  ' })).toBe('Please enter Bank Name');
+    expect(bankCheck({ ...values, bank_name: ' HDFC ' })).toBeNull();
     expect(Object.keys(existingAccountFields(values, 'link'))).toEqual([
       'selected_option', 'bank_name', 'account_number', 'confirm_account_number', 'ifsc', 'branch_address', 'mobile_number', 'cancel_check',
     ]);

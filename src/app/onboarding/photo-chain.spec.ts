@@ -1,4 +1,8 @@
+import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { BackgrndandfontchangesPage } from '../../pages/backgrndandfontchanges/backgrndandfontchanges';
+import { ProfilePage } from '../../pages/profile/profile';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { RequestHeads } from '../../providers/api-service/request-heads';
@@ -7,7 +11,7 @@ import { PhotoSource } from '../../providers/services/photos';
 import { PhotoUploader, UPLOAD_SITES, UploadAnswerError, type UploadSite } from '../../providers/services/upload-sites';
 import { Navigator } from '../navigator';
 import { ScreenUi } from '../screen/screen-ui';
-import { PHOTO_SETTINGS, PhotoChainSettings, PhotoEntry, fileNameOf, photoChain } from './photo-chain';
+import { PHOTO_SETTINGS, PhotoChain, PhotoChainSettings, PhotoEntry, fileNameOf, photoChain } from './photo-chain';
 
 /** A chain over fakes: the guide closes with `guideResult`, the sheets and the picker are recorded. */
 function harness(entry: PhotoEntry, guideResult: unknown = 'dismiss', upload: () => Promise<unknown> = async () => ({ success: 1, link: 'http://x/p.png' })) {
@@ -100,7 +104,47 @@ describe('photo chain', () => {
       ['ProfilePicUploadPage', 'guideThenPanel', 'picture', 'profile', 'showOnBoard'],
       ['ContactusPage', 'sheet', 'picture', 'contact_us', 'showOnBoard'],
       ['SendwishPage', 'addImageSheet', 'loader', undefined, undefined],
+      ['ProfilePage', 'guideThenPanelOnTap', 'picture', 'profile', 'showOnBoard'],
+      ['BackgrndandfontchangesPage', 'controls', 'none', 36, 'showOnBoard'],
     ]);
-    expect(Object.values(PHOTO_SETTINGS).filter((settings) => settings.saveToAlbum).map((settings) => settings.site)).toEqual(['FirstimguploadPage', 'SendwishPage']);
+    expect(Object.values(PHOTO_SETTINGS).filter((settings) => settings.saveToAlbum).map((settings) => settings.site)).toEqual([
+      'FirstimguploadPage',
+      'SendwishPage',
+      'ProfilePage',
+      'BackgrndandfontchangesPage',
+    ]);
+  });
+
+  it.each<[string, () => object, PhotoChainSettings]>([
+    ['ProfilePage', () => new ProfilePage(), PHOTO_SETTINGS.ProfilePage],
+    ['BackgrndandfontchangesPage', () => new BackgrndandfontchangesPage(), PHOTO_SETTINGS.BackgrndandfontchangesPage],
+  ])('%s takes its photo through the chain, with its own row', (_name, create, settings) => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        provideHttpClient(),
+        // The phone's own camera and position stay out of a unit test.
+        { provide: PhotoSource, useValue: {} },
+        { provide: DignosticProvider, useValue: {} },
+      ],
+    });
+    const screen = TestBed.runInInjectionContext(create) as unknown as { chain?: PhotoChain };
+    expect(screen.chain).toBeInstanceOf(PhotoChain);
+    expect(screen.chain?.settings).toBe(settings);
+  });
+
+  it('a screen whose controls call the camera gets no chooser, and each of its uploads is answered', async () => {
+    let answered = 0;
+    const { chain } = harness('controls', undefined, async () => ({ success: 1, link: `http://x/${++answered}.png` }));
+    await chain.addimage();
+    expect(chain.showCustomActionSheet()).toBe(false);
+    const own = { ...chain.settings, everyUpload: true };
+    const every = TestBed.runInInjectionContext(() => photoChain(own, { upload: () => undefined }));
+    const both = await Promise.all([every.send({ url: 'a', name: 'a' }), every.send({ url: 'b', name: 'b' })]);
+    expect(both.map((outcome) => outcome.kind)).toEqual(['uploaded', 'uploaded']);
+    const single = TestBed.runInInjectionContext(() => photoChain(chain.settings, { upload: () => undefined }));
+    const one = await Promise.all([single.send({ url: 'a', name: 'a' }), single.send({ url: 'b', name: 'b' })]);
+    expect(one.map((outcome) => outcome.kind)).toEqual(['dropped', 'uploaded']);
   });
 });

@@ -23,12 +23,13 @@ export const GUIDE_TAPPED = 'dismiss';
  * - `guideThenSheet`: the guide, then the "Add Image" action sheet however it closed;
  * - `panel`: the panel at once;
  * - `addImageSheet`: the "Add Image" action sheet at once;
- * - `sheet`: the untitled action sheet at once (`takePhotoFrom`).
+ * - `sheet`: the untitled action sheet at once (`takePhotoFrom`);
+ * - `controls`: no chooser of the chain's own: the screen's controls call `usingCamera`.
  */
-export type PhotoEntry = 'guideThenPanelOnTap' | 'guideThenPanel' | 'guideThenSheet' | 'panel' | 'addImageSheet' | 'sheet';
+export type PhotoEntry = 'guideThenPanelOnTap' | 'guideThenPanel' | 'guideThenSheet' | 'panel' | 'addImageSheet' | 'sheet' | 'controls';
 
-/** What the progress of an upload shows: the loading picture in the photo's place, or the loader. */
-export type UploadProgress = 'picture' | 'loader';
+/** What the progress of an upload shows: the loading picture in the photo's place, the loader, or nothing of the chain's. */
+export type UploadProgress = 'picture' | 'loader' | 'none';
 
 /** One photo screen's settings. */
 export interface PhotoChainSettings {
@@ -38,9 +39,11 @@ export interface PhotoChainSettings {
   /** The screen's row of the upload sites. */
   readonly site: UploadSiteName;
   readonly progress: UploadProgress;
+  /** Each photo keeps its own upload: a newer one does not drop the answer of an older one. */
+  readonly everyUpload?: boolean;
 }
 
-/** The onboarding screens' photo settings, one row each. */
+/** The photo settings of the screens that take a photo through the chain, one row each. */
 export const PHOTO_SETTINGS = {
   FirstimguploadPage: { entry: 'guideThenPanelOnTap', saveToAlbum: true, site: 'FirstimguploadPage', progress: 'picture' },
   FirstWelcomeAboardPage: { entry: 'guideThenSheet', saveToAlbum: false, site: 'FirstWelcomeAboardPage', progress: 'loader' },
@@ -50,6 +53,8 @@ export const PHOTO_SETTINGS = {
   ProfilePicUploadPage: { entry: 'guideThenPanel', saveToAlbum: false, site: 'ProfilePicUploadPage', progress: 'picture' },
   ContactusPage: { entry: 'sheet', saveToAlbum: false, site: 'ContactusPage', progress: 'picture' },
   SendwishPage: { entry: 'addImageSheet', saveToAlbum: true, site: 'SendwishPage', progress: 'loader' },
+  ProfilePage: { entry: 'guideThenPanelOnTap', saveToAlbum: true, site: 'ProfilePage', progress: 'picture' },
+  BackgrndandfontchangesPage: { entry: 'controls', saveToAlbum: true, site: 'BackgrndandfontchangesPage', progress: 'none', everyUpload: true },
 } as const satisfies Record<string, PhotoChainSettings>;
 
 /** The file name of a local path: what follows its last "/", or the whole path without one. */
@@ -84,6 +89,7 @@ export class PhotoChain {
   private readonly uploader = inject(PhotoUploader);
   private readonly diagnostics = inject(DignosticProvider);
   private readonly requests = screenRequests();
+  private uploads = 0;
 
   /** True while the photo panel shows. */
   readonly showCustomActionSheet = signal(false);
@@ -107,6 +113,7 @@ export class PhotoChain {
     if (entry === 'panel') return this.showCustomActionSheet.set(true);
     if (entry === 'sheet') return this.takePhotoFrom();
     if (entry === 'addImageSheet') return this.showActionSheet();
+    if (entry === 'controls') return;
     this.showCustomActionSheet.set(false);
     const guide = await this.navigator.present('ProfileDosDontsPage');
     const result = guide ? (await guide.onDidDismiss()).data : GUIDE_TAPPED;
@@ -171,13 +178,14 @@ export class PhotoChain {
   /**
    * Uploads the photo to the screen's site. The loader shows where the screen's progress is the
    * loader; the picture in the photo's place is the screen's own. A newer upload supersedes an
-   * older one, whose answer is then dropped.
+   * older one, whose answer is then dropped, unless each photo keeps its own upload.
    */
   async send(photo: LocalPicture, own: Record<string, unknown> = {}): Promise<UploadOutcome> {
     this.showCustomActionSheet.set(false);
     let error: unknown;
     let failed = false;
-    const answer = await this.requests.run('upload', () => this.uploader.upload(this.settings.site, photo, own), {
+    const kind = this.settings.everyUpload ? `upload-${++this.uploads}` : 'upload';
+    const answer = await this.requests.run(kind, () => this.uploader.upload(this.settings.site, photo, own), {
       loader: this.settings.progress === 'loader',
       onFailure: (reason) => {
         failed = true;

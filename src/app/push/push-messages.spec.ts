@@ -1,4 +1,7 @@
+import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { LoginPage } from '../../pages/login/login';
 import { Storage } from '../../providers/storage';
 import { Navigator } from '../navigator';
 import { ScreenUi } from '../screen/screen-ui';
@@ -51,6 +54,8 @@ describe('PushMessages', () => {
     navigator = { pushOnRoot: vi.fn(async () => true), setRoot: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       providers: [
+        provideIonicAngular(),
+        provideHttpClient(),
         { provide: PUSH_PLATFORM, useValue: platform },
         {
           provide: Storage,
@@ -139,6 +144,65 @@ describe('PushMessages', () => {
       platform.deliver({ flag: 99, body: 'Hello' });
       await settle();
       expect(alerts).toHaveLength(1);
+    });
+  });
+
+  describe("the sign-in screen's own registration", () => {
+    const signInScreen = () => TestBed.runInInjectionContext(() => new LoginPage());
+
+    it('asks again, up to three times, after the start-up registration came back empty', async () => {
+      platform.tokens = [null, '', null];
+      messages.getPushToken();
+      await settle();
+      expect(platform.tokenRequests).toBe(3);
+
+      platform.tokens = ['', 'late-token', 'never-asked'];
+      signInScreen().getPushToken();
+      await settle();
+      expect(platform.tokenRequests).toBe(5);
+      expect(platform.topics).toEqual(Array(5).fill(PUSH_TOPIC));
+      expect(stored.get(PUSH_TOKEN_KEY)).toBe('late-token');
+    });
+
+    it('makes at most three requests per screen, and each new screen has its own three', async () => {
+      messages.getPushToken();
+      await settle();
+      signInScreen().getPushToken();
+      await settle();
+      expect(platform.tokenRequests).toBe(6);
+      signInScreen().getPushToken();
+      await settle();
+      expect(platform.tokenRequests).toBe(9);
+      expect(stored.has(PUSH_TOKEN_KEY)).toBe(false);
+    });
+
+    it('keeps the one set of handlers: a message is still offered once, a refresh still stored', async () => {
+      messages.getPushToken();
+      await settle();
+      signInScreen().getPushToken();
+      await settle();
+      platform.deliver({ flag: 99, body: 'Hello' });
+      await settle();
+      expect(alerts).toHaveLength(1);
+      platform.refresh('refreshed-token');
+      await settle();
+      expect(stored.get(PUSH_TOKEN_KEY)).toBe('refreshed-token');
+    });
+
+    it('before any start-up registration, registers the handlers itself', async () => {
+      platform.tokens = ['first-token'];
+      signInScreen().getPushToken();
+      await settle();
+      expect(stored.get(PUSH_TOKEN_KEY)).toBe('first-token');
+      platform.deliver({ flag: 99, body: 'Hello' });
+      await settle();
+      expect(alerts).toHaveLength(1);
+      // The start-up registration that follows asks once more and adds no second handler.
+      messages.getPushToken();
+      await settle();
+      platform.deliver({ flag: 99, body: 'Again' });
+      await settle();
+      expect(alerts).toHaveLength(2);
     });
   });
 

@@ -11,8 +11,13 @@ export const PUSH_TOPIC = 'ZENTA';
 export const PUSH_TOKEN_KEY = 'pushNotificationToken';
 /** How long a tapped message waits behind its loader before its screen opens. */
 export const TAPPED_MESSAGE_DELAY_MS = 3000;
-/** Token requests in a run: the first one and at most two more. */
+/** Token requests of one round: the first one and at most two more. */
 const MAX_TOKEN_REQUESTS = 3;
+
+/** One round of token requests and how many it has made. */
+interface TokenRound {
+  tries: number;
+}
 
 /** The device's registration for push messages, and the screen each message opens. */
 @Injectable({ providedIn: 'root' })
@@ -22,17 +27,31 @@ export class PushMessages {
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
 
-  /** Token requests made so far in this run, counting the first. */
-  getTokenTry = 1;
+  /** The run's own token requests so far, counting the first; a refreshed empty token counts on here. */
+  private readonly run: TokenRound = { tries: 1 };
   private started = false;
+  private listening = false;
+
+  get getTokenTry(): number {
+    return this.run.tries;
+  }
 
   /** Registers the device once per run: the topic, the token, the message and refresh handlers. */
   getPushToken(): void {
     if (this.started) return;
     this.started = true;
-    void this.requestToken();
-    this.platform.onMessage((message) => this.handleMessage(message));
-    this.platform.onTokenRefresh((token) => void this.tokenArrived(token));
+    this.listen();
+    void this.requestToken(this.run);
+  }
+
+  /**
+   * A screen's own token requests (the sign-in's), whatever the run's registration did: the
+   * topic and up to three token requests while the service gives none. The handlers stay the
+   * run's one set.
+   */
+  askForToken(): void {
+    this.listen();
+    void this.requestToken({ tries: 1 });
   }
 
   /** A message as the push service delivers it: tapped ones open after a wait, others are offered first. */
@@ -61,7 +80,15 @@ export class PushMessages {
     }
   }
 
-  private async requestToken(): Promise<void> {
+  /** The message and refresh handlers, once per run. */
+  private listen(): void {
+    if (this.listening) return;
+    this.listening = true;
+    this.platform.onMessage((message) => this.handleMessage(message));
+    this.platform.onTokenRefresh((token) => void this.tokenArrived(token, this.run));
+  }
+
+  private async requestToken(round: TokenRound): Promise<void> {
     try {
       await this.platform.subscribeTo(PUSH_TOPIC);
     } catch {
@@ -73,18 +100,18 @@ export class PushMessages {
     } catch {
       logger.log('push token', 'request failed');
     }
-    await this.tokenArrived(token);
+    await this.tokenArrived(token, round);
   }
 
-  /** Stores a token; without one, asks again while the run has requests left. */
-  private async tokenArrived(token: unknown): Promise<void> {
+  /** Stores a token; without one, asks again while the round has requests left. */
+  private async tokenArrived(token: unknown, round: TokenRound): Promise<void> {
     if (typeof token === 'string' && token !== '') {
       await this.storage.set(PUSH_TOKEN_KEY, token);
       return;
     }
-    if (this.getTokenTry >= MAX_TOKEN_REQUESTS) return;
-    this.getTokenTry += 1;
-    await this.requestToken();
+    if (round.tries >= MAX_TOKEN_REQUESTS) return;
+    round.tries += 1;
+    await this.requestToken(round);
   }
 
   /** Each tapped message has its own loader and timer; the loader goes once its screen is open. */

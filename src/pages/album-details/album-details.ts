@@ -5,6 +5,7 @@ import { albumViewer } from '../../app/media/album';
 import { OffsetPager } from '../../app/screen/pager';
 import { InfiniteScrollEvent, InfiniteScrollPaging } from '../../app/screen/paging';
 import { screenRequests } from '../../app/screen/requests';
+import { ScreenUi } from '../../app/screen/screen-ui';
 import { recordOf, textOf } from '../../app/screen/values';
 
 /** The images of one album, page by page; a tap opens the viewer of the user's type. */
@@ -18,6 +19,7 @@ import { recordOf, textOf } from '../../app/screen/values';
 export class AlbumDetailsPage implements OnInit {
   private readonly requests = screenRequests();
   private readonly navigator = inject(Navigator);
+  private readonly ui = inject(ScreenUi);
   private readonly paging = new InfiniteScrollPaging(inject(DestroyRef));
 
   readonly params = input<PageParams>({});
@@ -37,7 +39,10 @@ export class AlbumDetailsPage implements OnInit {
       body: ({ head }) => ({ ...head, val: this.images.offset, album_id: this.album()['auto_id'], flag: '11', post_id: '' }),
     });
     this.paging.complete();
-    if (answer) this.images.take(answer);
+    if (!answer) return;
+    const first = this.images.rows() === undefined;
+    // A later refusal is how the server ends the list; a refused first page would leave nothing but placeholders.
+    if (!this.images.take(answer) && first) void this.ui.refusal(answer);
   }
 
   doInfinite(event: InfiniteScrollEvent): void {

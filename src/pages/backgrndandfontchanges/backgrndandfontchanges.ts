@@ -1,8 +1,10 @@
 import { Component, ViewEncapsulation, computed, input } from '@angular/core';
 import { PageParams } from '../../app/page-params';
-import { PhotoEntry, PhotoStoryFields, STORY_CAMERA_SHOT, StoryEditor } from '../../app/media/story-editor';
+import { PhotoEntry, PhotoStoryFields, StoryEditor } from '../../app/media/story-editor';
+import { PHOTO_SETTINGS, photoChain } from '../../app/onboarding/photo-chain';
 import { addStoryEditorIcons } from '../../app/media/story-icons';
-import { ResponseEnvelope, isSuccess } from '../../providers/api-service/envelopes';
+import { ResponseEnvelope, messageOf } from '../../providers/api-service/envelopes';
+import { SOMETHING_WENT_WRONG } from '../../app/screen/screen-ui';
 import { Image, fileNameOf } from '../../Modals/uploadImage';
 
 /** Posts a story: a text on a background in a font, or one photo under a filter and a rotation. */
@@ -17,7 +19,16 @@ export class BackgrndandfontchangesPage extends StoryEditor {
   readonly params = input<PageParams>({});
   /** The send control stands once a photo has uploaded. */
   readonly canSendPhoto = computed(() => this.showImagesonFront().some((entry) => entry.status));
-  private uploads = 0;
+  /** The camera and the gallery of the screen's own controls; each photo keeps its own upload. */
+  readonly chain = photoChain(PHOTO_SETTINGS.BackgrndandfontchangesPage, {
+    beforeSource: (source) => (this.fromCamera = source === 'camera'),
+    upload: (photo) => {
+      // After the camera the choice gives way at once; after the gallery only once the photo has uploaded.
+      if (this.fromCamera) this.show.set(true);
+      void this.uploadImageonserver(photo.url, photo.name);
+    },
+  });
+  private fromCamera = false;
 
   constructor() {
     super();
@@ -32,42 +43,26 @@ export class BackgrndandfontchangesPage extends StoryEditor {
     void this.usingCamera('gallery');
   }
 
+  /** "camera" takes a photo, and the choice gives way as soon as it comes back; anything else picks one. */
   usingCamera(option: string): Promise<void> {
-    return option === 'camera' ? this.takePicture() : this.pickFromGalleary();
-  }
-
-  async takePicture(): Promise<void> {
-    const photo = await this.photos.takePhoto(STORY_CAMERA_SHOT);
-    if (!photo) return;
-    this.show.set(true);
-    await this.uploadImageonserver(photo.url, photo.name);
-  }
-
-  /** The choice stays until the picked photo has uploaded. */
-  async pickFromGalleary(): Promise<void> {
-    const [photo] = await this.photos.pickPhotos({ quality: 50, limit: 1 });
-    if (photo) await this.uploadImageonserver(photo.url, photo.name);
+    return this.chain.usingCamera(option);
   }
 
   /** Uploads one photo; a good answer adds its entry, marked uploaded; a retried entry is marked by its own answer. */
   async uploadImageonserver(path: string, name: string, retried?: PhotoEntry): Promise<void> {
-    const answer = await this.requests.run(`upload-${++this.uploads}`, () =>
-      this.uploader.upload('BackgrndandfontchangesPage', Image.at(path, name)),
-    );
-    if (!answer) {
+    const outcome = await this.chain.send(Image.at(path, name));
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind !== 'uploaded') {
       if (retried) this.mark(retried.key, { showRetry: true });
+      if (outcome.kind === 'refused') void this.ui.refusal(outcome.answer, undefined, 3000, 'top');
+      else void this.ui.failure(outcome.error);
       return;
     }
-    if (!isSuccess(answer)) {
-      if (retried) this.mark(retried.key, { showRetry: true });
-      void this.ui.refusal(answer, undefined, 3000, 'top');
-      return;
-    }
-    const link = typeof answer['link'] === 'string' ? answer['link'] : '';
+    const link = outcome.link;
     if (retried) this.mark(retried.key, { status: true, showRetry: false, link: link || retried.link });
     else this.showImagesonFront.update((list) => [...list, { ...this.newEntry(link, path), status: true }]);
     this.show.set(true);
-    this.imageId = answer['last_id'];
+    this.imageId = outcome.answer['last_id'];
   }
 
   retry(entry: PhotoEntry): void {
@@ -79,10 +74,10 @@ export class BackgrndandfontchangesPage extends StoryEditor {
     return this.canSendPhoto() ? { story_content: '', image_id: this.imageId } : null;
   }
 
-  /** The message in an alert whose "OK" goes back to the first screen. */
+  /** The message in an alert whose "OK" goes back to the first screen; an alert never stands empty. */
   protected posted(answer: ResponseEnvelope): void {
     void this.ui.alert({
-      message: typeof answer.message === 'string' ? answer.message : '',
+      message: messageOf(answer) || SOMETHING_WENT_WRONG,
       buttons: [{ text: 'OK', handler: () => void this.navigator.popToRoot() }],
       backdropDismiss: false,
     });

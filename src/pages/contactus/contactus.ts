@@ -2,7 +2,7 @@ import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/c
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
-import { PHOTO_SETTINGS, photoChain } from '../../app/onboarding/photo-chain';
+import { LOADING_PICTURE, PHOTO_SETTINGS, photoChain } from '../../app/onboarding/photo-chain';
 import { ANALYTICS_SCREEN, sendAnalytics } from '../../app/screen/analytics';
 import { BackButtons } from '../../app/screen/back-button';
 import { screenRequests } from '../../app/screen/requests';
@@ -12,7 +12,6 @@ import { helpDeskHead } from '../../providers/api-service/request-heads';
 import { logger } from '../../providers/logger';
 import { LocalPicture, PhotoUploader } from '../../providers/services/upload-sites';
 import { textOf } from '../../app/screen/values';
-import { LOADING_PICTURE } from '../../app/account/profile-record';
 
 /** What the form attaches: the preview shown and the server's reference sent with the message. */
 interface Attachment {

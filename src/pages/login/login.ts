@@ -69,9 +69,9 @@ export class LoginPage implements OnInit {
     if (!token && Capacitor.isNativePlatform()) this.getPushToken();
   }
 
-  /** The app's one push registration: the topic, the token with its retries, and the handlers. */
+  /** This screen's own token requests, up to three, even when the start-up's registration has already run. */
   getPushToken(): void {
-    this.push.getPushToken();
+    this.push.askForToken();
   }
 
   viewPass(): void {

@@ -93,9 +93,14 @@ export class MytimlinePage implements OnInit {
       },
     });
     loader?.dismiss();
-    if (!answer || !isSuccess(answer)) return;
-    const rows = recordsOf(answer.data).map(storyFrameOf);
+    if (!answer) return;
     const first = this.timelineData() === undefined;
+    if (!isSuccess(answer)) {
+      // A refused first page would leave a blank viewer; a refused later one lets the stories held play on.
+      if (first) void this.ui.refusal(answer);
+      return;
+    }
+    const rows = recordsOf(answer.data).map(storyFrameOf);
     this.timelineData.update((held) => [...(held ?? []), ...rows]);
     this.lastId = answer['lastId'];
     this.lastEmployeeId = answer['last_empid'];

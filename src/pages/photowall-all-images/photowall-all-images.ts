@@ -42,7 +42,9 @@ export class PhotowallAllImagesPage implements OnInit {
       loader: true,
       body: ({ head }) => ({ ...head, photo_wall_id: this.postId }),
     });
-    if (!answer || !isSuccess(answer)) return;
+    if (!answer) return;
+    // A refused wall would stand empty and untitled: say why.
+    if (!isSuccess(answer)) return void this.ui.refusal(answer);
     this.allImages.set(recordsOf(answer.data));
     this.title.set(textOf(answer['title']));
   }

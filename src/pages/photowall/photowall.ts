@@ -1,6 +1,7 @@
 import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
 import { Navigator } from '../../app/navigator';
 import { screenRequests } from '../../app/screen/requests';
+import { ScreenUi } from '../../app/screen/screen-ui';
 import { pictureOf, recordsOf, textOf } from '../../app/screen/values';
 import { isSuccess } from '../../providers/api-service/envelopes';
 
@@ -15,6 +16,7 @@ import { isSuccess } from '../../providers/api-service/envelopes';
 export class PhotowallPage implements OnInit {
   private readonly requests = screenRequests();
   private readonly navigator = inject(Navigator);
+  private readonly ui = inject(ScreenUi);
 
   readonly allCategory = signal<Record<string, any>[] | undefined>(undefined);
   /** The picture a refused answer shows in place of the walls. */
@@ -27,8 +29,11 @@ export class PhotowallPage implements OnInit {
   async getAllCatergory(): Promise<void> {
     const answer = await this.requests.send('photowallCategory', { loader: true });
     if (!answer) return;
-    if (isSuccess(answer)) this.allCategory.set(recordsOf(answer.data));
-    else this.noData.set(pictureOf(answer['image']) || undefined);
+    if (isSuccess(answer)) return void this.allCategory.set(recordsOf(answer.data));
+    const picture = pictureOf(answer['image']);
+    // The server's picture says it all; without one the screen would stand blank.
+    if (picture) this.noData.set(picture);
+    else void this.ui.refusal(answer);
   }
 
   goToCategoryDetail(wall: Record<string, any>): void {

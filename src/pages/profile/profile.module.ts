@@ -6,11 +6,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PhotoPanelComponent } from '../../components/photo-panel/photo-panel';
 import { ProfilePage } from './profile';
 
 @NgModule({
   declarations: [ProfilePage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, PhotoPanelComponent],
 })
 export class ProfilePageModule {}
 

@@ -1,7 +1,8 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, camera, images } from 'ionicons/icons';
+import { arrowBack, camera } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
+import { LOADING_PICTURE, PHOTO_SETTINGS, photoChain } from '../../app/onboarding/photo-chain';
 import { BackButtons } from '../../app/screen/back-button';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
@@ -10,11 +11,10 @@ import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { Events } from '../../providers/events';
 import { logger } from '../../providers/logger';
 import { ImagecontrollerProvider } from '../../providers/services/image-viewer';
-import { FRONT_CAMERA_SHOT, PhotoSource } from '../../providers/services/photos';
-import { LocalPicture, PhotoUploader } from '../../providers/services/upload-sites';
+import { LocalPicture } from '../../providers/services/upload-sites';
 import { Storage } from '../../providers/storage';
 import { recordOf, textOf } from '../../app/screen/values';
-import { LOADING_PICTURE, PROFILE_LINES, backgroundOf } from '../../app/account/profile-record';
+import { PROFILE_LINES, backgroundOf } from '../../app/account/profile-record';
 
 /** The user's own profile: picture, name and work details, a new picture, and the way into a change of number. */
 @Component({
@@ -31,8 +31,6 @@ export class ProfilePage implements OnInit {
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
   private readonly viewer = inject(ImagecontrollerProvider);
-  private readonly photos = inject(PhotoSource);
-  private readonly uploader = inject(PhotoUploader);
   /** Both the title bar's arrow and the hardware button go back to the first screen of the stack. */
   private readonly back = inject(BackButtons).takeover(() => this.goBack());
 
@@ -42,7 +40,8 @@ export class ProfilePage implements OnInit {
   readonly avatarBroken = signal(false);
   /** The picture behind the band; it keeps the previous one while an upload runs. */
   readonly band = signal('');
-  readonly sheetShown = signal(false);
+  /** The guide, then the panel once the guide is tapped away; the camera's photo is also kept in the album. */
+  readonly chain = photoChain(PHOTO_SETTINGS.ProfilePage, { upload: (photo) => void this.uploadImageonserver(photo) });
 
   readonly avatarShown = computed(() => (this.avatar() && !this.avatarBroken() ? this.avatar() : WATERMARK));
   readonly bandBackground = computed(() => (this.avatarBroken() ? null : backgroundOf(this.band())));
@@ -53,7 +52,7 @@ export class ProfilePage implements OnInit {
   });
 
   constructor() {
-    addIcons({ arrowBack, camera, images });
+    addIcons({ arrowBack, camera });
   }
 
   ngOnInit(): void {
@@ -99,53 +98,29 @@ export class ProfilePage implements OnInit {
     void this.viewer.presentImage(picture);
   }
 
-  /** The photo guide first; the picture sheet shows once the guide is tapped away. */
-  async openGuide(): Promise<void> {
-    const guide = await this.navigator.present('ProfileDosDontsPage');
-    this.sheetShown.set(false);
-    if (!guide) {
-      // Without the guide the sheet is offered at once.
-      this.sheetShown.set(true);
-      return;
-    }
-    const { data } = await guide.onDidDismiss();
-    if (data === 'dismiss') this.sheetShown.set(true);
-  }
-
-  async takePicture(): Promise<void> {
-    const photo = await this.photos.takePhoto({ ...FRONT_CAMERA_SHOT, saveToGallery: true, correctOrientation: true });
-    if (photo) void this.uploadImageonserver(photo);
-  }
-
-  async pickFromGallery(): Promise<void> {
-    const [photo] = await this.photos.pickPhotos({ quality: 50, limit: 1 });
-    if (photo) void this.uploadImageonserver(photo);
+  addimage(): void {
+    void this.chain.addimage();
   }
 
   /** Uploads the new picture; a failed upload puts back the picture shown before. */
   async uploadImageonserver(photo: LocalPicture): Promise<void> {
-    this.sheetShown.set(false);
     this.avatarBroken.set(false);
     this.avatar.set(LOADING_PICTURE);
-    const answer = await this.requests.run('upload', () => this.uploader.upload('ProfilePage', photo), {
-      onFailure: (error) => {
-        logger.log('profile picture upload failed', (error as { http_status?: number }).http_status);
-        this.showPicture(this.band());
-        void this.toast(failureText(error));
-      },
-    });
-    if (!answer) return;
-    const link = textOf(answer['link']);
-    if (!isSuccess(answer) || !link) {
+    const outcome = await this.chain.send(photo);
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind === 'failed') {
+      logger.log('profile picture upload failed', (outcome.error as { http_status?: number }).http_status);
       this.showPicture(this.band());
-      void this.toast(isSuccess(answer) ? UNREADABLE_ANSWER : messageOf(answer) || SOMETHING_WENT_WRONG);
-      return;
+      return void this.toast(failureText(outcome.error));
     }
-    this.sheetShown.set(false);
-    this.showPicture(link);
-    void this.storage.set('user_image', link);
+    if (outcome.kind === 'refused') {
+      this.showPicture(this.band());
+      return void this.toast(isSuccess(outcome.answer) ? UNREADABLE_ANSWER : messageOf(outcome.answer) || SOMETHING_WENT_WRONG);
+    }
+    this.showPicture(outcome.link);
+    void this.storage.set('user_image', outcome.link);
     this.events.publish('profile_pic_change');
-    void this.toast(messageOf(answer));
+    void this.toast(messageOf(outcome.answer));
   }
 
   updateMobileNumber(): void {
