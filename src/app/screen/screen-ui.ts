@@ -10,21 +10,35 @@ import { logger } from '../../providers/logger';
 export type ToastPosition = 'top' | 'bottom' | 'middle';
 
 /**
- * A loader on show. It can be dismissed before it has finished appearing: it then goes
- * away as soon as it does, so no failure path can leave one up.
+ * A loader on show. It can be dismissed at any time: before it was created it never shows;
+ * while it is still appearing it goes at once, without playing its way out, so a fast answer
+ * uncovers the screen as soon as its rows are there; once it is up it plays its exit.
  */
 export class LoaderHandle {
   private element: HTMLIonLoadingElement | null = null;
   private dismissed = false;
+  private up = false;
 
   attach(element: HTMLIonLoadingElement): void {
     this.element = element;
     if (this.dismissed) void element.dismiss();
   }
 
+  /** The loader has finished appearing. */
+  markUp(): void {
+    this.up = true;
+  }
+
   dismiss(): void {
     this.dismissed = true;
-    void this.element?.dismiss();
+    const element = this.element;
+    if (!element) return;
+    if (!this.up) {
+      // The overlay finishes appearing before it can leave: end its entry now and leave without an exit.
+      element.animated = false;
+      for (const animation of element.getAnimations({ subtree: true })) animation.finish();
+    }
+    void element.dismiss();
   }
 
   get isDismissed(): boolean {
@@ -78,7 +92,10 @@ export class ScreenUi {
         handle.attach(element);
         // A loader whose request ended before it was created never shows; nothing of it is left behind.
         if (handle.isDismissed) element.remove();
-        else await element.present();
+        else {
+          await element.present();
+          handle.markUp();
+        }
       });
     return handle;
   }
