@@ -1,7 +1,7 @@
-import { Injectable, Injector, Type, inject, reflectComponentType } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Injectable, Type, inject, reflectComponentType } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { logger } from '../providers/logger';
+import { OverlayControllers } from './overlay-controllers';
 import { PageParams } from './page-params';
 import { PageRegistry } from './registry';
 
@@ -19,9 +19,8 @@ export interface TabsHost {
  */
 @Injectable({ providedIn: 'root' })
 export class Navigator {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly platform = inject(Platform);
-  private readonly injector = inject(Injector);
   readonly registry = new PageRegistry();
   private root: HTMLIonNavElement | null = null;
   private tabs: TabsHost | null = null;
@@ -71,7 +70,7 @@ export class Navigator {
   async present(name: string, params?: PageParams): Promise<HTMLIonModalElement | null> {
     const page = await this.resolve(name);
     if (!page) return null;
-    const modal = await this.modals.create({ component: page, componentProps: this.props(page, params) });
+    const modal = await (await this.overlays.modals()).create({ component: page, componentProps: this.props(page, params) });
     await modal.present();
     return modal;
   }
@@ -80,9 +79,7 @@ export class Navigator {
   async popover(name: string, params?: PageParams, event?: Event): Promise<HTMLIonPopoverElement | null> {
     const page = await this.resolve(name);
     if (!page) return null;
-    const { PopoverController } = await import('@ionic/angular/popover-controller');
-    const popovers = this.injector.get(PopoverController);
-    const popover = await popovers.create({ component: page, componentProps: this.props(page, params), event });
+    const popover = await (await this.overlays.popovers()).create({ component: page, componentProps: this.props(page, params), event });
     await popover.present();
     return popover;
   }

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { App } from '@capacitor/app';
@@ -68,14 +68,19 @@ export function failureText(error: unknown): string {
 @Injectable({ providedIn: 'root' })
 export class ScreenUi {
   private readonly injector = inject(Injector);
-  private readonly alerts = inject(AlertController);
-  // The loader and the toast come with the first screen that shows one, not with the start-up.
+  // The loader, the toast and the alert come with the first screen that shows one, not with the start-up.
   private loadingsReady?: Promise<LoadingController>;
   private toastsReady?: Promise<ToastController>;
+  private alertsReady?: Promise<AlertController>;
 
   private loadings(): Promise<LoadingController> {
     this.loadingsReady ??= import('@ionic/angular/loading-controller').then(({ LoadingController }) => this.injector.get(LoadingController));
     return this.loadingsReady;
+  }
+
+  private alerts(): Promise<AlertController> {
+    this.alertsReady ??= import('@ionic/angular/alert-controller').then(({ AlertController }) => this.injector.get(AlertController));
+    return this.alertsReady;
   }
 
   private toasts(): Promise<ToastController> {
@@ -129,7 +134,7 @@ export class ScreenUi {
 
   /** The close-app alert; resolves once it is created, while it is still appearing. */
   async showeAlert(): Promise<HTMLIonAlertElement> {
-    const alert = await this.alerts.create({
+    const alert = await (await this.alerts()).create({
       header: 'App termination',
       message: 'Do you want to close the app?',
       buttons: [
@@ -143,7 +148,7 @@ export class ScreenUi {
 
   /** A plain alert with buttons. */
   async alert(options: { header?: string; subHeader?: string; message?: string; buttons: { text: string; role?: string; handler?: () => void }[]; backdropDismiss?: boolean }): Promise<HTMLIonAlertElement> {
-    const alert = await this.alerts.create(options);
+    const alert = await (await this.alerts()).create(options);
     await alert.present();
     return alert;
   }
