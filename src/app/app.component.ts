@@ -99,6 +99,9 @@ export class MyApp implements OnInit {
       async (answer) => {
         await this.storage.set('showRegistration', answer?.isShowRegistration ?? null);
         if (!isSuccess(answer)) return;
+        // Ionic sets up the back button, taps and the keyboard in the app's first idle moment: the
+        // first screen comes after it, so that no press on that screen is lost.
+        await idle(100);
         if (toInt(answer.data?.is_down) === 1) {
           await this.navigator.setRoot('MaintainancePage');
           this.showDummyScreen.set(false);
@@ -165,8 +168,12 @@ export class MyApp implements OnInit {
   }
 }
 
-/** Runs `work` when the browser has nothing else to do (at most a second later). */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
-  else setTimeout(work, 50);
+/** Runs `work` when the browser has nothing else to do (at most `timeout` ms later). */
+function whenIdle(work: () => void, timeout = 1000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout });
+  else setTimeout(work, Math.min(timeout, 50));
+}
+
+function idle(timeout: number): Promise<void> {
+  return new Promise((done) => whenIdle(done, timeout));
 }
