@@ -34,15 +34,21 @@ export class LoaderHandle {
     const element = this.element;
     if (!element) return;
     if (!this.up) {
-      // The overlay finishes appearing before it can leave: end its entry now and leave without an exit.
+      // The overlay finishes appearing before it can leave: end its entry now, and leave without an exit.
       element.animated = false;
-      for (const animation of element.getAnimations({ subtree: true })) animation.finish();
+      this.endEntry(element);
     }
     void element.dismiss();
   }
 
   get isDismissed(): boolean {
     return this.dismissed;
+  }
+
+  /** Ends the entry's animations, frame after frame: Ionic starts them in a frame of its own. */
+  private endEntry(element: HTMLIonLoadingElement): void {
+    for (const animation of element.getAnimations({ subtree: true })) animation.finish();
+    if (!this.up && element.isConnected) requestAnimationFrame(() => this.endEntry(element));
   }
 }
 
