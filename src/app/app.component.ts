@@ -1,11 +1,10 @@
-import { Component, DestroyRef, ElementRef, Injector, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Component, ComponentRef, DestroyRef, ElementRef, Injector, OnInit, ViewContainerRef, effect, inject, signal, viewChild } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Network } from '@capacitor/network';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
 import { ApiServiceProvider } from '../providers/api-service/api-service';
 import { isSuccess, toInt } from '../providers/api-service/envelopes';
 import { maintainanceHead } from '../providers/api-service/request-heads';
@@ -16,6 +15,7 @@ import { Navigator } from './navigator';
 import { PushMessages } from './push/push-messages';
 import { ScreenUi } from './screen/screen-ui';
 import { MenuItem, SIDE_MENU_ITEMS, SideMenu } from './side-menu/side-menu';
+import type { SideMenuPanel } from './side-menu/side-menu-panel';
 import { installTestHooks } from './test-hook-installers';
 import type { ScreenTarget } from './screen-names';
 
@@ -38,6 +38,10 @@ export class MyApp implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly rootNav = viewChild.required('rootNav', { read: ElementRef<HTMLIonNavElement> });
+  private readonly menuPanel = viewChild.required('menuPanel', { read: ViewContainerRef });
+  /** The menu's contents, once created. */
+  private readonly panel = signal<ComponentRef<SideMenuPanel> | undefined>(undefined);
+  private panelLoading?: Promise<void>;
 
   /** The waiting screen shows while true. */
   readonly showDummyScreen = signal(true);
@@ -56,8 +60,7 @@ export class MyApp implements OnInit {
   private readonly injector = inject(Injector);
 
   constructor() {
-    // The icon data comes with the screens that use icons, not with the start-up; the side menu is shut at start.
-    void import('./side-menu/menu-icons').then(({ logOut }) => addIcons({ 'log-out': logOut }));
+    effect(() => this.panel()?.setInput('items', this.menuItems()));
   }
 
   ngOnInit(): void {
@@ -97,6 +100,9 @@ export class MyApp implements OnInit {
       async (answer) => {
         await this.storage.set('showRegistration', answer?.isShowRegistration ?? null);
         if (!isSuccess(answer)) return;
+        // Ionic sets up the back button, taps and the keyboard in the app's first idle moment: the
+        // first screen comes after it, so that no press on that screen is lost.
+        await idle(100);
         if (toInt(answer.data?.is_down) === 1) {
           await this.navigator.setRoot('MaintainancePage');
           this.showDummyScreen.set(false);
@@ -121,7 +127,22 @@ export class MyApp implements OnInit {
   async sidemenu(userType: unknown, countryId: unknown): Promise<void> {
     this.countryId = countryId;
     this.menuItems.set(SIDE_MENU_ITEMS);
+    whenIdle(() => void this.buildMenu());
     this.userType = userType || (await this.storage.get('showOnBoard'));
+  }
+
+  /**
+   * Creates the menu's contents, once: when a user is announced (after the first screen, in a
+   * task of its own) or, at the latest, when the menu starts to open. The start draws only the
+   * waiting screen and the first screen.
+   */
+  buildMenu(): Promise<void> {
+    this.panelLoading ??= import('./side-menu/side-menu-panel').then(({ SideMenuPanel }) => {
+      const panel = this.menuPanel().createComponent(SideMenuPanel);
+      panel.instance.chosen.subscribe((item) => this.openPage(item));
+      this.panel.set(panel);
+    });
+    return this.panelLoading;
   }
 
   openPage(item: MenuItem): void {
@@ -146,4 +167,14 @@ export class MyApp implements OnInit {
       }
     }
   }
+}
+
+/** Runs `work` when the browser has nothing else to do (at most `timeout` ms later). */
+function whenIdle(work: () => void, timeout = 1000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout });
+  else setTimeout(work, Math.min(timeout, 50));
+}
+
+function idle(timeout: number): Promise<void> {
+  return new Promise((done) => whenIdle(done, timeout));
 }

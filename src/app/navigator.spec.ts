@@ -97,7 +97,7 @@ describe('Navigator', () => {
     });
     modal.querySelector = ((selector: string) => (selector === 'ion-nav' ? inner : null)) as typeof modal.querySelector;
     const modals = { create: vi.fn(async () => modal), getTop: vi.fn(async () => modal as HTMLIonModalElement | undefined) };
-    (navigator as unknown as { modals: typeof modals }).modals = modals;
+    (navigator as unknown as { overlays: { modals: () => Promise<typeof modals> } }).overlays = { modals: async () => modals };
 
     expect(await navigator.presentStack('HomePage', { data: 1 })).toBe(modal);
     expect(modals.create).toHaveBeenCalledWith(expect.objectContaining({ componentProps: { root: HomePage, rootParams: undefined } }));

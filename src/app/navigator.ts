@@ -1,8 +1,8 @@
-import { Injectable, Injector, Type, inject, reflectComponentType } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Injectable, Type, inject, reflectComponentType } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { logger } from '../providers/logger';
 import { ModalStack } from './modal-stack';
+import { OverlayControllers } from './overlay-controllers';
 import { PageParams } from './page-params';
 import { PageRegistry } from './registry';
 import type { ScreenTarget } from './screen-names';
@@ -21,9 +21,8 @@ export interface TabsHost {
  */
 @Injectable({ providedIn: 'root' })
 export class Navigator {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly platform = inject(Platform);
-  private readonly injector = inject(Injector);
   readonly registry = new PageRegistry();
   private root: HTMLIonNavElement | null = null;
   private tabs: TabsHost | null = null;
@@ -49,7 +48,7 @@ export class Navigator {
   /** The stack a screen opened now goes onto: the selected tab's while the tab bar is on top. */
   async currentNav(): Promise<HTMLIonNavElement | null> {
     const stack = this.stacks.at(-1);
-    if (stack && (await this.modals.getTop()) === stack) {
+    if (stack && (await (await this.overlays.modals()).getTop()) === stack) {
       const nav = stack.querySelector('ion-nav');
       if (nav) return nav;
     }
@@ -80,7 +79,7 @@ export class Navigator {
   async present(name: ScreenTarget, params?: PageParams): Promise<HTMLIonModalElement | null> {
     const page = await this.resolve(name);
     if (!page) return null;
-    const modal = await this.modals.create({ component: page, componentProps: this.props(page, params) });
+    const modal = await (await this.overlays.modals()).create({ component: page, componentProps: this.props(page, params) });
     await modal.present();
     return modal;
   }
@@ -92,7 +91,7 @@ export class Navigator {
   async presentStack(name: ScreenTarget, params?: PageParams): Promise<HTMLIonModalElement | null> {
     const page = await this.resolve(name);
     if (!page) return null;
-    const modal = await this.modals.create({ component: ModalStack, componentProps: { root: page, rootParams: this.props(page, params) } });
+    const modal = await (await this.overlays.modals()).create({ component: ModalStack, componentProps: { root: page, rootParams: this.props(page, params) } });
     this.stacks.push(modal);
     void modal.onWillDismiss().then(() => {
       const at = this.stacks.indexOf(modal);
@@ -106,9 +105,7 @@ export class Navigator {
   async popover(name: ScreenTarget, params?: PageParams, event?: Event): Promise<HTMLIonPopoverElement | null> {
     const page = await this.resolve(name);
     if (!page) return null;
-    const { PopoverController } = await import('@ionic/angular/popover-controller');
-    const popovers = this.injector.get(PopoverController);
-    const popover = await popovers.create({ component: page, componentProps: this.props(page, params), event });
+    const popover = await (await this.overlays.popovers()).create({ component: page, componentProps: this.props(page, params), event });
     await popover.present();
     return popover;
   }

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { App } from '@capacitor/app';
@@ -10,25 +10,45 @@ import { logger } from '../../providers/logger';
 export type ToastPosition = 'top' | 'bottom' | 'middle';
 
 /**
- * A loader on show. It can be dismissed before it has finished appearing: it then goes
- * away as soon as it does, so no failure path can leave one up.
+ * A loader on show. It can be dismissed at any time: before it was created it never shows;
+ * while it is still appearing it goes at once, without playing its way out, so a fast answer
+ * uncovers the screen as soon as its rows are there; once it is up it plays its exit.
  */
 export class LoaderHandle {
   private element: HTMLIonLoadingElement | null = null;
   private dismissed = false;
+  private up = false;
 
   attach(element: HTMLIonLoadingElement): void {
     this.element = element;
     if (this.dismissed) void element.dismiss();
   }
 
+  /** The loader has finished appearing. */
+  markUp(): void {
+    this.up = true;
+  }
+
   dismiss(): void {
     this.dismissed = true;
-    void this.element?.dismiss();
+    const element = this.element;
+    if (!element) return;
+    if (!this.up) {
+      // The overlay finishes appearing before it can leave: end its entry now, and leave without an exit.
+      element.animated = false;
+      this.endEntry(element);
+    }
+    void element.dismiss();
   }
 
   get isDismissed(): boolean {
     return this.dismissed;
+  }
+
+  /** Ends the entry's animations, frame after frame: Ionic starts them in a frame of its own. */
+  private endEntry(element: HTMLIonLoadingElement): void {
+    for (const animation of element.getAnimations({ subtree: true })) animation.finish();
+    if (!this.up && element.isConnected) requestAnimationFrame(() => this.endEntry(element));
   }
 }
 
@@ -54,14 +74,19 @@ export function failureText(error: unknown): string {
 @Injectable({ providedIn: 'root' })
 export class ScreenUi {
   private readonly injector = inject(Injector);
-  private readonly alerts = inject(AlertController);
-  // The loader and the toast come with the first screen that shows one, not with the start-up.
+  // The loader, the toast and the alert come with the first screen that shows one, not with the start-up.
   private loadingsReady?: Promise<LoadingController>;
   private toastsReady?: Promise<ToastController>;
+  private alertsReady?: Promise<AlertController>;
 
   private loadings(): Promise<LoadingController> {
     this.loadingsReady ??= import('@ionic/angular/loading-controller').then(({ LoadingController }) => this.injector.get(LoadingController));
     return this.loadingsReady;
+  }
+
+  private alerts(): Promise<AlertController> {
+    this.alertsReady ??= import('@ionic/angular/alert-controller').then(({ AlertController }) => this.injector.get(AlertController));
+    return this.alertsReady;
   }
 
   private toasts(): Promise<ToastController> {
@@ -78,7 +103,10 @@ export class ScreenUi {
         handle.attach(element);
         // A loader whose request ended before it was created never shows; nothing of it is left behind.
         if (handle.isDismissed) element.remove();
-        else await element.present();
+        else {
+          await element.present();
+          handle.markUp();
+        }
       });
     return handle;
   }
@@ -112,7 +140,7 @@ export class ScreenUi {
 
   /** The close-app alert; resolves once it is created, while it is still appearing. */
   async showeAlert(): Promise<HTMLIonAlertElement> {
-    const alert = await this.alerts.create({
+    const alert = await (await this.alerts()).create({
       header: 'App termination',
       message: 'Do you want to close the app?',
       buttons: [
@@ -126,7 +154,7 @@ export class ScreenUi {
 
   /** A plain alert with buttons. */
   async alert(options: { header?: string; subHeader?: string; message?: string; buttons: { text: string; role?: string; handler?: () => void }[]; backdropDismiss?: boolean }): Promise<HTMLIonAlertElement> {
-    const alert = await this.alerts.create(options);
+    const alert = await (await this.alerts()).create(options);
     await alert.present();
     return alert;
   }

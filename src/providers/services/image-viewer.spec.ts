@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { OverlayControllers } from '../../app/overlay-controllers';
 import { ImageViewerService, ImagecontrollerProvider, TIMED_VIEWER_MS, pictureAddress } from './image-viewer';
 
 class FakeModal {
@@ -34,7 +34,9 @@ describe('image viewer', () => {
   beforeEach(() => {
     modals = [];
     TestBed.configureTestingModule({
-      providers: [{ provide: ModalController, useValue: { create: async (options: FakeModal['options']) => modals[modals.push(new FakeModal(options)) - 1] } }],
+      providers: [
+        { provide: OverlayControllers, useValue: { modals: async () => ({ create: async (options: FakeModal['options']) => modals[modals.push(new FakeModal(options)) - 1] }) } },
+      ],
     });
   });
 

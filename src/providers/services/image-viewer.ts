@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
+import { OverlayControllers } from '../../app/overlay-controllers';
 
 /** How long the timed viewers stay open by themselves. */
 export const TIMED_VIEWER_MS = 30000;
@@ -16,7 +16,7 @@ export interface ImageViewerOptions {
 /** The full-screen, zoomable image viewer. */
 @Injectable({ providedIn: 'root' })
 export class ImageViewerService {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly platform = inject(Platform);
 
   /** Opens the picture full screen; resolves once the viewer is shown. Each call opens a viewer of its own. */
@@ -26,7 +26,7 @@ export class ImageViewerService {
     // The close control needs the modal that it is created in.
     const viewer: { modal?: HTMLIonModalElement } = {};
     const close = () => void viewer.modal?.dismiss();
-    const modal = (viewer.modal = await this.modals.create({ component: ImageViewerComponent, componentProps: { url, close }, cssClass: 'image-viewer' }));
+    const modal = (viewer.modal = await (await this.overlays.modals()).create({ component: ImageViewerComponent, componentProps: { url, close }, cssClass: 'image-viewer' }));
     modal.style.setProperty('--width', '100%');
     modal.style.setProperty('--height', '100%');
     const back = this.platform.backButton.subscribeWithPriority(VIEWER_BACK_BUTTON_PRIORITY, close);

@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { loader, openMenuTile, screen, startSignedIn } from './support';
+
+const NEWS = 'NPM/get_npm_list.php';
+
+/** Notes, by the page's own clock, each moment a loader comes on show and each moment none is left. */
+function watchLoaders(): void {
+  const seen = { shown: [] as number[], gone: [] as number[], presented: [] as number[] };
+  (window as any).__loaders = seen;
+  // A loader has finished appearing.
+  document.addEventListener('ionLoadingDidPresent', () => seen.presented.push(performance.now()));
+  let up = false;
+  new MutationObserver(() => {
+    const now = !!document.querySelector('ion-loading:not(.overlay-hidden)');
+    if (now === up) return;
+    up = now;
+    (now ? seen.shown : seen.gone).push(performance.now());
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
+}
+
+/** When the news list's first answer had arrived, and how the loaders came and went, on one clock. */
+async function timeline(page: Page): Promise<{ answered: number; shown: number[]; gone: number[]; presented: number[] }> {
+  return page.evaluate((script) => {
+    const entry = performance.getEntriesByType('resource').find((e) => e.name.includes(script)) as PerformanceResourceTiming;
+    return { answered: entry.responseEnd, ...(window as any).__loaders };
+  }, NEWS);
+}
+
+test.describe('the loader of a list', () => {
+  // A loaded test machine draws late: the bounds leave room for that, and are still far below
+  // the few hundred milliseconds of a loader that first finishes appearing and then plays its way out.
+  const cases = [
+    // The answer is let through as soon as the loader is in the page, well within its 200 ms entry.
+    { name: 'an answer that comes while the loader is still appearing takes it away at once', hold: true, delayMs: 0, upAtAnswer: false, within: 200 },
+    { name: 'an answer that comes while the loader is up takes it away with its exit', hold: false, delayMs: 1500, upAtAnswer: true, within: 1000 },
+  ];
+  for (const { name, hold, delayMs, upAtAnswer, within } of cases) {
+    test(name, async ({ page, standin }) => {
+      await page.addInitScript(watchLoaders);
+      await startSignedIn(page);
+      await standin.stage(NEWS, { delayMs, body: { success: 1, data: [{ auto_id: 'n-1', title: 'The first row', publish_date: '1 Jan 2027', media: [] }] } });
+      if (hold) {
+        await page.route(`**/${NEWS}`, async (route) => {
+          await page.waitForFunction(() => !!document.querySelector('ion-loading'));
+          await route.continue();
+        });
+      }
+      await openMenuTile(page, 'News');
+      const list = screen(page, 'page-newslist');
+      await expect(list.locator('.news-card .news-title')).toHaveText(['The first row']);
+      await expect(loader(page)).toHaveCount(0);
+
+      const { answered, shown, gone, presented } = await timeline(page);
+      expect(shown.length, 'a loader was on show while the answer was awaited').toBeGreaterThan(0);
+      expect(shown[0]).toBeLessThan(answered);
+      expect(presented.some((at) => at < answered), 'the loader had finished appearing when the answer came').toBe(upAtAnswer);
+      // How long after the answer the loader still covered the list.
+      const coveredAfter = Math.max(0, (gone.at(-1) ?? answered) - answered);
+      expect(coveredAfter).toBeLessThan(within);
+    });
+  }
+});
