@@ -10,6 +10,9 @@ import { ImagecontrollerProvider, TIMED_VIEWER_MS } from '../../providers/servic
 
 registerSwiper();
 
+/** The loader stays this long after an accepted answer. */
+const SLIDES_SETTLE_MS = 1000;
+
 /** The code of conduct: the server's picture slides, each opened full screen on a tap. */
 @Component({
   selector: 'page-behaivour-guide',
@@ -34,6 +37,8 @@ export class BehaivourGuidePage implements OnInit {
   async getthoughtFun(): Promise<void> {
     const answer = await this.requests.send('behaviourGuideApi', {
       loader: { text: 'Please wait...', backdropDismiss: false },
+      // The slides settle behind the loader; a refusal's alert comes at once.
+      holdLoader: (answer) => (isSuccess(answer) ? SLIDES_SETTLE_MS : 0),
       extraKeys: ['employee_type'],
       body: ({ head, keys }) => ({ ...head, flag: '50', user_type: keys['employee_type'] }),
     });

@@ -9,6 +9,9 @@ import { textOf } from '../../app/screen/values';
 import { leaveWithAlert } from '../../components/post-like-comment/leave-alert';
 import { messageOf } from '../../providers/api-service/envelopes';
 
+/** The loader stays this long after each answer. */
+const LOADER_HOLD_MS = 500;
+
 /** The notices, page by page: each a title and its date. */
 @Component({
   selector: 'page-notice-list',
@@ -34,7 +37,11 @@ export class NoticeListPage implements OnInit {
 
   async getNoticeListFun(): Promise<void> {
     const result = await this.pager.next((val) =>
-      this.requests.send('noticeListApi', { loader: { text: 'Please wait...', backdropDismiss: false }, body: ({ head }) => ({ ...head, val }) }),
+      this.requests.send('noticeListApi', {
+        loader: { text: 'Please wait...', backdropDismiss: false },
+        holdLoader: LOADER_HOLD_MS,
+        body: ({ head }) => ({ ...head, val }),
+      }),
     );
     if (result.outcome !== 'refused') return;
     if (OffsetPager.isFirst(result.offset)) this.bgImageViewer.set(true);
