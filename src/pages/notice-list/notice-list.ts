@@ -1,6 +1,7 @@
-import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
+import { Component, OnInit, ViewEncapsulation, inject, input, signal } from '@angular/core';
 import { NO_NOTICE_PICTURE } from '../../app/content/notices';
 import { Navigator } from '../../app/navigator';
+import { PageParams } from '../../app/page-params';
 import { OffsetPager, offsetPager } from '../../app/screen/offset-pager';
 import { InfiniteScrollEvent } from '../../app/screen/paging';
 import { screenRequests } from '../../app/screen/requests';
@@ -21,6 +22,9 @@ const LOADER_HOLD_MS = 500;
   encapsulation: ViewEncapsulation.None,
 })
 export class NoticeListPage implements OnInit {
+  /** The opener's record, kept with the screen; nothing here reads it. */
+  readonly params = input<PageParams>({});
+
   private readonly requests = screenRequests();
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
