@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type LoggedRequest } from './fixtures';
 import { CONTENT, NBSP, VISIT_STAMP, block, openAlertRow, openTile, rootTopParams, screen, startSignedIn, topParams } from './content-support';
-import { HEAD, alertBox, bodyText, loader, openFromPush, toast } from './support';
+import { HEAD, PLAIN_REFUSAL, alertBox, bodyText, loader, openFromPush, recordToasts, shownToasts, toast } from './support';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -122,6 +122,38 @@ test.describe('news post', () => {
     await expect(screen(page, 'page-empnewsdetail')).toBeVisible();
     expect(await standin.requests(CONTENT.detail)).toHaveLength(1);
   });
+
+  test('a title with markup: drawn on its card, its text alone on the post, never its tags', async ({ page, standin }) => {
+    const row = { auto_id: 'n-150', title: '<b>Record</b> quarter', publish_date: '24 Dec 2026', media: [] };
+    await standin.answer(CONTENT.news, { success: 1, message: 'News', data: [row] });
+    await standin.answer(CONTENT.detail, { success: 1, message: 'Post found', data: { ...row, description: '<p>Our best quarter.</p>', total_likes: 0, total_comment: 0, like_status: 0 } });
+    await startSignedIn(page);
+    const list = await openTile(page, 'News', 'page-newslist');
+    const title = list.locator('.news-card .news-title');
+    await expect(title).toHaveText('Record quarter');
+    await expect(title.locator('b')).toHaveText('Record');
+    await list.locator('.news-card').click();
+    const post = screen(page, 'page-empnewsdetail');
+    await expect(post.locator('.news-title')).toHaveText('Record quarter');
+  });
+
+  const refusedLists: [string, Record<string, unknown>, string][] = [
+    ['with a message', { success: 0, message: 'Comments are closed for now.' }, 'Comments are closed for now.'],
+    ['without a message', { success: 0 }, PLAIN_REFUSAL],
+  ];
+  for (const [name, answer, text] of refusedLists) {
+    test(`a refused comment list ${name} is told once, and the post still shows`, async ({ page, standin }) => {
+      await recordToasts(page);
+      await standin.answer(CONTENT.comments, answer);
+      await startSignedIn(page);
+      const post = await openAlertRow(page, standin, { href: 'news', refrence_id: 'n-101', refrence_flag: '1', description: 'New post: Record quarter' }, 'page-empnewsdetail');
+      await expect(toast(page)).toHaveText(text);
+      await expect(post.locator('.news-title')).toHaveText('Tolvin closes the quarter with record growth across all regions');
+      await expect(block(post).rows).toHaveCount(0);
+      await expect(toast(page)).toHaveCount(0);
+      expect(await shownToasts(page)).toEqual([text]);
+    });
+  }
 
   test('likes with a number status, puts a refused like back, and comments on top with the visit stamp', async ({ page, standin }) => {
     await startSignedIn(page);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { CONTENT, openAlertRow, openTile, screen, startSignedIn, topParams } from './content-support';
-import { HEAD, alertBox, bodyText, loader, openFromPush } from './support';
+import { CONTENT, actUntilShown, openAlertRow, openTile, runClockUntil, screen, startSignedIn, topParams } from './content-support';
+import { HEAD, alertBox, bodyText, loader, openFromPush, selectTab } from './support';
 
 async function scrollToEnd(page: Page, tag: string) {
   await screen(page, tag).locator('ion-content').evaluate((content: any) => content.scrollToBottom(0));
@@ -23,6 +23,20 @@ test.describe('notices', () => {
     await expect(loader(page)).toHaveCount(0);
     const [first] = await standin.waitFor(CONTENT.notices);
     expect(bodyText(first)).toBe(JSON.stringify({ ...HEAD, val: 0 }));
+  });
+
+  test('"Please wait..." stays 500 ms after the answer', async ({ page }) => {
+    await page.clock.install();
+    await startSignedIn(page);
+    await selectTab(page, 'Menu');
+    const tile = page.locator('page-menu .module-tile', { hasText: 'Notice Board' });
+    await expect(tile).toBeVisible();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await actUntilShown(page, () => tile.click(), screen(page, 'page-notice-list').locator('.notice-card'));
+    await page.clock.runFor(490);
+    await expect(loader(page)).toContainText('Please wait...');
+    await page.clock.runFor(10);
+    await runClockUntil(page, async () => (await loader(page).count()) === 0, 100, 10);
   });
 
   test('three pages: 10, 20, then the end; a row opens its notice', async ({ page, standin }) => {

@@ -1,6 +1,8 @@
-import { expect, openScreen, test } from './fixtures';
-import { CONTENT, openTile, screen } from './content-support';
-import { HEAD, alertBox, bodyText, keysOf, loader, startSignedIn, toast } from './support';
+import type { Locator, Page } from '@playwright/test';
+import { expect, openScreen, rootStack, test } from './fixtures';
+import { serveIntranet } from './social-support';
+import { CONTENT, actUntilShown, openTile, runClockUntil, screen } from './content-support';
+import { HEAD, alertBox, bodyText, keysOf, loader, selectTab, startSignedIn, toast } from './support';
 
 test.describe('about the company', () => {
   test('categories under the banner, the leaders of the leadership category, and a profile', async ({ page, standin }) => {
@@ -17,7 +19,7 @@ test.describe('about the company', () => {
 
     await cards.nth(1).click();
     const leaders = screen(page, 'page-about-details');
-    await expect(leaders.locator('ion-title')).toHaveText('Leadership');
+    await expect(leaders.locator('ion-title')).toHaveText('<b>Leadership</b>');
     await expect(leaders.locator('.leader-cell')).toHaveCount(3);
     await expect(leaders.locator('.leader-cell').nth(0).locator('.leader-name')).toHaveText('Kavita Iyer');
     const [leaderRequest] = await standin.waitFor(CONTENT.leaders);
@@ -41,10 +43,12 @@ test.describe('about the company', () => {
     const council = screen(page, 'page-about-details');
     await expect(council.locator('.about-picture')).toHaveAttribute('src', /uploads/);
     await council.locator('ion-back-button').click();
+    // A name with markup: drawn on its card, shown as typed in the category's title bar.
+    await expect(about.locator('.about-card').nth(2).locator('i')).toHaveText('Our Values');
     await about.locator('.about-card').nth(2).click();
     const values = screen(page, 'page-about-details');
-    // Its title shows the markup's text; its failed picture the watermark.
-    await expect(values.locator('ion-title')).toHaveText('Our Values');
+    await expect(values.locator('ion-title')).toHaveText('<i>Our Values</i>');
+    // Its failed picture shows the watermark.
     await expect(values.locator('.about-picture')).toHaveAttribute('src', 'assets/imgs/watermark.png');
     expect(await standin.requests(CONTENT.leaders)).toHaveLength(0);
   });
@@ -104,6 +108,29 @@ test.describe('code of conduct', () => {
     await expect(page.locator('ion-modal.image-viewer')).toBeVisible();
   });
 
+  const holds: [string, unknown, (page: Page) => Locator, number][] = [
+    ['an accepted answer', { success: 1, data: [{ images: 'assets/imgs/slide1.png' }] }, (page) => screen(page, 'page-behaivour-guide').locator('swiper-slide'), 1000],
+    ['a refusal', { success: 0, message: 'The guide is being revised.' }, (page) => alertBox(page), 0],
+  ];
+  for (const [name, answer, shown, ms] of holds) {
+    test(`"Please wait..." stays ${ms} ms after ${name}`, async ({ page, standin }) => {
+      await standin.answer(CONTENT.conduct, answer);
+      await page.clock.install();
+      await startSignedIn(page);
+      await selectTab(page, 'Menu');
+      const tile = page.locator('page-menu .module-tile', { hasText: 'Code of Conduct' });
+      await expect(tile).toBeVisible();
+      await page.clock.pauseAt(Date.now() + 1000);
+      await actUntilShown(page, () => tile.click(), shown(page));
+      if (ms > 0) {
+        await page.clock.runFor(ms - 10);
+        await expect(loader(page)).toContainText('Please wait...');
+        await page.clock.runFor(10);
+      }
+      await runClockUntil(page, async () => (await loader(page).count()) === 0, 100, 10);
+    });
+  }
+
   test('a refused guide is an alert whose Ok leaves', async ({ page, standin }) => {
     await standin.answer(CONTENT.conduct, { success: 0, message: 'The guide is being revised.' });
     await startSignedIn(page);
@@ -116,9 +143,23 @@ test.describe('code of conduct', () => {
 });
 
 test.describe('FAQ', () => {
-  test('the Menu tile opens the accordion without a module: placeholders and no request', async ({ page, standin }) => {
+  test('the Menu tile opens the modules, and a module its questions', async ({ page, standin }) => {
     await startSignedIn(page);
-    const faq = await openTile(page, 'FAQ', 'page-faq-details');
+    const modules = await openTile(page, 'FAQ', 'page-faq');
+    await expect(modules.locator('ion-title')).toHaveText('FAQs');
+    await expect(modules.locator('.faq-row:not(.faq-placeholder)')).toHaveCount(3);
+    await standin.waitFor(CONTENT.faq);
+    await modules.locator('.faq-row', { hasText: 'Login and profile' }).click();
+    const entries = screen(page, 'page-faq-details');
+    await expect(entries.locator('ion-title')).toHaveText('Login and profile');
+    await entries.locator('.faq-entry').first().click();
+    await expect(entries.locator('.faq-answer')).toContainText('Forgot Password?');
+  });
+
+  test('the accordion opened without a module: an empty title, placeholders and no request', async ({ page, standin }) => {
+    await startSignedIn(page);
+    await openScreen(page, 'FaqDetailsPage');
+    const faq = screen(page, 'page-faq-details');
     await expect(faq.locator('ion-title')).toHaveText('');
     await expect(faq.locator('.faq-placeholder')).toHaveText(['Type 1 Diabetes', 'Multiple Sclerosis', "Crohn's & Colitis", 'Lupus', 'Rheumatoid Arthritis']);
     await faq.locator('.faq-placeholder').first().click();
@@ -152,6 +193,26 @@ test.describe('FAQ', () => {
     await entries.locator('.faq-answer').click();
     await expect(entries.locator('.faq-answer')).toHaveCount(0);
     await expect(screen(page, 'page-faq-details')).toBeVisible();
+  });
+
+  test('a tap on a link in the open answer opens it outside the app and closes the entry', async ({ page, standin }) => {
+    await serveIntranet(page);
+    await startSignedIn(page);
+    await openScreen(page, 'FaqPage');
+    const modules = screen(page, 'page-faq');
+    await modules.locator('.faq-row', { hasText: 'Login and profile' }).click();
+    const entries = screen(page, 'page-faq-details');
+    await entries.locator('.faq-entry', { hasText: 'Who can see my profile picture?' }).click();
+    const url = page.url();
+    const stack = await rootStack(page);
+    const popup = page.waitForEvent('popup');
+    await entries.locator('.faq-answer').getByRole('link', { name: 'privacy notice' }).click();
+    expect((await popup).url()).toBe('https://intranet.tolvin.example/privacy');
+    await expect(entries.locator('.faq-answer')).toHaveCount(0);
+    expect(page.url()).toBe(url);
+    expect(await rootStack(page)).toEqual(stack);
+    await expect(entries.locator('.faq-entry').first()).toBeVisible();
+    expect(await standin.requests(CONTENT.faq)).toHaveLength(1);
   });
 
   test('a refused module list is a toast, and the screen closes', async ({ page, standin }) => {

@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type StandinClient } from './fixtures';
 import { openFromAlert } from './social-support';
-import { openMenuTile as openFromMenu, screen } from './support';
+import { openMenuTile as openFromMenu, runClockUntil, screen } from './support';
 
 export { block, openFromAlert, startVisit as startSignedIn, NBSP, VISIT_STAMP } from './social-support';
-export { openMenuTile as openFromMenu, screen } from './support';
+export { openMenuTile as openFromMenu, runClockUntil, screen } from './support';
 
 export const CONTENT = {
   news: 'NPM/get_npm_list.php',
@@ -57,4 +57,13 @@ export async function rootTopParams(page: Page): Promise<Record<string, any>> {
     const view = await nav.getActive();
     return view?.params?.params ?? {};
   });
+}
+
+/**
+ * On a paused clock: does `act` and moves time on 1 ms at a time until `shown` (what the
+ * answer brings) is on screen, so that the answer came in within the last millisecond.
+ */
+export async function actUntilShown(page: Page, act: () => Promise<void>, shown: Locator): Promise<void> {
+  await act();
+  await runClockUntil(page, async () => (await shown.count()) > 0 && (await shown.first().isVisible()), 5000);
 }

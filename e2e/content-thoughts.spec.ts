@@ -134,6 +134,25 @@ test.describe('wellness and breathing', () => {
     expect(view.body).toMatchObject({ track_flag: '15', type: 'detail', user_type: 'Employee', post_id: 'h-2' });
   });
 
+  test('before its answer the exercise shows a blank title, its empty player and an empty heading', async ({ page, standin }) => {
+    await standin.stage(CONTENT.detail, { delayMs: 5000, body: { success: 1, data: [{ details: { exercise_name: 'Neck stretch', exercise_image: 'assets/imgs/slide1.png', exerciseVideo: 'https://media.tolvin.example/neck.mp4', exercise_instruction: '<p>Tilt slowly.</p>' } }] } });
+    await startSignedIn(page);
+    await openScreen(page, 'HealthAndWellnessDetailsPage', { data: { auto_id: 'h-9' } });
+    const exercise = screen(page, 'page-health-and-wellness-details');
+    await expect(exercise.locator('ion-title')).toHaveText('');
+    const player = exercise.locator('video');
+    await expect(player).toBeVisible();
+    await expect(player).toHaveAttribute('controlslist', 'nodownload');
+    expect(await player.evaluate((video: HTMLVideoElement) => ({ source: video.currentSrc, poster: video.poster }))).toEqual({ source: '', poster: '' });
+    await expect(exercise.locator('.exercise-name')).toHaveText('');
+    await expect(exercise.locator('ion-title')).toHaveText('');
+    // The answer fills the same places.
+    await expect(exercise.locator('ion-title')).toHaveText('Neck stretch');
+    await expect(exercise.locator('.exercise-name')).toHaveText('Neck stretch');
+    await expect(exercise.locator('video')).toHaveCount(1);
+    await expect(exercise.locator('video')).toHaveAttribute('poster', 'assets/imgs/slide1.png');
+  });
+
   test('a refused list shows the message above its placeholders', async ({ page, standin }) => {
     await standin.answer(CONTENT.wellness, { success: 0, message: 'Wellness opens on Monday.' });
     await startSignedIn(page);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, pressBack, test, type StandinClient } from './fixtures';
 import { ALERTS, openSignedIn, tabButton } from './home-steps';
-import { HEAD, scrollToEnd, selectTab, toast } from './support';
+import { HEAD, PLAIN_REFUSAL, recordToasts, scrollToEnd, selectTab, shownToasts, toast } from './support';
 
 const screen = (page: Page) => page.locator('page-employeealert');
 
@@ -131,14 +131,23 @@ test.describe('Alert tab', () => {
     await expect(tabButton(page, 'Alert').locator('ion-badge')).toHaveText('5');
   });
 
-  test('a refused first page shows the empty-state picture and the server message', async ({ page, standin }) => {
-    await standin.answer(ALERTS, { success: 0, message: 'No alerts yet' });
-    await openSignedIn(page, standin);
-    await selectTab(page, 'Alert');
-    await expect(screen(page).locator('img.empty-state')).toHaveAttribute('src', 'assets/imgs/No NotificationImage.png');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(toast(page)).toHaveText('No alerts yet');
-  });
+  const refusals: [string, Record<string, unknown>, string][] = [
+    ['the server message', { success: 0, message: 'No alerts yet' }, 'No alerts yet'],
+    ['the plain line when it has none', { success: 0 }, PLAIN_REFUSAL],
+  ];
+  for (const [name, answer, text] of refusals) {
+    test(`a refused first page shows the empty-state picture and, once, ${name}`, async ({ page, standin }) => {
+      await recordToasts(page);
+      await standin.answer(ALERTS, answer);
+      await openSignedIn(page, standin);
+      await selectTab(page, 'Alert');
+      await expect(screen(page).locator('img.empty-state')).toHaveAttribute('src', 'assets/imgs/No NotificationImage.png');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(toast(page)).toHaveText(text);
+      await expect(toast(page)).toHaveCount(0);
+      expect(await shownToasts(page)).toEqual([text]);
+    });
+  }
 
   test('odd answers draw what they can: groups without rows, rows that are not records, a data that is not a list', async ({ page, standin }) => {
     await standin.answer(ALERTS, {

@@ -101,7 +101,7 @@ test.describe('home screen: account and version check', () => {
     await standin.waitFor(CHECK, 2);
     await expect(tile).toHaveCount(0);
     // An answer without a record keeps the last one.
-    await standin.answer(CHECK, { success: 1, data: { admin_dashboard_applicable: '1' } });
+    await standin.answer(CHECK, { success: 1, data: { survey_id: '', admin_dashboard_applicable: '1' } });
     await selectTab(page, 'Menu');
     await selectTab(page, 'Home');
     await expect(tile).toBeVisible();
@@ -111,6 +111,19 @@ test.describe('home screen: account and version check', () => {
     await standin.waitFor(CHECK, 4);
     await expect(tile).toBeVisible();
   });
+
+  // Only the empty text names no survey: an id left out or null still opens the modal.
+  const surveys: [string, Record<string, unknown>][] = [
+    ['no id', {}],
+    ['a null id', { survey_id: null }],
+  ];
+  for (const [name, survey] of surveys) {
+    test(`a check with ${name} opens the mandatory survey`, async ({ page, standin }) => {
+      await standin.answer(CHECK, { success: 1, user_status: 1, client_status: 1, data: { ...survey, appstatus: 0, admin_dashboard_applicable: 0 } });
+      await openSignedIn(page, standin);
+      await expect(page.locator('ion-modal page-brisemadatorysurvey')).toBeVisible();
+    });
+  }
 
   for (const failure of [{ status: 500, body: {} }, { raw: 'down' }, { drop: true }]) {
     test(`a check that fails (${JSON.stringify(failure)}) changes nothing`, async ({ page, standin }) => {

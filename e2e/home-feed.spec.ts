@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_EMPLOYEE, expect, pressBack, readStorage, seedStorage, test, type LoggedRequest } from './fixtures';
 import { BADGES, CHECK, HOME_API, MENU, openSignedIn, PENDING, PHOTO_WALLS, PROMOTED, PUSH_REGISTRATION, STORIES, tabButton } from './home-steps';
-import { HEAD, selectTab, toast } from './support';
+import { HEAD, runClockUntil, selectTab, toast } from './support';
 
 const home = (page: Page) => page.locator('page-new-home');
 const headings = (page: Page) => home(page).locator('.card-title');
@@ -105,12 +105,36 @@ test.describe('home screen: landing', () => {
   });
 
   test('the carousel advances by itself every 5000 ms and keeps going when touched', async ({ page, standin }) => {
+    await page.clock.install();
     await openSignedIn(page, standin);
     const carousel = home(page).locator('.promoted swiper-container');
     await expect(carousel.locator('swiper-slide')).toHaveCount(4);
-    await expect
-      .poll(() => carousel.evaluate((el: any) => ({ running: el.swiper?.autoplay?.running, delay: el.swiper?.params.autoplay?.delay, stop: el.swiper?.params.autoplay?.disableOnInteraction, speed: el.swiper?.params.speed })))
-      .toEqual({ running: true, delay: 5000, stop: false, speed: 300 });
+    const shown = () => carousel.evaluate((el: any) => el.swiper.realIndex as number);
+    const settled = async () => !(await carousel.evaluate((el: any) => el.swiper.animating as boolean));
+    /** The slide on show stays 5000 ms after the last change has settled, then the next one comes. */
+    const expectNextAfter5000 = async () => {
+      await runClockUntil(page, settled, 1000);
+      const before = await shown();
+      await page.clock.runFor(4990);
+      expect(await shown()).toBe(before);
+      await page.clock.runFor(20);
+      expect(await shown()).toBe((before + 1) % 4);
+    };
+    await page.clock.pauseAt(Date.now() + 1000);
+    expect(await shown()).toBe(0);
+    await runClockUntil(page, async () => (await shown()) !== 0, 6000, 100);
+    await expectNextAfter5000();
+
+    // A swipe back to the slide before, and the carousel goes on by itself from there.
+    await runClockUntil(page, settled, 1000);
+    expect(await shown()).toBe(2);
+    const box = (await carousel.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.9, box.y + box.height / 2, { steps: 10 });
+    await page.mouse.up();
+    expect(await shown()).toBe(1);
+    await expectNextAfter5000();
   });
 
   const oddAnswers: [string, Record<string, unknown>][] = [

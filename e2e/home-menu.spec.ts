@@ -1,6 +1,12 @@
 import { expect, pressBack, test } from './fixtures';
 import { HOME_API, MENU, MODULE_DETAIL, MODULE_LIST, openSignedIn, tabButton } from './home-steps';
-import { HEAD, PLAIN_REFUSAL, selectTab, toast } from './support';
+import type { StandinClient } from './fixtures';
+import { HEAD, PLAIN_REFUSAL, recordToasts, selectTab, shownToasts, toast } from './support';
+
+/** The Menu tab's asks (the home screen's module strip posts the same script with "home"). */
+async function menuAsks(standin: StandinClient) {
+  return (await standin.requests(MENU)).filter((request) => request.body?.request === 'menu');
+}
 
 test.describe('Menu tab', () => {
   test('shows placeholders until the tiles arrive, then the tiles in the server order', async ({ page, standin }) => {
@@ -78,6 +84,7 @@ test.describe('Menu tab', () => {
     await expect(blocks.nth(0).locator('post-media img.post-media-picture')).toBeVisible();
     const video = blocks.nth(1).locator('video');
     await expect(video).toHaveAttribute('controlslist', 'nodownload');
+    await expect(video).toHaveAttribute('preload', 'auto');
     await expect(video.locator('source')).toHaveCount(2);
     await expect(video.locator('source').nth(1)).toHaveAttribute('type', 'video/ogg');
     await expect(blocks.nth(2).locator('iframe')).toHaveAttribute('src', /\/tolvin\/embed\/campus-tour\.html$/);
@@ -99,6 +106,25 @@ test.describe('Menu tab', () => {
     await selectTab(page, 'Menu');
     await expect(toast(page)).toHaveText('Menu is not available right now');
     await expect(page.locator('page-menu').getByText('Module Name')).toHaveCount(15);
+  });
+
+  test('a refusal that comes before the tab has finished opening is told once and asked for once', async ({ page, standin }) => {
+    await recordToasts(page);
+    await page.clock.install();
+    await standin.answer(MENU, { success: 0, message: 'Menu is not available right now' });
+    await openSignedIn(page, standin);
+    // A slow phone: the tab's screen is still being shown when the refusal comes.
+    await page.clock.pauseAt(Date.now() + 1000);
+    await selectTab(page, 'Menu');
+    await expect.poll(async () => (await menuAsks(standin)).length).toBe(1);
+    await expect(toast(page)).toBeAttached();
+    await page.clock.resume();
+    await expect(toast(page)).toHaveText('Menu is not available right now');
+    await expect(page.locator('page-menu').getByText('Module Name')).toHaveCount(15);
+    // The toast runs its course; no second ask or toast follows it.
+    await expect(toast(page)).toHaveCount(0);
+    expect(await shownToasts(page)).toEqual(['Menu is not available right now']);
+    expect(await menuAsks(standin)).toHaveLength(1);
   });
 
   const failures = [
@@ -123,7 +149,10 @@ test.describe('Menu tab', () => {
       await openSignedIn(page, standin);
       await selectTab(page, 'Menu');
       await expect(toast(page)).toHaveText(failure.text);
+      // The one ask of this visit has been answered: the placeholders stay until the next visit.
+      await expect.poll(async () => (await menuAsks(standin)).length).toBe(1);
       await expect(page.locator('page-menu').getByText('Module Name')).toHaveCount(15);
+      expect(await menuAsks(standin)).toHaveLength(1);
       await selectTab(page, 'Home');
       await selectTab(page, 'Menu');
       await expect(page.locator('page-menu .module-tile', { hasText: 'Green Drive' })).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, isRegistered, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { ALERTS, PROMOTED, openSignedIn, tabTop } from './home-steps';
 import { selectTab } from './support';
 
@@ -8,17 +8,13 @@ function tagOf(screen: string): string {
   return 'page-' + screen.replace(/Page$/, '').replace(/(?!^)([A-Z])/g, '-$1').toLowerCase();
 }
 
-/** After a tap: the screen is on top of the tab with its record, or, while it isn't built, nothing opened. */
-async function expectOpened(page: Page, screen: string, params: Record<string, unknown> | null, root: string): Promise<void> {
-  if (!isRegistered(screen)) {
-    await expect.poll(async () => (await tabTop(page)).tag).toBe(root);
-    expect((await tabTop(page)).depth).toBe(1);
-    return;
-  }
+/** After a tap: the screen is on top of the tab, one above the tab's root, with its record (null: none at all). */
+async function expectOpened(page: Page, screen: string, params: Record<string, unknown> | null): Promise<void> {
   await expect.poll(async () => (await tabTop(page)).tag).toBe(tagOf(screen));
   const top = await tabTop(page);
   expect(top.depth).toBe(2);
   if (params) expect(top.params).toMatchObject(params);
+  else expect(top.params ?? {}).toEqual({});
 }
 
 test.describe('Menu tiles open their modules', () => {
@@ -26,8 +22,8 @@ test.describe('Menu tiles open their modules', () => {
     ['Grievance', 'GrievancePage', null],
     ['Welcome Aboard', 'WelcomOnboardPage', null],
     ['Contests', 'ContestPage', null],
-    // The code of conduct reads no parameter: the tile's code is not handed to it.
-    ['Code of Conduct', 'BehaivourGuidePage', null],
+    // The tile's code is handed on, though the code of conduct reads no parameter.
+    ['Code of Conduct', 'BehaivourGuidePage', { data: '50' }],
     ['Albums', 'AlbumListPage', { loginemp: 'Employee' }],
     ['Leadership Connect', 'LeadershiptalkPage', null],
     ['Surveys', 'SurveylistPage', null],
@@ -37,14 +33,14 @@ test.describe('Menu tiles open their modules', () => {
     ['Quick Bytes', 'QuickBytesPage', null],
     ['HR Policies', 'HrPolicyPage', null],
     ['About Tolvin', 'AboutBrisemontPage', null],
-    ['FAQ', 'FaqDetailsPage', null],
+    ['FAQ', 'FaqPage', null],
   ];
   for (const [name, screen, params] of tiles) {
     test(`"${name}" opens ${screen}`, async ({ page, standin }) => {
       await openSignedIn(page, standin);
       await selectTab(page, 'Menu');
       await page.locator('page-menu .module-tile', { hasText: name }).click();
-      await expectOpened(page, screen, params, 'page-menu');
+      await expectOpened(page, screen, params);
     });
   }
 });
@@ -78,7 +74,7 @@ test.describe('Alert rows open the item they are about', () => {
       await openSignedIn(page, standin);
       await selectTab(page, 'Alert');
       await page.locator('page-employeealert').getByText(`Row: ${name}`).click();
-      await expectOpened(page, screen, params, 'page-employeealert');
+      await expectOpened(page, screen, params);
     });
   }
 
@@ -88,7 +84,7 @@ test.describe('Alert rows open the item they are about', () => {
     await openSignedIn(page, standin);
     await selectTab(page, 'Alert');
     await page.locator('page-employeealert').getByText('Anniversary').click();
-    await expectOpened(page, 'WorkanniversaryPage', { data: row }, 'page-employeealert');
+    await expectOpened(page, 'WorkanniversaryPage', { data: row });
   });
 });
 
@@ -104,14 +100,14 @@ test.describe('home cards open their screens', () => {
     ['the contests\' "See More"', (page) => home(page).locator('.home-card', { hasText: 'Contests' }).getByText('See More').click(), 'ContestPage', null],
     ['a joiner', (page) => home(page).locator('.welcome', { hasText: 'Rohan Mehta' }).click(), 'WelcomeOnboardDetailsPage', { data: { welcomeAboard_AutoId: 'w-71' } }],
     ['the welcome card\'s "See More"', (page) => home(page).locator('.home-card', { hasText: 'Welcome Aboard' }).getByText('See More').click(), 'WelcomOnboardPage', null],
-    ['the grievance tile', (page) => home(page).locator('.module', { hasText: 'Grievance' }).click(), 'GrievancePage', null],
+    ['the grievance tile', (page) => home(page).locator('.module', { hasText: 'Grievance' }).click(), 'GrievancePage', { data: 'grivance' }],
     ['the nominations tile', (page) => home(page).locator('.module', { hasText: 'My Nominations' }).click(), 'PendinglistPage', { authority: 1 }],
-    ['the HR policies tile', (page) => home(page).locator('.module', { hasText: 'HR Policies' }).click(), 'HrPolicyPage', null],
+    ['the HR policies tile', (page) => home(page).locator('.module', { hasText: 'HR Policies' }).click(), 'HrPolicyPage', { authority: 1 }],
     ['the code of conduct tile', (page) => home(page).locator('.module', { hasText: 'Code of Conduct' }).click(), 'BehaivourGuidePage', null],
     ['the leadership tile', (page) => home(page).locator('.module', { hasText: 'Leadership Connect' }).click(), 'LeadershiptalkPage', { data: 9 }],
-    ['the notice tile', (page) => home(page).locator('.module', { hasText: 'Notice Board' }).click(), 'NoticeListPage', null],
-    ['the about tile', (page) => home(page).locator('.module', { hasText: 'About Tolvin' }).click(), 'AboutBrisemontPage', null],
-    ['the news tile', (page) => home(page).locator('.module', { hasText: 'News' }).click(), 'NewslistPage', null],
+    ['the notice tile', (page) => home(page).locator('.module', { hasText: 'Notice Board' }).click(), 'NoticeListPage', { data: '7' }],
+    ['the about tile', (page) => home(page).locator('.module', { hasText: 'About Tolvin' }).click(), 'AboutBrisemontPage', { data: '39' }],
+    ['the news tile', (page) => home(page).locator('.module', { hasText: 'News' }).click(), 'NewslistPage', { data: '1' }],
     ['a news item', (page) => home(page).locator('.media-slide.news').first().click(), 'EmpnewsdetailPage', { data: { auto_id: 'n-101' } }],
     ['the news\' "See More"', (page) => home(page).locator('.home-card', { hasText: 'News' }).getByText('See More').click(), 'NewslistPage', null],
     ['a talk', (page) => home(page).locator('.media-slide.leadership').first().click(), 'LeadershiptalkdetailPage', { data: { auto_id: 'l-21' } }],
@@ -136,7 +132,7 @@ test.describe('home cards open their screens', () => {
       await openSignedIn(page, standin);
       await expect(home(page).locator('.pending-card')).toHaveCount(3);
       await tap(page);
-      await expectOpened(page, screen, params, 'page-new-home');
+      await expectOpened(page, screen, params);
     });
   }
 
@@ -149,7 +145,7 @@ test.describe('home cards open their screens', () => {
       el.swiper.slideTo(1, 0);
     });
     await home(page).locator('.promoted-layer', { hasText: 'Join the Festive Rangoli Contest' }).click();
-    await expectOpened(page, 'ContestdetailPage', { data: { auto_id: 'c-301', flag: 41 } }, 'page-new-home');
+    await expectOpened(page, 'ContestdetailPage', { data: { auto_id: 'c-301', flag: 41 } });
   });
 
   const promoted: [string, number, string, string, Record<string, unknown>][] = [
@@ -166,7 +162,7 @@ test.describe('home cards open their screens', () => {
         el.swiper.slideTo(index, 0);
       }, slide);
       await home(page).locator('.promoted-layer', { hasText: text }).click();
-      await expectOpened(page, screen, params, 'page-new-home');
+      await expectOpened(page, screen, params);
     });
   }
 
@@ -175,6 +171,6 @@ test.describe('home cards open their screens', () => {
     await standin.answer(PROMOTED, { success: 1, message: 'Promoted feed', data: [notice] });
     await openSignedIn(page, standin);
     await home(page).locator('.promoted-layer', { hasText: 'Office closed on 1 January' }).click();
-    await expectOpened(page, 'NoticeDetailsPage', { data: { auto_id: 'nb-8', flag: '7' } }, 'page-new-home');
+    await expectOpened(page, 'NoticeDetailsPage', { data: { auto_id: 'nb-8', flag: '7' } });
   });
 });

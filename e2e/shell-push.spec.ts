@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_EMPLOYEE, expect, isRegistered, openScreen, readStorage, rootStack, seedStorage, test } from './fixtures';
+import { DEMO_EMPLOYEE, expect, openScreen, readStorage, rootStack, seedStorage, test } from './fixtures';
 
 const HOME = 'HomePage/homePage_v1.php';
 /** Each tab bar asks the home API twice: for its own badge and through its home screen. */
@@ -58,11 +58,6 @@ test.describe('a tapped push message', () => {
     test(`code ${route.flag} opens ${route.page} above the tab bar after the loader`, async ({ page }) => {
       await deliver(page, { ...message, flag: route.flag });
       await waitOutLoader(page);
-      if (!isRegistered(route.page)) {
-        // Not built yet: an unregistered name opens nothing.
-        expect(await rootStack(page)).toEqual(['page-tabs']);
-        return;
-      }
       await expect(page.locator(`ion-nav#main-content > ${route.tag}`)).toBeVisible();
       expect(await rootStack(page)).toEqual(['page-tabs', route.tag]);
       if (route.params) expect(await topParams(page)).toMatchObject(route.params);
@@ -72,10 +67,6 @@ test.describe('a tapped push message', () => {
   test('a photo-wall message without other_id opens all the wall\'s photos', async ({ page }) => {
     await deliver(page, { flag: 51, id: '8', wasTapped: true });
     await waitOutLoader(page);
-    if (!isRegistered('PhotowallAllImagesPage')) {
-      expect(await rootStack(page)).toEqual(['page-tabs']);
-      return;
-    }
     await expect(page.locator('ion-nav#main-content > page-photowall-all-images')).toBeVisible();
     expect(await topParams(page)).toMatchObject({ pushkey: 1, data: { id: '8' } });
   });

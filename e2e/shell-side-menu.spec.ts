@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_EMPLOYEE, expect, isRegistered, openScreen, readStorage, rootStack, seedStorage, test } from './fixtures';
+import { DEMO_EMPLOYEE, expect, openScreen, readStorage, rootStack, seedStorage, test } from './fixtures';
 import { STANDIN_PORT } from './ports';
 import { DISCOUNTING_HEAD, HEAD } from './support';
 
@@ -133,8 +133,7 @@ test('"My Profile" opens the profile and records one analytics view for the sign
   );
   expect(view.headers['authorization']).toBe(DEMO_EMPLOYEE.login_token);
   expect(view.headers['content-type']).toBe('application/json');
-  if (isRegistered('ProfilePage')) await expect.poll(() => rootStack(page)).toEqual(['page-tabs', 'page-profile']);
-  else expect(await rootStack(page)).toEqual(['page-tabs']);
+  await expect.poll(() => rootStack(page)).toEqual(['page-tabs', 'page-profile']);
   // The entry acted once.
   await swipeMenuOpen(page);
   expect(await standin.requests(ANALYTICS)).toHaveLength(1);
@@ -161,8 +160,7 @@ for (const [entry, name, tag] of pushed) {
     await swipeMenuOpen(page);
     await tapEntry(page, entry);
     await expectMenuClosed(page);
-    if (isRegistered(name)) await expect.poll(() => rootStack(page)).toEqual(['page-tabs', tag]);
-    else expect(await rootStack(page)).toEqual(['page-tabs']);
+    await expect.poll(() => rootStack(page)).toEqual(['page-tabs', tag]);
   });
 }
 
@@ -204,7 +202,7 @@ test.describe('sign-out', () => {
     await expect.poll(() => readStorage(page, 'walkthrough')).toBeNull();
     await expectKeys(page, Object.fromEntries(Object.keys(REMOVED).map((key) => [key, null])));
     await expectKeys(page, { ...KEPT, deviceId: 'browser' });
-    if (isRegistered('LoginPage')) await expect.poll(() => rootStack(page)).toEqual(['page-login']);
+    await expect.poll(() => rootStack(page)).toEqual(['page-login']);
   });
 
   test('a push message tapped after a sign-out opens the login screen and asks the server nothing', async ({ page, standin }) => {

@@ -91,6 +91,22 @@ export function toast(page: Page): Locator {
   return page.locator('ion-toast');
 }
 
+/**
+ * Notes the text of every toast the page shows from now on (call it before the page loads);
+ * `shownToasts` reads them, in order.
+ */
+export async function recordToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: string[] = ((window as any).__shownToasts = []);
+    document.addEventListener('ionToastWillPresent', (event) => shown.push(String((event.target as any)?.message ?? '')), true);
+  });
+}
+
+/** The texts of the toasts shown since `recordToasts`, in order. */
+export function shownToasts(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...((window as any).__shownToasts ?? [])]);
+}
+
 /** A loader on show (an overlay dismissed before it appeared stays in the page, hidden). */
 export function loader(page: Page): Locator {
   return page.locator('ion-loading:not(.overlay-hidden)');
@@ -115,4 +131,18 @@ export async function expectRequests(standin: StandinClient, script: string, cou
   const requests = await standin.requests(script);
   expect(requests).toHaveLength(count);
   return requests;
+}
+
+/**
+ * Moves a paused clock on `step` ms at a time until the check holds, at most `limit` ms of
+ * page time, and gives the time it moved.
+ */
+export async function runClockUntil(page: Page, check: () => Promise<boolean>, limit: number, step = 1): Promise<number> {
+  let moved = 0;
+  while (!(await check())) {
+    if (moved >= limit) throw new Error(`still not there after ${limit} ms of page time`);
+    await page.clock.runFor(step);
+    moved += step;
+  }
+  return moved;
 }

@@ -41,12 +41,24 @@ describe('checkOutcome', () => {
     ],
     ['the profile link, then the survey, then the mandatory update', { survey_id: 'S9', appstatus: '1' }, [profile, { kind: 'survey', params: { surveyid: 'S9' } }, update('1')]],
     ['a survey "0" as due', { survey_id: '0' }, [profile, { kind: 'survey', params: { surveyid: '0' } }]],
-    ['no survey for an empty or absent id', { survey_id: undefined }, [profile]],
+    ['no survey for an empty id', { survey_id: '' }, [profile]],
     ['no update for another appstatus', { appstatus: 3 }, [profile]],
   ])('opens %s', (_name, fields, steps) => {
     const outcome = checkOutcome(answer(fields), true);
     expect(outcome.steps).toEqual(steps);
     expect(outcome.data).toMatchObject(fields);
+  });
+
+  it.each([
+    ['an absent id', undefined],
+    ['a null id', null],
+    ['the number 0', 0],
+    ['a blank', ' '],
+    ['a record', { id: 'S9' }],
+  ])('opens the survey for %s: only the empty text means none', (_name, id) => {
+    const data: Record<string, unknown> = record({ survey_id: id });
+    if (id === undefined) delete data['survey_id'];
+    expect(checkOutcome({ success: 1, user_status: 1, client_status: 1, data }, true).steps).toEqual([profile, { kind: 'survey', params: { surveyid: id } }]);
   });
 
   it('offers an optional update only while the run has not offered one', () => {

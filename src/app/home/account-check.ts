@@ -37,9 +37,9 @@ export function isBlocked(answer: ResponseEnvelope): boolean {
   return isCode(answer.success, 2) && (isCode(answer['user_status'], 0) || isCode(answer['client_status'], 0));
 }
 
-/** A survey is due when its id is a text other than "" (or a number): "0" counts. */
+/** A survey is due unless its id is the empty text: "0", an absent id and null all count. */
 function dueSurvey(id: unknown): boolean {
-  return (typeof id === 'string' && id !== '') || typeof id === 'number';
+  return id !== '';
 }
 
 /**

@@ -35,7 +35,7 @@ describe('Menu tab routing', () => {
     [12, 'WelcomOnboardPage', undefined],
     [10, 'BadgeBoardPage', undefined],
     [39, 'AboutBrisemontPage', undefined],
-    [42, 'FaqDetailsPage', undefined],
+    [42, 'FaqPage', undefined],
     [1, 'NewslistPage', undefined],
     [41, 'ContestPage', undefined],
     ['50', 'BehaivourGuidePage', { data: '50' }],

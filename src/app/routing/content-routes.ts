@@ -73,7 +73,8 @@ export const MENU_ROUTES: RoutingTable<ModuleTile, { loginemp: unknown }> = {
     { code: 12, screen: 'WelcomOnboardPage' },
     { code: 10, screen: 'BadgeBoardPage' },
     { code: 39, screen: 'AboutBrisemontPage' },
-    { code: 42, screen: 'FaqDetailsPage' },
+    // The modules, each opening its questions: the questions screen alone would have nothing to show.
+    { code: 42, screen: 'FaqPage' },
     { code: 1, screen: 'NewslistPage' },
     { code: 41, screen: 'ContestPage' },
     { code: 50, screen: 'BehaivourGuidePage', params: codeAsData },

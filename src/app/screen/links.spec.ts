@@ -75,4 +75,26 @@ describe('link handler', () => {
     expect(event.defaultPrevented).toBe(consumed);
     open.mockRestore();
   });
+
+  it.each([
+    ['goes no further by default', false, false],
+    ['reaches a row that takes every tap', true, true],
+  ])('a tap on a link opens it outside, keeps the window and %s', (_name, reachesRow, heard) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const row = document.createElement('div');
+    row.innerHTML = '<div class="block"><p>See <a href="https://tolvin.example/x"><b>this</b></a></p></div>';
+    document.body.appendChild(row);
+    const block = row.querySelector('.block')!;
+    const links = new LinkOpener();
+    block.addEventListener('click', (event) => links.handleClick(event, block, reachesRow));
+    const rowHeard = vi.fn();
+    row.addEventListener('click', rowHeard);
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    row.querySelector('b')!.dispatchEvent(event);
+    expect(open).toHaveBeenCalledWith('https://tolvin.example/x', '_blank', 'noopener');
+    expect(event.defaultPrevented).toBe(true);
+    expect(rowHeard).toHaveBeenCalledTimes(heard ? 1 : 0);
+    row.remove();
+    open.mockRestore();
+  });
 });

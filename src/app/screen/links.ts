@@ -24,18 +24,27 @@ export class LinkOpener {
   /**
    * The link handler of server HTML: a tap anywhere inside a link of the block (on the link
    * itself or on the text or picture it wraps) never navigates the app's own window; the
-   * link's address opens outside the app when it is http(s), mailto or tel. Any other tap is
-   * left alone.
+   * link's address opens outside the app when it is http(s), mailto or tel. The tap goes no
+   * further either (the row or card behind the block does not route it), unless `reachesRow`
+   * lets it through to a row that takes every tap on it. Any other tap is left alone.
    */
-  handleClick(event: Event, block?: Element | null): void {
+  handleClick(event: Event, block?: Element | null, reachesRow = false): void {
     const target = event.target as Element | null;
     const link = target && typeof target.closest === 'function' ? target.closest('a[href]') : null;
     if (!link || (block && !block.contains(link))) return;
     event.preventDefault();
-    event.stopPropagation();
+    if (!reachesRow) event.stopPropagation();
     this.open(link.getAttribute('href'));
   }
 }
+
+/**
+ * Marks a row that takes every tap on it, a tap on a link in its server HTML included (an FAQ
+ * entry closes on any tap on its answer): the link still opens outside the app, and the row
+ * then hears the tap as well.
+ */
+@Directive({ selector: '[linkTapsReachRow]' })
+export class LinkTapsReachRow {}
 
 /**
  * Server HTML shown through Angular's sanitising `[innerHTML]` carries the link handler:
@@ -48,8 +57,9 @@ export class LinkOpener {
 export class ServerHtmlLinks {
   private readonly links = inject(LinkOpener);
   private readonly block: Element = inject(ElementRef).nativeElement;
+  private readonly reachesRow = !!inject(LinkTapsReachRow, { optional: true });
 
   tapped(event: Event): void {
-    this.links.handleClick(event, this.block);
+    this.links.handleClick(event, this.block, this.reachesRow);
   }
 }

@@ -151,4 +151,67 @@ describe('screen requests', () => {
     expect(h.ui.commonLoader).toHaveBeenCalledWith(...args);
     expect(h.loaders[0].isDismissed).toBe(true);
   });
+
+  describe('a loader held after the answer', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['a fixed time', 500, { success: 1 }, 500],
+      ['the time an accepted answer calls for', (answer: any) => (answer.success === 1 ? 1000 : 0), { success: 1 }, 1000],
+      ['no time for a refusal that calls for none', (answer: any) => (answer.success === 1 ? 1000 : 0), { success: 0 }, 0],
+    ] as const)('stays %s after the answer, which is handed back at once', async (_name, holdLoader, answer, ms) => {
+      const h = harness(() => of(answer));
+      expect(await h.requests.send('getPrivacyPolicies', { loader: 'Please wait...', holdLoader })).toEqual(answer);
+      if (ms > 0) {
+        await vi.advanceTimersByTimeAsync(ms - 1);
+        expect(h.loaders[0].isDismissed).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+      }
+      expect(h.loaders[0].isDismissed).toBe(true);
+    });
+
+    it.each([
+      ['a transport failure', () => throwError(() => failure)],
+      ['a stream that ends without an answer', () => new Observable<never>((s) => s.complete())],
+    ])('goes at once after %s', async (_name, answer) => {
+      const h = harness(answer);
+      expect(await h.requests.send('getPrivacyPolicies', { loader: true, holdLoader: 2000 })).toBeUndefined();
+      expect(h.loaders[0].isDismissed).toBe(true);
+    });
+
+    it('goes at once for an answer that a newer call superseded', async () => {
+      const answers = [new Subject<unknown>(), new Subject<unknown>()];
+      let n = 0;
+      const h = harness(() => answers[n++]);
+      const first = h.requests.send('getPrivacyPolicies', { loader: true, holdLoader: 2000 });
+      const second = h.requests.send('getPrivacyPolicies', { loader: true, holdLoader: 2000 });
+      await vi.waitFor(() => expect(h.calls).toHaveLength(2));
+      answers[0].next({ success: 1 });
+      expect(await first).toBeUndefined();
+      expect(h.loaders[0].isDismissed).toBe(true);
+      answers[1].next({ success: 1 });
+      expect(await second).toEqual({ success: 1 });
+      expect(h.loaders[1].isDismissed).toBe(false);
+    });
+
+    it('goes with the screen', async () => {
+      const h = harness(() => of({ success: 1 }));
+      await h.requests.send('getPrivacyPolicies', { loader: true, holdLoader: 2000 });
+      expect(h.loaders[0].isDismissed).toBe(false);
+      h.destroy();
+      expect(h.loaders[0].isDismissed).toBe(true);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('holds the loader of other work alike, and the call is no longer under way', async () => {
+      const h = harness(() => of({}));
+      expect(await h.requests.run('profile', async () => 'read', { loader: true, holdLoader: 2000 })).toBe('read');
+      expect(h.requests.isRunning('profile')).toBe(false);
+      await vi.advanceTimersByTimeAsync(1999);
+      expect(h.loaders[0].isDismissed).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(h.loaders[0].isDismissed).toBe(true);
+    });
+  });
 });

@@ -4,7 +4,7 @@ import { ApiActionName, actionNamed } from '../../providers/api-service/actions'
 import { ApiServiceProvider, Body } from '../../providers/api-service/api-service';
 import { DiscountingRequestEnvelope, RequestEnvelope, ResponseEnvelope } from '../../providers/api-service/envelopes';
 import { RequestHeads, SignInKeys } from '../../providers/api-service/request-heads';
-import { ScreenUi, ToastPosition } from './screen-ui';
+import { LoaderHandle, ScreenUi, ToastPosition } from './screen-ui';
 
 /** What a body is built from: the stored sign-in keys, the head made of them and the device code. */
 export interface BodySource<H = RequestEnvelope> {
@@ -21,9 +21,15 @@ export interface LoaderOptions {
 }
 
 /** How one call of a screen runs; every field is optional. */
-export interface CallOptions {
+export interface CallOptions<T = unknown> {
   /** Shows the common loader while the call runs: `true` for "Loading data...", its text, or its options. */
   loader?: boolean | string | LoaderOptions;
+  /**
+   * Keeps the loader up this many ms after the answer (or as many as the answer calls for),
+   * while the answer is handed back at once. A failure, a dropped answer or a screen that has
+   * gone takes it down at once.
+   */
+  holdLoader?: number | ((answer: T) => number);
   /**
    * The kind of call. A newer call of the same kind supersedes an older one, whose answer is
    * then dropped (a reload, a newer search). Defaults to the action's name.
@@ -38,7 +44,7 @@ export interface CallOptions {
 }
 
 /** One request to a server action. */
-export interface SendOptions<H> extends CallOptions {
+export interface SendOptions<H> extends CallOptions<ResponseEnvelope> {
   /** The body: a record, or one built from the stored keys and their head. */
   body?: Body | ((source: BodySource<H>) => Body);
   /** Stored keys read besides `employeeId`, `login_token` and `deviceId`, in this order. */
@@ -63,6 +69,8 @@ export class ScreenRequests {
   private readonly latest = new Map<string, number>();
   private readonly running = new Map<string, number>();
   private readonly subscriptions = new Set<Subscription>();
+  /** Loaders kept up a moment after their answer, by the timer that takes each down. */
+  private readonly held = new Map<ReturnType<typeof setTimeout>, LoaderHandle>();
   private gone = false;
 
   constructor(
@@ -75,6 +83,11 @@ export class ScreenRequests {
       this.gone = true;
       for (const subscription of this.subscriptions) subscription.unsubscribe();
       this.subscriptions.clear();
+      for (const [timer, loader] of this.held) {
+        clearTimeout(timer);
+        loader.dismiss();
+      }
+      this.held.clear();
     });
   }
 
@@ -98,23 +111,27 @@ export class ScreenRequests {
    * Runs any other piece of work (an upload, a post loader, a background fetch) with the same
    * loader, superseding, in-flight guard and failure handling.
    */
-  async run<T>(kind: string, work: () => Promise<T> | Observable<T>, options: CallOptions = {}): Promise<T | undefined> {
+  async run<T>(kind: string, work: () => Promise<T> | Observable<T>, options: CallOptions<T> = {}): Promise<T | undefined> {
     if (this.gone) return undefined;
     if (options.exclusive && this.isRunning(kind)) return undefined;
     const ticket = (this.latest.get(kind) ?? 0) + 1;
     this.latest.set(kind, ticket);
     this.running.set(kind, (this.running.get(kind) ?? 0) + 1);
     const loader = options.loader ? this.openLoader(options.loader) : undefined;
+    let holdMs = 0;
     try {
       const answer = await this.settle(work());
-      return this.gone || this.latest.get(kind) !== ticket ? undefined : answer;
+      if (this.gone || this.latest.get(kind) !== ticket) return undefined;
+      const hold = options.holdLoader;
+      holdMs = typeof hold === 'function' ? hold(answer) : hold ?? 0;
+      return answer;
     } catch (error) {
       if (this.gone || this.latest.get(kind) !== ticket || error === GONE) return undefined;
       if (options.onFailure) options.onFailure(error);
       else void this.ui.failure(error, 3000, options.failureAt);
       return undefined;
     } finally {
-      loader?.dismiss();
+      if (loader) this.dismissAfter(loader, holdMs);
       this.running.set(kind, (this.running.get(kind) ?? 1) - 1);
     }
   }
@@ -127,6 +144,15 @@ export class ScreenRequests {
   /** Drops the answers of every call of this kind still under way (their loaders still go). */
   supersede(kind: string): void {
     this.latest.set(kind, (this.latest.get(kind) ?? 0) + 1);
+  }
+
+  private dismissAfter(loader: LoaderHandle, ms: number): void {
+    if (!(ms > 0) || this.gone) return loader.dismiss();
+    const timer = setTimeout(() => {
+      this.held.delete(timer);
+      loader.dismiss();
+    }, ms);
+    this.held.set(timer, loader);
   }
 
   private openLoader(loader: true | string | LoaderOptions) {

@@ -120,7 +120,7 @@ export class PostLikeCommentComponent implements OnInit {
     const answer = await this.requests.send('getallcomment', { body: ({ head }) => listRequest(head, config) });
     if (!answer) return;
     if (isSuccess(answer)) this.comments.set(listOf(answer.data).filter(isRecord));
-    else void this.ui.apiMessage(messageOf(answer));
+    else void this.ui.refusal(answer);
   }
 
   /** Flips the like at once and sends it; a refusal or a failure puts the state back. */

@@ -49,6 +49,8 @@ export class PostMediaComponent {
   readonly preview = input(false);
   /** A video shows its poster picture alone, with no player. */
   readonly posterOnly = input(false);
+  /** How much of a video loads before it is played: nothing unless a screen asks for more. */
+  readonly preload = input<'none' | 'metadata' | 'auto'>('none');
 
   readonly kind = computed<MediaKind | null>(() => {
     const kind = mediaKindOf(this.type());

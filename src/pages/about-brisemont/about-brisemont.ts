@@ -1,8 +1,9 @@
-import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
+import { Component, OnInit, ViewEncapsulation, inject, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { leaveWithSubtitle } from '../../app/content/about';
 import { Navigator } from '../../app/navigator';
+import { PageParams } from '../../app/page-params';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi, failureText } from '../../app/screen/screen-ui';
 import { pictureOf, textOf } from '../../app/screen/values';
@@ -18,6 +19,9 @@ import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
   encapsulation: ViewEncapsulation.None,
 })
 export class AboutBrisemontPage implements OnInit {
+  /** The opener's record, kept with the screen; nothing here reads it. */
+  readonly params = input<PageParams>({});
+
   private readonly requests = screenRequests();
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);

@@ -5,7 +5,6 @@ import { PageParams } from '../../app/page-params';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { pictureOf, recordOf, recordsOf, textOf } from '../../app/screen/values';
-import { plainText } from '../../components/post-like-comment/post-detail';
 import { isSuccess } from '../../providers/api-service/envelopes';
 import { ImagecontrollerProvider } from '../../providers/services/image-viewer';
 
@@ -36,7 +35,8 @@ export class AboutDetailsPage implements OnInit {
 
   ngOnInit(): void {
     this.category = recordOf(this.params().data);
-    this.title = plainText(textOf(this.category['category_name']));
+    // The title bar shows the name as sent, markup and all.
+    this.title = textOf(this.category['category_name']);
     this.picture = pictureOf(this.category['image']);
     this.show = this.category['url'] === LEADERSHIP_CATEGORY ? 1 : 0;
     if (this.show === 1) void this.leaderlist();

@@ -1,6 +1,7 @@
-import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
+import { Component, OnInit, ViewEncapsulation, inject, input, signal } from '@angular/core';
 import { registerSwiper } from '../../app/screen/swiper';
 import { Navigator } from '../../app/navigator';
+import { PageParams } from '../../app/page-params';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { recordsOf, textOf } from '../../app/screen/values';
@@ -9,6 +10,9 @@ import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { ImagecontrollerProvider, TIMED_VIEWER_MS } from '../../providers/services/image-viewer';
 
 registerSwiper();
+
+/** The loader stays this long after an accepted answer. */
+const SLIDES_SETTLE_MS = 1000;
 
 /** The code of conduct: the server's picture slides, each opened full screen on a tap. */
 @Component({
@@ -19,6 +23,9 @@ registerSwiper();
   encapsulation: ViewEncapsulation.None,
 })
 export class BehaivourGuidePage implements OnInit {
+  /** The opener's record, kept with the screen; nothing here reads it. */
+  readonly params = input<PageParams>({});
+
   private readonly requests = screenRequests();
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
@@ -34,6 +41,8 @@ export class BehaivourGuidePage implements OnInit {
   async getthoughtFun(): Promise<void> {
     const answer = await this.requests.send('behaviourGuideApi', {
       loader: { text: 'Please wait...', backdropDismiss: false },
+      // The slides settle behind the loader; a refusal's alert comes at once.
+      holdLoader: (answer) => (isSuccess(answer) ? SLIDES_SETTLE_MS : 0),
       extraKeys: ['employee_type'],
       body: ({ head, keys }) => ({ ...head, flag: '50', user_type: keys['employee_type'] }),
     });

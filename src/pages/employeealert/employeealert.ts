@@ -7,7 +7,7 @@ import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { Timers } from '../../app/screen/timers';
 import { isCode, isFlagSet, recordsOf, textOf } from '../../app/screen/values';
-import { ResponseEnvelope, isSuccess, messageOf } from '../../providers/api-service/envelopes';
+import { ResponseEnvelope, isSuccess } from '../../providers/api-service/envelopes';
 import { Events } from '../../providers/events';
 
 /** One day of alerts. */
@@ -136,8 +136,8 @@ export class EmployeealertPage {
     }
     if (value === 0) this.empty.set(true);
     this.infiniteHidden.set(true);
-    // The server's word on a refusal is said, on the first page as on later ones.
-    void this.ui.apiMessage(messageOf(answer));
+    // A refusal is said, on the first page as on later ones: the server's word, else the plain line.
+    void this.ui.refusal(answer);
   }
 
   private completeInfinite(): void {

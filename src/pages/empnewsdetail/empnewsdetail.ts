@@ -7,6 +7,7 @@ import { ScreenUi } from '../../app/screen/screen-ui';
 import { firstRecord, textOf } from '../../app/screen/values';
 import { CommentAdded, LikeChange } from '../../components/post-like-comment/post-like-comment';
 import { PostBlockConfig } from '../../components/post-like-comment/post-block';
+import { plainText } from '../../components/post-like-comment/post-detail';
 import { isSuccess } from '../../providers/api-service/envelopes';
 
 /** One news post: its date, media, title and text, with likes and comments. */
@@ -29,6 +30,8 @@ export class EmpnewsdetailPage implements OnInit {
   readonly media = computed(() => firstMedia(this.pramoteddata()));
   /** A picture stands 200 px high, a player or frame 180. */
   readonly mediaHeight = computed(() => (mediaKindOf(this.media()?.['media_type']) === 'picture' ? 200 : 180));
+  /** The title as plain text: what its markup says (the list draws the markup), never the tags. */
+  readonly title = computed(() => plainText(this.pramoteddata()?.['title']));
   readonly text = textOf;
 
   block!: PostBlockConfig;

@@ -6,12 +6,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ServerHtmlLinks } from '../../app/screen/links';
+import { LinkTapsReachRow, ServerHtmlLinks } from '../../app/screen/links';
 import { FaqDetailsPage } from './faq-details';
 
 @NgModule({
   declarations: [FaqDetailsPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, ServerHtmlLinks],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, ServerHtmlLinks, LinkTapsReachRow],
 })
 export class FaqDetailsPageModule {}
 

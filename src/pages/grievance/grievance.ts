@@ -1,5 +1,6 @@
-import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
+import { Component, OnInit, ViewEncapsulation, inject, input, signal } from '@angular/core';
 import { Navigator } from '../../app/navigator';
+import { PageParams } from '../../app/page-params';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
@@ -31,6 +32,9 @@ const NO_TEXTS: GrievanceTexts = { header_mgs: '', image: '', title: '', content
   encapsulation: ViewEncapsulation.None,
 })
 export class GrievancePage implements OnInit {
+  /** The opener's record, kept with the screen; nothing here reads it. */
+  readonly params = input<PageParams>({});
+
   private readonly requests = screenRequests();
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);

@@ -1,6 +1,7 @@
-import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { Component, ViewEncapsulation, inject, input } from '@angular/core';
 import { HrPolicyItem, hrPolicyTable } from '../../app/content/hr-policies';
 import { Navigator } from '../../app/navigator';
+import { PageParams } from '../../app/page-params';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 
 /** The HR policies as tiles, two to a row, from the app's own table. */
@@ -12,6 +13,9 @@ import { WATERMARK } from '../../app/screen/picture-fallback';
   encapsulation: ViewEncapsulation.None,
 })
 export class HrPolicyPage {
+  /** The opener's record, kept with the screen; nothing here reads it. */
+  readonly params = input<PageParams>({});
+
   private readonly navigator = inject(Navigator);
 
   readonly HRPolicyData: HrPolicyItem[] = hrPolicyTable();

@@ -9,6 +9,9 @@ import { recordOf, textOf } from '../../app/screen/values';
 import { ResponseEnvelope, isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { ImageViewerService } from '../../providers/services/image-viewer';
 
+/** The loader stays this long after the answer. */
+const LOADER_HOLD_MS = 2000;
+
 /** The user's picture, name and mobile number, with the way into a change of number. */
 @Component({
   selector: 'page-joineeupdatenumber',
@@ -37,19 +40,14 @@ export class JoineeupdatenumberPage implements OnInit {
   }
 
   async getUserInfo(): Promise<void> {
-    // The loader stays a moment after the answer, whatever it says.
-    await this.requests.run(
-      'profile',
-      async () => {
-        const answer = await this.requests.send('userProfile', {
-          extraKeys: ['showOnBoard'],
-          body: ({ keys, head }) => ({ ...head, user_type: keys['showOnBoard'] }),
-        });
-        if (answer) this.show(answer);
-        await new Promise((settled) => setTimeout(settled, 2000));
-      },
-      { loader: { text: 'Please wait...', backdropDismiss: false } },
-    );
+    const answer = await this.requests.send('userProfile', {
+      loader: { text: 'Please wait...', backdropDismiss: false },
+      // The loader stays a moment after the answer, whatever it says.
+      holdLoader: LOADER_HOLD_MS,
+      extraKeys: ['showOnBoard'],
+      body: ({ keys, head }) => ({ ...head, user_type: keys['showOnBoard'] }),
+    });
+    if (answer) this.show(answer);
   }
 
   private show(answer: ResponseEnvelope): void {

@@ -34,6 +34,8 @@ export class MenuPage implements OnInit {
 
   /** Set after an ask that brought no tiles, until one does. */
   private needsAsking = false;
+  /** Set once the tab has been left: only a later visit asks again. */
+  private left = false;
 
   ngOnInit(): void {
     void this.menu();
@@ -42,10 +44,12 @@ export class MenuPage implements OnInit {
   ionViewWillEnter(): void {
     this.back.initializeBackButtonCustomHandler();
     // A first ask that failed or was refused is made again on the next visit; a success stays the one ask.
-    if (this.needsAsking && !this.requests.isRunning('menu')) void this.menu();
+    // The first showing is no next visit, even when the first answer came before it.
+    if (this.left && this.needsAsking && !this.requests.isRunning('menu')) void this.menu();
   }
 
   ionViewWillLeave(): void {
+    this.left = true;
     this.back.release();
   }
 

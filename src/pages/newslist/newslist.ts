@@ -1,6 +1,7 @@
-import { Component, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { Component, OnInit, ViewEncapsulation, inject, input } from '@angular/core';
 import { firstMedia } from '../../app/content/posts';
 import { Navigator } from '../../app/navigator';
+import { PageParams } from '../../app/page-params';
 import { OffsetPager, offsetPager } from '../../app/screen/offset-pager';
 import { InfiniteScrollEvent } from '../../app/screen/paging';
 import { screenRequests } from '../../app/screen/requests';
@@ -20,6 +21,9 @@ import { messageOf } from '../../providers/api-service/envelopes';
   encapsulation: ViewEncapsulation.None,
 })
 export class NewslistPage implements OnInit {
+  /** The opener's record, kept with the screen; nothing here reads it. */
+  readonly params = input<PageParams>({});
+
   private readonly requests = screenRequests();
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);

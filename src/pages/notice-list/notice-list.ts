@@ -1,6 +1,7 @@
-import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
+import { Component, OnInit, ViewEncapsulation, inject, input, signal } from '@angular/core';
 import { NO_NOTICE_PICTURE } from '../../app/content/notices';
 import { Navigator } from '../../app/navigator';
+import { PageParams } from '../../app/page-params';
 import { OffsetPager, offsetPager } from '../../app/screen/offset-pager';
 import { InfiniteScrollEvent } from '../../app/screen/paging';
 import { screenRequests } from '../../app/screen/requests';
@@ -8,6 +9,9 @@ import { ScreenUi } from '../../app/screen/screen-ui';
 import { textOf } from '../../app/screen/values';
 import { leaveWithAlert } from '../../components/post-like-comment/leave-alert';
 import { messageOf } from '../../providers/api-service/envelopes';
+
+/** The loader stays this long after each answer. */
+const LOADER_HOLD_MS = 500;
 
 /** The notices, page by page: each a title and its date. */
 @Component({
@@ -18,6 +22,9 @@ import { messageOf } from '../../providers/api-service/envelopes';
   encapsulation: ViewEncapsulation.None,
 })
 export class NoticeListPage implements OnInit {
+  /** The opener's record, kept with the screen; nothing here reads it. */
+  readonly params = input<PageParams>({});
+
   private readonly requests = screenRequests();
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
@@ -34,7 +41,11 @@ export class NoticeListPage implements OnInit {
 
   async getNoticeListFun(): Promise<void> {
     const result = await this.pager.next((val) =>
-      this.requests.send('noticeListApi', { loader: { text: 'Please wait...', backdropDismiss: false }, body: ({ head }) => ({ ...head, val }) }),
+      this.requests.send('noticeListApi', {
+        loader: { text: 'Please wait...', backdropDismiss: false },
+        holdLoader: LOADER_HOLD_MS,
+        body: ({ head }) => ({ ...head, val }),
+      }),
     );
     if (result.outcome !== 'refused') return;
     if (OffsetPager.isFirst(result.offset)) this.bgImageViewer.set(true);
