@@ -15,8 +15,8 @@ import { badgeColour, dateLines, dateTwoLines } from './dashboard';
       <div class="totals-month">{{ text(month()) }}</div>
     }
     <div class="totals-all">
-      <div class="totals-label">{{ text(t().totalText) }}</div>
-      <div class="totals-number">{{ text(t().total) }}</div>
+      <div class="totals-label">{{ text(figures().totalText) }}</div>
+      <div class="totals-number">{{ text(figures().total) }}</div>
     </div>
     <div class="totals-columns">
       @for (column of columns(); track column.key) {
@@ -24,8 +24,8 @@ import { badgeColour, dateLines, dateTwoLines } from './dashboard';
           @if (column.mark) {
             <img class="totals-mark" [src]="column.mark" alt="" />
           }
-          <div class="totals-label">{{ text(t()[column.key + 'Text']) }}</div>
-          <div class="totals-number">{{ text(t()[column.key]) }}</div>
+          <div class="totals-label">{{ text(figures()[column.key + 'Text']) }}</div>
+          <div class="totals-number">{{ text(figures()[column.key]) }}</div>
         </div>
       }
     </div>
@@ -50,7 +50,7 @@ export class IdeaTotalsCard {
   readonly withSaved = input(false);
   readonly withMarks = input(false);
 
-  readonly t = computed(() => recordOf(this.totals()));
+  readonly figures = computed(() => recordOf(this.totals()));
   readonly columns = computed(() => {
     const marks = this.withMarks();
     const columns = [
@@ -70,14 +70,14 @@ export class IdeaTotalsCard {
   encapsulation: ViewEncapsulation.None,
   host: { class: 'idea-date' },
   template: `
-    @if (three(); as d) {
-      <div class="date-day">{{ d.day }}</div>
-      <div class="date-month">{{ d.month }}</div>
-      <div class="date-year">{{ d.year }}</div>
+    @if (threeLines(); as parts) {
+      <div class="date-day">{{ parts.day }}</div>
+      <div class="date-month">{{ parts.month }}</div>
+      <div class="date-year">{{ parts.year }}</div>
     }
-    @if (two(); as d) {
-      <div class="date-day">{{ d.day }}</div>
-      <div class="date-month-year">{{ d.monthYear }}</div>
+    @if (twoLines(); as parts) {
+      <div class="date-day">{{ parts.day }}</div>
+      <div class="date-month-year">{{ parts.monthYear }}</div>
     }
   `,
   styles: `
@@ -88,8 +88,8 @@ export class IdeaTotalsCard {
 export class IdeaDateColumn {
   readonly date = input<unknown>();
   readonly lines = input<2 | 3>(3);
-  readonly three = computed(() => (this.lines() === 3 ? dateLines(this.date()) : null));
-  readonly two = computed(() => (this.lines() === 2 ? dateTwoLines(this.date()) : null));
+  readonly threeLines = computed(() => (this.lines() === 3 ? dateLines(this.date()) : null));
+  readonly twoLines = computed(() => (this.lines() === 2 ? dateTwoLines(this.date()) : null));
 }
 
 /**
@@ -112,7 +112,7 @@ export class IdeaDateColumn {
         }
       </section>
       <section class="people-decision">
-        <h3 class="people-heading">{{ text(r().actiontitle) }}</h3>
+        <h3 class="people-heading">{{ text(idea().actiontitle) }}</h3>
         @for (line of decided(); track line.label) {
           @if (line.value) {
             <p class="people-line"><span class="people-label">{{ line.label }}</span>{{ line.value }}</p>
@@ -135,25 +135,25 @@ export class IdeaPeopleBlock {
   /** Shows the sections even when the record names no author. */
   readonly always = input(false);
 
-  readonly r = computed(() => recordOf(this.record()));
-  readonly shown = computed(() => this.always() || ['name', 'designation', 'department', 'email_id'].some((key) => hasText(this.r()[key])));
+  readonly idea = computed(() => recordOf(this.record()));
+  readonly shown = computed(() => this.always() || ['name', 'designation', 'department', 'email_id'].some((key) => hasText(this.idea()[key])));
   readonly submitted = computed(() => {
-    const r = this.r();
+    const idea = this.idea();
     return [
-      { label: 'Name: ', value: textOf(r['name']) },
-      { label: 'Date:', value: textOf(r[this.dateField()]) },
-      { label: 'Designation: ', value: textOf(r['designation']) },
-      { label: 'Department: ', value: textOf(r['department']) },
-      { label: 'Email Address: ', value: textOf(r['email_id']) },
+      { label: 'Name: ', value: textOf(idea['name']) },
+      { label: 'Date:', value: textOf(idea[this.dateField()]) },
+      { label: 'Designation: ', value: textOf(idea['designation']) },
+      { label: 'Department: ', value: textOf(idea['department']) },
+      { label: 'Email Address: ', value: textOf(idea['email_id']) },
     ];
   });
   readonly decided = computed(() => {
-    const r = this.r();
+    const idea = this.idea();
     return [
-      { label: 'Name: ', value: textOf(r['approvedBy']) },
-      { label: 'Date: ', value: textOf(r['approved_date']) },
-      { label: 'Comment: ', value: textOf(r['approved_comment']) },
-      { label: 'Category: ', value: textOf(r['approved_category']) },
+      { label: 'Name: ', value: textOf(idea['approvedBy']) },
+      { label: 'Date: ', value: textOf(idea['approved_date']) },
+      { label: 'Comment: ', value: textOf(idea['approved_comment']) },
+      { label: 'Category: ', value: textOf(idea['approved_category']) },
     ];
   });
   readonly text = textOf;
@@ -166,7 +166,7 @@ export class IdeaPeopleBlock {
   encapsulation: ViewEncapsulation.None,
   host: { class: 'idea-badges' },
   template: `
-    <span class="status-badge" [attr.data-colour]="colour()" [class]="'status-badge ' + colour()">Status: {{ text(r().status_name) }}</span>
+    <span class="status-badge" [attr.data-colour]="colour()" [class]="'status-badge ' + colour()">Status: {{ text(idea().status_name) }}</span>
     @if (waiting()) {
       <span class="waiting-badge">Waiting for review</span>
     }
@@ -183,9 +183,9 @@ export class IdeaPeopleBlock {
 })
 export class IdeaStatusBadges {
   readonly record = input<unknown>();
-  readonly r = computed(() => recordOf(this.record()));
-  readonly colour = computed(() => badgeColour(this.r()));
-  readonly waiting = computed(() => textOf(this.r()['status']).trim() === '1');
+  readonly idea = computed(() => recordOf(this.record()));
+  readonly colour = computed(() => badgeColour(this.idea()));
+  readonly waiting = computed(() => textOf(this.idea()['status']).trim() === '1');
   readonly text = textOf;
 }
 
@@ -201,20 +201,20 @@ export class IdeaStatusBadges {
       <div class="authority-box">
         <h3 class="authority-heading">Approving Authority</h3>
         @if (has('name')) {
-          <p class="authority-line"><span class="authority-label">Name:</span> {{ text(r().name) }}</p>
+          <p class="authority-line"><span class="authority-label">Name:</span> {{ text(idea().name) }}</p>
         }
         @if (has('image')) {
-          <img class="authority-picture" [src]="text(r().image)" fallback alt="" />
+          <img class="authority-picture" [src]="text(idea().image)" fallback alt="" />
         }
         @if (has('designation')) {
-          <p class="authority-line"><span class="authority-label">Designation:</span> {{ text(r().designation) }}</p>
+          <p class="authority-line"><span class="authority-label">Designation:</span> {{ text(idea().designation) }}</p>
         }
         @if (has('process_date')) {
-          <p class="authority-line"><span class="authority-label">{{ dateLabel() }}</span> {{ text(r().process_date) }}</p>
+          <p class="authority-line"><span class="authority-label">{{ dateLabel() }}</span> {{ text(idea().process_date) }}</p>
         }
         @if (has('process_comment')) {
           <h4 class="authority-comment-heading">{{ commentLabel() }}</h4>
-          <div class="authority-comment" [innerHTML]="text(r().process_comment)"></div>
+          <div class="authority-comment" [innerHTML]="text(idea().process_comment)"></div>
         }
       </div>
     }
@@ -233,11 +233,11 @@ export class IdeaAuthorityBox {
   readonly dateLabel = input('Date:');
   readonly commentLabel = input('Comment');
 
-  readonly r = computed(() => recordOf(this.record()));
+  readonly idea = computed(() => recordOf(this.record()));
   readonly shown = computed(() => ['name', 'image', 'designation', 'process_date', 'process_comment'].some((key) => this.has(key)));
   readonly text = textOf;
 
   has(key: string): boolean {
-    return textOf(this.r()[key]) !== '';
+    return textOf(this.idea()[key]) !== '';
   }
 }

@@ -5,7 +5,6 @@ import { AT_REST, BreathingState, TICK_MS, tick, wordsOf } from '../../app/conte
 import { ViewRecords } from '../../app/content/views';
 import { PageParams } from '../../app/page-params';
 import { screenRequests } from '../../app/screen/requests';
-import { ScreenUi } from '../../app/screen/screen-ui';
 
 /** One minute of paced breathing: six cycles of inhaling and exhaling, started with Play. */
 @Component({
@@ -17,7 +16,6 @@ import { ScreenUi } from '../../app/screen/screen-ui';
 })
 export class MenuBeWellBreathingPage implements OnInit {
   private readonly requests = screenRequests();
-  private readonly ui = inject(ScreenUi);
   private readonly views = inject(ViewRecords);
 
   readonly params = input<PageParams>({});
@@ -36,7 +34,8 @@ export class MenuBeWellBreathingPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.ui.commonLoader('Loading... ').dismiss();
+    // Nothing here waits: the loader goes at once.
+    void this.requests.run('opening', async () => undefined, { loader: 'Loading... ' });
     this.views.record(this.requests, '15', this.params().id);
   }
 

@@ -6,6 +6,7 @@ import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { eCardForm } from '../../app/privileges/e-card';
 import { BackButtons } from '../../app/screen/back-button';
+import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { textOf } from '../../app/screen/values';
 import { ImagecontrollerProvider } from '../../providers/services/image-viewer';
@@ -20,6 +21,7 @@ import { Storage } from '../../providers/storage';
   encapsulation: ViewEncapsulation.None,
 })
 export class MenuECardPage implements OnInit {
+  private readonly requests = screenRequests();
   private readonly storage = inject(Storage);
   private readonly ui = inject(ScreenUi);
   private readonly menu = inject(MenuController);
@@ -37,10 +39,11 @@ export class MenuECardPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const loader = this.ui.commonLoader('Loading...');
-    const reads = this.storage.getAll(['first_name', 'last_name', 'user_image']);
-    loader.dismiss();
-    this.stored.set(await reads);
+    // The loader goes once the reads are issued, without waiting for them.
+    const issued = await this.requests.run('stored', async () => ({ reads: this.storage.getAll(['first_name', 'last_name', 'user_image']) }), {
+      loader: 'Loading...',
+    });
+    if (issued) this.stored.set(await issued.reads);
   }
 
   ionViewWillEnter(): void {

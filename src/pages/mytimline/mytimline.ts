@@ -63,7 +63,15 @@ export class MytimlinePage implements OnInit {
 
   ngOnInit(): void {
     this.lastEmployeeId = this.params()['employee_id'];
-    void this.APIParameter(this.ui.commonLoader('Loading...'));
+    void this.APIParameter(this.loaderUntilSent());
+  }
+
+  /** The first page's loader, up until the request leaves: the call given back takes it down. */
+  private loaderUntilSent(): () => void {
+    let sent!: () => void;
+    const leaving = new Promise<void>((resolve) => (sent = resolve));
+    void this.requests.run('timeline-loader', () => leaving, { loader: 'Loading...' });
+    return sent;
   }
 
   /** Covered by another screen, the story waits; it plays on when the viewer shows again. */
@@ -78,21 +86,21 @@ export class MytimlinePage implements OnInit {
   }
 
   /** Asks for the page after the cursor; a page already on its way is not asked for again. */
-  async APIParameter(loader?: { dismiss(): void }): Promise<void> {
+  async APIParameter(sent: () => void = () => undefined): Promise<void> {
     const answer = await this.requests.send('storyDetails', {
       kind: 'timeline',
       exclusive: true,
       body: ({ head }) => {
         // The loader goes when the request leaves, not when its answer comes.
-        loader?.dismiss();
+        sent();
         return { ...head, story_employee_id: this.lastEmployeeId, seq: this.lastId, emp_id: this.lastEmployeeId };
       },
       onFailure: (error) => {
-        loader?.dismiss();
+        sent();
         void this.ui.failure(error);
       },
     });
-    loader?.dismiss();
+    sent();
     if (!answer) return;
     const first = this.timelineData() === undefined;
     if (!isSuccess(answer)) {

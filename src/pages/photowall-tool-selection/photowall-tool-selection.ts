@@ -38,7 +38,6 @@ export class PhotowallToolSelectionPage implements OnInit {
   readonly comment = signal('');
   private photoWallId: unknown;
   private camera: 'android' | 'ios' | null = null;
-  private publishing = false;
 
   constructor() {
     addIcons({ addCircleOutline });
@@ -105,34 +104,33 @@ export class PhotowallToolSelectionPage implements OnInit {
    * once; only a success closes the screen, a refusal or failure keeps the cells and the text.
    */
   async publish(): Promise<void> {
-    if (this.publishing) return;
-    this.publishing = true;
-    try {
-      const waited = await this.requests.run('uploads', async () => {
-        await this.uploadedImage.settled();
-        return true;
-      }, { loader: true });
-      if (!waited) return;
-      const failed = this.uploadedImage.failed();
-      if (failed.length) {
-        void this.ui.apiMessage(failedUploadsText(failed));
-        return;
-      }
-      const answer = await this.requests.send('photowallPublish', {
-        kind: 'publish',
-        loader: true,
-        body: ({ head }) => ({ ...head, photo_wall_id: this.photoWallId, media_type: '1', content: this.comment(), mediaarray: this.uploadedImage.getReturnArray() }),
-      });
-      if (!answer) return;
-      if (!isSuccess(answer)) {
-        void this.ui.refusal(answer);
-        return;
-      }
-      const message = messageOf(answer);
-      if (message) void this.ui.apiMessage(message);
-      await this.navigator.pop();
-    } finally {
-      this.publishing = false;
+    // A second tap while the uploads are awaited, the post is out or the screen closes does nothing.
+    await this.requests.run('publishing', () => this.publishOnce(), { exclusive: true });
+  }
+
+  private async publishOnce(): Promise<void> {
+    const waited = await this.requests.run('uploads', async () => {
+      await this.uploadedImage.settled();
+      return true;
+    }, { loader: true });
+    if (!waited) return;
+    const failed = this.uploadedImage.failed();
+    if (failed.length) {
+      void this.ui.apiMessage(failedUploadsText(failed));
+      return;
     }
+    const answer = await this.requests.send('photowallPublish', {
+      kind: 'publish',
+      loader: true,
+      body: ({ head }) => ({ ...head, photo_wall_id: this.photoWallId, media_type: '1', content: this.comment(), mediaarray: this.uploadedImage.getReturnArray() }),
+    });
+    if (!answer) return;
+    if (!isSuccess(answer)) {
+      void this.ui.refusal(answer);
+      return;
+    }
+    const message = messageOf(answer);
+    if (message) void this.ui.apiMessage(message);
+    await this.navigator.pop();
   }
 }
