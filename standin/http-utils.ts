@@ -81,3 +81,14 @@ export function parseJson(text: string): unknown {
     return undefined;
   }
 }
+
+/** Pages the stand-in answers with CORS: the app and the tests, served on this machine on any port. */
+export function isLoopbackOrigin(origin: unknown): boolean {
+  if (typeof origin !== 'string') return false;
+  try {
+    const url = new URL(origin);
+    return /^https?:$/.test(url.protocol) && ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
+  } catch {
+    return false;
+  }
+}

@@ -3,8 +3,10 @@ import { readdirSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { refuse, requireFields, type ScriptContext, type ScriptHandler } from './context';
-import { BodyTooLarge, parseJson, parseMultipart, readBody, type FormPart } from './http-utils';
+import { refuse, requireFields, type RawAnswer, type ScriptContext, type ScriptHandler } from './context';
+import { BodyTooLarge, isLoopbackOrigin, parseJson, parseMultipart, readBody, type FormPart } from './http-utils';
+
+export { isLoopbackOrigin };
 import { ScopeState, loadSeeds, type LoggedRequest, type StagedAnswer, type StoredFile } from './state';
 import { EXPIRED_SESSION, userByToken } from './users';
 
@@ -67,17 +69,6 @@ export const LIMITS = { logEntries: 1000, loggedBodyBytes: 256 * 1024, scopes: 1
  * bytes). Past it the oldest log entries and uploads go first, then the scope unused the longest.
  */
 export const MEMORY_CEILING = 64 * 1024 * 1024;
-
-/** Pages the stand-in answers with CORS: the app and the tests, served on this machine. */
-export function isLoopbackOrigin(origin: unknown): boolean {
-  if (typeof origin !== 'string') return false;
-  try {
-    const url = new URL(origin);
-    return /^https?:$/.test(url.protocol) && ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
-  } catch {
-    return false;
-  }
-}
 
 /** A `Host` header that names this machine: a page served under any other name may not use the test endpoints. */
 export function isLoopbackHost(host: unknown): boolean {
@@ -315,7 +306,8 @@ export async function createStandin(options: { seedsDir?: string; scriptsDir?: s
     const answer = await handler(ctx);
     keepUnderCeiling(state);
     if (isRawAnswer(answer)) {
-      const { status, body: payload, type } = answer;
+      const { status, body: payload, type, headers = {} } = answer;
+      for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
       return typeof payload === 'string' ? sendRaw(res, status, payload, type ?? 'text/html', req) : send(res, status, payload, req);
     }
     send(res, 200, answer ?? { success: 0, message: 'No answer' }, req);
@@ -377,11 +369,13 @@ export async function createStandin(options: { seedsDir?: string; scriptsDir?: s
   };
 }
 
-/** An answer of a status and a body (a page by default; `type` names another kind, such as a picture). */
-function isRawAnswer(answer: unknown): answer is { status: number; body: unknown; type?: string } {
+/**
+ * An answer of a status and a body (a page by default; `type` names another kind, such as a
+ * picture; `headers` adds headers of its own).
+ */
+function isRawAnswer(answer: unknown): answer is RawAnswer {
   if (!answer || typeof answer !== 'object' || !('status' in answer) || !('body' in answer)) return false;
-  const keys = Object.keys(answer);
-  return keys.length === 2 || (keys.length === 3 && 'type' in answer);
+  return Object.keys(answer).every((key) => ['status', 'body', 'type', 'headers'].includes(key));
 }
 
 /** Requests from the app are told apart by their page's origin, so parallel tests keep their own state. */

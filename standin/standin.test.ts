@@ -233,6 +233,20 @@ describe('stand-in on a shared machine', () => {
     assert.ok(newest.length >= 1);
   });
 
+  it('lets only the app that opened its checkout page frame it', async () => {
+    for (const [origin, ancestors] of [
+      ['http://127.0.0.1:4500', 'http://127.0.0.1:4500'],
+      ['http://localhost:8100/some/screen', 'http://localhost:8100'],
+      ['https://opener.example', "'none'"],
+      ['http://127.0.0.1.opener.example:4500', "'none'"],
+      ['javascript:alert(1)', "'none'"],
+      ['', "'none'"],
+    ]) {
+      const response = await fetch(`${server.base}/checkout?${new URLSearchParams({ amount: '100', origin })}`);
+      assert.equal(response.headers.get('content-security-policy'), `frame-ancestors ${ancestors}`, origin);
+    }
+  });
+
   it('lets a scope\'s uploads go on its reset', async () => {
     const { link } = await upload('reset-frees', 4 * 1024 * 1024);
     const served = await fetch(link!);
