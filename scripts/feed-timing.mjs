@@ -198,4 +198,4 @@ console.log(`path ${path}, answers delayed by ${delay} ms, ${runs} runs, load av
 console.log(`| the feed shows | sign-in | stored sign-in |\n|---|---|---|`);
 for (const [name] of PARTS) console.log(`| ${name} | ${median(results.signIn[name])} | ${median(results.stored[name])} |`);
 const tally = (way, key) => median(counts[way].map((count) => count[key]));
-console.log(`| API calls until the strip (preflights among them) | ${tally('signIn', 'requests')} (${tally('signIn', 'preflights')}) | ${tally('stored', 'requests')} (${tally('stored', 'preflights')}) |`);
+console.log(`| API calls until the strip, and CORS preflights | ${tally("signIn", "requests")} + ${tally("signIn", "preflights")} | ${tally("stored", "requests")} + ${tally("stored", "preflights")} |`);
