@@ -199,3 +199,5 @@ console.log(`| the feed shows | sign-in | stored sign-in |\n|---|---|---|`);
 for (const [name] of PARTS) console.log(`| ${name} | ${median(results.signIn[name])} | ${median(results.stored[name])} |`);
 const tally = (way, key) => median(counts[way].map((count) => count[key]));
 console.log(`| API calls until the strip, and CORS preflights | ${tally("signIn", "requests")} + ${tally("signIn", "preflights")} | ${tally("stored", "requests")} + ${tally("stored", "preflights")} |`);
+// Sockets the proxy and the stand-in's client left open would keep this process waiting.
+process.exit(0);
