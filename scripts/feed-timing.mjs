@@ -17,9 +17,9 @@
 //                on a phone;
 //   same-origin  the app served from the API's origin: no call needs a preflight.
 //
-// Usage: node scripts/feed-timing.mjs [runs] [--delay MS] [--path browser|native|same-origin]
+// Usage: node scripts/feed-timing.mjs [runs] [--delay MS] [--path browser|native|same-origin] [--trace]
 // (CHROME_PATH moves the browser, TIMING_PORT the first of the three ports, --no-build reuses
-// dist/timing)
+// dist/timing, --trace prints when each call of the last run reached the proxy)
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer, request } from 'node:http';
@@ -72,6 +72,10 @@ const app = await serveApp(join(root, 'dist/timing/browser'), appPort);
 
 /** What reached the proxy since the count was last started. */
 const counted = { requests: 0, preflights: 0 };
+/** With --trace: when each call and preflight reached the proxy in the last run, from the count's start. */
+const trace = args.includes('--trace');
+let traced = [];
+let tracedFrom = 0;
 const isApi = (url) => /^\/(tolvin|checkout)\b/.test(url) || url.startsWith('/__standin/');
 /** The calls of the two APIs (pictures and pages of the stand-in are not counted). */
 const isCall = (url) => url.startsWith('/tolvin/APIs/') || url.startsWith('/tolvin/tolvinPrivilege/');
@@ -85,6 +89,7 @@ const proxy = createServer((req, res) => {
   if (isCall(req.url ?? '/')) {
     if (req.method === 'OPTIONS') counted.preflights++;
     else counted.requests++;
+    if (trace) traced.push(`${String(Date.now() - tracedFrom).padStart(6)} ms  ${req.method.padEnd(7)} ${req.url}`);
   }
   const forward = () => {
     const upstream = request(
@@ -165,6 +170,7 @@ try {
         }, Object.entries(STORED));
       }
       Object.assign(counted, { requests: 0, preflights: 0 });
+      [traced, tracedFrom] = [[], Date.now()];
       await page.goto(`${pageOrigin}/`);
       if (way === 'signIn') {
         for (let i = 0; i < 3; i++) await page.locator('page-slide-three-image swiper-slide').nth(i).getByRole('button', { name: /next/i }).click();
@@ -172,10 +178,12 @@ try {
         await page.locator('page-login ion-input').nth(1).locator('input').fill('Tolvin@123');
         // What the feed sends is counted from here on.
         Object.assign(counted, { requests: 0, preflights: 0 });
+        [traced, tracedFrom] = [[], Date.now()];
         await page.getByRole('button', { name: 'LogIn', exact: true }).click();
       }
       await page.locator(PARTS[PARTS.length - 1][1]).first().waitFor({ timeout: 30_000 });
       counts[way].push({ ...counted });
+      if (trace && run === runs - 1) console.log(`${way}, calls as they reached the proxy:\n${traced.join('\n')}`);
       const seen = await page.evaluate(() => window.__timing);
       const start = way === 'signIn' ? seen.tap : 0;
       for (const [name] of PARTS) (results[way][name] ??= []).push(seen[name] - start);
