@@ -87,9 +87,9 @@ export class LoginPage implements OnInit {
       body: ({ keys, device }) => ({ ...signInRequest(device, { employeeCode, password, deviceId: keys.deviceId }) }),
       onFailure: (error) => void this.ui.failure(error, 4500),
     });
-    // The home feed's workers start, and its screens load, while the sign-in is under way.
+    // The home feed's workers start, and the tab bar's module loads, while the sign-in is under way.
     this.homeFetches.prepare();
-    for (const screen of ['TabsPage', 'NewHomePage']) void this.navigator.registry.load(screen);
+    void this.navigator.registry.load('TabsPage');
     const answer = await signIn;
     if (!answer) return;
     const data = isSuccess(answer) ? loginDataOf(answer) : null;
