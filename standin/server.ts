@@ -5,10 +5,10 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { refuse, requireFields, type RawAnswer, type ScriptContext, type ScriptHandler } from './context';
 import { BodyTooLarge, isLoopbackOrigin, parseJson, parseMultipart, readBody, type FormPart } from './http-utils';
-
-export { isLoopbackOrigin };
 import { ScopeState, loadSeeds, type LoggedRequest, type StagedAnswer, type StoredFile } from './state';
 import { EXPIRED_SESSION, userByToken } from './users';
+
+export { isLoopbackOrigin };
 
 const here = dirname(fileURLToPath(import.meta.url));
 
