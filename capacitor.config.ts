@@ -6,6 +6,9 @@ const config: CapacitorConfig = {
   webDir: 'www',
   plugins: {
     SplashScreen: { launchAutoHide: false },
+    // The page's requests go through the platform's HTTP stack: no CORS preflight before each
+    // call with a token, which on a slow network doubles the round trips of the first feed.
+    CapacitorHttp: { enabled: true },
   },
 };
 

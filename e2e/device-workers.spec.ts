@@ -107,7 +107,7 @@ test.describe('background fetch workers', () => {
     { name: 'a body that is not JSON', answer: { raw: 'not json at all' } },
   ];
   for (const failure of failures) {
-    test(`${failure.name}: the worker hands back nothing and is ended`, async ({ page, standin }) => {
+    test(`${failure.name}: the worker hands back nothing and has no fetch left under way`, async ({ page, standin }) => {
       await standin.stage('HomePage/badge.php', failure.answer);
       await openApp(page);
       const run = await callHook<WorkerRun>(page, 'runWorker', 'badges_webWorker', message('HomePage/badge.php'));
@@ -130,7 +130,7 @@ test.describe('background fetch workers', () => {
     expect(await standin.requests('HomePage/photo_wall_album.php')).toHaveLength(0);
   });
 
-  test('several workers run side by side and each is ended after its answer', async ({ page, standin }) => {
+  test('several workers run side by side and each fetch is over with its answer', async ({ page, standin }) => {
     await standin.stage('HomePage/badge.php', { delayMs: 300, body: { success: 1, data: ['slow'] } });
     await standin.answer('Promoted_Feed/get_promoted_feed.php', { success: 1, data: ['fast'] });
     await openApp(page);

@@ -25,8 +25,15 @@ const TYPES = {
 export function serveApp(dir, port, host = '127.0.0.1') {
   const root = resolve(dir);
   const server = createServer(async (req, res) => {
+    let path;
     try {
-      const path = decodeURIComponent(new URL(req.url ?? '/', 'http://app').pathname);
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://app').pathname);
+    } catch {
+      // A malformed escape is the client's fault, not the server's.
+      res.writeHead(400).end();
+      return;
+    }
+    try {
       let file = normalize(join(root, path));
       if (file !== root && !file.startsWith(root + sep)) {
         res.writeHead(403).end();

@@ -17,7 +17,15 @@ export interface ScriptContext {
   origin: string;
 }
 
-export type ScriptAnswer = unknown | { status: number; body: unknown };
+/** An answer that is not the usual JSON record: its status, its body, and its type and headers when they differ. */
+export interface RawAnswer {
+  status: number;
+  body: unknown;
+  type?: string;
+  headers?: Record<string, string>;
+}
+
+export type ScriptAnswer = unknown | RawAnswer;
 
 export type ScriptHandler = (ctx: ScriptContext) => ScriptAnswer | Promise<ScriptAnswer>;
 

@@ -8,15 +8,38 @@ export interface FormPart {
   data: Buffer;
 }
 
-export async function readBody(req: IncomingMessage, limit = 20 * 1024 * 1024): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > limit) throw new Error('request body too large');
-    chunks.push(chunk as Buffer);
+/** A body past the limit its reader was given (the server answers it with HTTP 413). */
+export class BodyTooLarge extends Error {
+  constructor(readonly limit: number) {
+    super(`request body larger than ${limit} bytes`);
   }
-  return Buffer.concat(chunks);
+}
+
+/**
+ * Reads the whole body; past `limit` bytes (by its declared length or as it arrives) it fails
+ * with `BodyTooLarge` and lets the rest of the body run out unread, so the socket stays open for
+ * the answer.
+ */
+export function readBody(req: IncomingMessage, limit = 20 * 1024 * 1024): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let refused = Number(req.headers['content-length']) > limit;
+    if (refused) {
+      req.resume();
+      return reject(new BodyTooLarge(limit));
+    }
+    req.on('data', (chunk: Buffer) => {
+      if (refused) return;
+      size += chunk.length;
+      if (size <= limit) return void chunks.push(chunk);
+      refused = true;
+      chunks.length = 0;
+      reject(new BodyTooLarge(limit));
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
 }
 
 /** Splits a multipart/form-data body into its parts; a malformed body gives what could be read. */
@@ -56,5 +79,16 @@ export function parseJson(text: string): unknown {
     return JSON.parse(text);
   } catch {
     return undefined;
+  }
+}
+
+/** Pages the stand-in answers with CORS: the app and the tests, served on this machine on any port. */
+export function isLoopbackOrigin(origin: unknown): boolean {
+  if (typeof origin !== 'string') return false;
+  try {
+    const url = new URL(origin);
+    return /^https?:$/.test(url.protocol) && ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
+  } catch {
+    return false;
   }
 }

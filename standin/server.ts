@@ -3,10 +3,12 @@ import { readdirSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { refuse, requireFields, type ScriptContext, type ScriptHandler } from './context';
-import { parseJson, parseMultipart, readBody, type FormPart } from './http-utils';
+import { refuse, requireFields, type RawAnswer, type ScriptContext, type ScriptHandler } from './context';
+import { BodyTooLarge, isLoopbackOrigin, parseJson, parseMultipart, readBody, type FormPart } from './http-utils';
 import { ScopeState, loadSeeds, type LoggedRequest, type StagedAnswer, type StoredFile } from './state';
 import { EXPIRED_SESSION, userByToken } from './users';
+
+export { isLoopbackOrigin };
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -49,49 +51,108 @@ export interface Standin {
   server: Server;
   /** Every script the stand-in answers, by API. */
   scripts(): { main: string[]; discounting: string[] };
+  /** The bytes it holds now by its own count, which `MEMORY_CEILING` bounds. */
+  storedBytes(): number;
   close(): Promise<void>;
 }
 
 /**
  * What the stand-in keeps at the most. It runs through whole test suites and long demo sessions;
- * past these the oldest entries go, so it never grows without end.
+ * past these the oldest entries go, so it never grows without end. A body above `bodyBytes` is
+ * refused with HTTP 413.
  */
-export const LIMITS = { logEntries: 1000, loggedBodyBytes: 256 * 1024, scopes: 100, files: 500 };
+export const LIMITS = { logEntries: 1000, loggedBodyBytes: 256 * 1024, scopes: 100, files: 500, bodyBytes: 20 * 1024 * 1024 };
 
-/** Pages the stand-in answers with CORS: the app and the tests, served on this machine. */
-export function isLoopbackOrigin(origin: unknown): boolean {
-  if (typeof origin !== 'string') return false;
+/**
+ * The most the stand-in holds at once, in bytes: the request logs, the stored uploads and the
+ * scopes' tables and staged answers together, each counted by its size (JSON text, or the file's
+ * bytes). Past it the oldest log entries and uploads go first, then the scope unused the longest.
+ */
+export const MEMORY_CEILING = 64 * 1024 * 1024;
+
+/** A `Host` header that names this machine: a page served under any other name may not use the test endpoints. */
+export function isLoopbackHost(host: unknown): boolean {
+  if (typeof host !== 'string' || !host) return false;
   try {
-    const url = new URL(origin);
-    return /^https?:$/.test(url.protocol) && ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
+    return ['127.0.0.1', 'localhost', '[::1]'].includes(new URL(`http://${host}`).hostname);
   } catch {
     return false;
   }
 }
 
-/** Drops the oldest entries of a map past its limit (maps keep their insertion order). */
-function keepNewest<K, V>(map: Map<K, V>, limit: number): void {
-  for (const key of map.keys()) {
-    if (map.size <= limit) return;
-    map.delete(key);
-  }
+/** The test endpoints that change state answer only POST (no tag or link of another page can send one). */
+const CONTROL_METHODS: Record<string, string[]> = { reset: ['POST'], stage: ['POST'], requests: ['GET', 'HEAD'], scripts: ['GET', 'HEAD'] };
+
+interface KeptFile extends StoredFile {
+  /** The scope that stored it: its reset lets the file go. */
+  scope: string;
+  at: number;
 }
 
 export async function createStandin(options: { seedsDir?: string; scriptsDir?: string } = {}): Promise<Standin> {
   const seeds = loadSeeds(options.seedsDir ?? join(here, 'seeds'));
   const handlers = await loadHandlers(options.scriptsDir);
   const scopes = new Map<string, ScopeState>();
-  const files = new Map<string, StoredFile>();
+  const files = new Map<string, KeptFile>();
+  let fileBytes = 0;
 
   const scope = (name: string): ScopeState => {
     let state = scopes.get(name);
     if (!state) {
       state = new ScopeState(seeds);
       scopes.set(name, state);
-      keepNewest(scopes, LIMITS.scopes);
+      for (const old of scopes.keys()) {
+        if (scopes.size <= LIMITS.scopes) break;
+        dropScope(old);
+      }
     }
+    state.lastUsed = Date.now();
     return state;
   };
+
+  function dropScope(name: string): void {
+    scopes.delete(name);
+    for (const [id, file] of files) if (file.scope === name) dropFile(id);
+  }
+
+  function dropFile(id: string): void {
+    const file = files.get(id);
+    if (!file) return;
+    files.delete(id);
+    fileBytes -= file.data.length;
+  }
+
+  const storedBytes = (): number => {
+    let total = fileBytes;
+    for (const state of scopes.values()) total += state.bytes();
+    return total;
+  };
+
+  /** Lets the oldest things go until what is kept fits under the ceiling; the scope in use goes last. */
+  function keepUnderCeiling(current?: ScopeState): void {
+    let total = storedBytes();
+    while (total > MEMORY_CEILING) {
+      let oldest: ScopeState | undefined;
+      for (const state of scopes.values()) {
+        const at = state.oldestEntryAt();
+        if (at !== undefined && (oldest === undefined || at < oldest.oldestEntryAt()!)) oldest = state;
+      }
+      const [fileId, file] = files.entries().next().value ?? [];
+      if (fileId !== undefined && file && (oldest === undefined || file.at <= oldest.oldestEntryAt()!)) {
+        total -= file.data.length;
+        dropFile(fileId);
+      } else if (oldest) {
+        const before = oldest.bytes();
+        oldest.dropOldestEntries(oldest.log.length - 1);
+        total -= before - oldest.bytes();
+      } else {
+        const idle = [...scopes].filter(([, state]) => state !== current).sort(([, a], [, b]) => a.lastUsed - b.lastUsed)[0];
+        if (!idle) return;
+        dropScope(idle[0]);
+        total = storedBytes();
+      }
+    }
+  }
 
   /**
    * The seed answer of a script that has no handler of its own. A seed may declare
@@ -114,11 +175,20 @@ export async function createStandin(options: { seedsDir?: string; scriptsDir?: s
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error) => {
+      if (error instanceof BodyTooLarge) return refuseBody(req, res);
       console.error('stand-in error', error);
       if (!res.headersSent) send(res, 500, { success: 0, message: 'The stand-in failed to answer.' }, req);
       else res.end();
     });
   });
+
+  /** A body past the limit: 413, and the rest of it read and thrown away so that the client gets the answer. */
+  function refuseBody(req: IncomingMessage, res: ServerResponse): void {
+    req.resume();
+    if (res.headersSent) return void res.end();
+    res.setHeader('Connection', 'close');
+    send(res, 413, { success: 0, message: `The request body is larger than ${LIMITS.bodyBytes} bytes.` }, req);
+  }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://standin');
@@ -134,9 +204,17 @@ export async function createStandin(options: { seedsDir?: string; scriptsDir?: s
       return;
     }
     if (path.startsWith(CONTROL_BASE)) {
-      // The request log holds passwords, tokens and codes: no page from elsewhere may read or change it.
+      // The request log holds passwords, tokens and codes: no page from elsewhere may read or change
+      // it, nor one served under a host name that merely resolves to this machine.
+      if (!isLoopbackHost(req.headers.host)) return send(res, 403, { ok: false, message: 'Not for this host' }, req);
       if (req.headers.origin !== undefined && !isLoopbackOrigin(req.headers.origin)) return send(res, 403, { ok: false, message: 'Not for this origin' }, req);
-      return control(req, res, path.slice(CONTROL_BASE.length), url);
+      const action = path.slice(CONTROL_BASE.length);
+      const methods = CONTROL_METHODS[action];
+      if (methods && !methods.includes(req.method ?? '')) {
+        res.setHeader('Allow', methods.join(', '));
+        return send(res, 405, { ok: false, message: `${action} answers ${methods.join(' or ')} only` }, req);
+      }
+      return control(req, res, action, url);
     }
     if (path.startsWith(UPLOADS_BASE) && req.method === 'GET') {
       const file = files.get(path.slice(UPLOADS_BASE.length));
@@ -158,7 +236,7 @@ export async function createStandin(options: { seedsDir?: string; scriptsDir?: s
     const handler =
       api === 'other' ? handlers.other.get(script) : handlers[api].get(script) ?? seedAnswer(api, script);
 
-    const raw = req.method === 'GET' ? Buffer.alloc(0) : await readBody(req);
+    const raw = req.method === 'GET' ? Buffer.alloc(0) : await readBody(req, LIMITS.bodyBytes);
     const contentType = String(req.headers['content-type'] ?? '');
     let body: Record<string, any> = {};
     let parsed: unknown = undefined;
@@ -177,8 +255,9 @@ export async function createStandin(options: { seedsDir?: string; scriptsDir?: s
     }
     if (req.method === 'GET') for (const [key, value] of url.searchParams) body[key] = value;
 
-    const state = scope(scopeOf(req));
-    if (state.log.length >= LIMITS.logEntries) state.log.splice(0, state.log.length - LIMITS.logEntries + 1);
+    const scopeName = scopeOf(req);
+    const state = scope(scopeName);
+    state.dropOldestEntries(LIMITS.logEntries - 1);
     const keptBody = raw.length > LIMITS.loggedBodyBytes ? `(a body of ${raw.length} bytes, not kept)` : parsed ?? (raw.length ? raw.toString('utf8') : null);
     state.log.push({
       method: req.method ?? 'GET',
@@ -199,6 +278,7 @@ export async function createStandin(options: { seedsDir?: string; scriptsDir?: s
     });
 
     const staged = state.takeStaged(script);
+    keepUnderCeiling(state);
     if (staged) return answerStaged(req, res, staged);
     if (!handler) return send(res, 404, { success: 0, message: `No script ${script}` }, req);
     if (malformed) return send(res, 200, { success: 0, message: 'The request body is not a JSON object.' }, req);
@@ -214,14 +294,20 @@ export async function createStandin(options: { seedsDir?: string; scriptsDir?: s
       origin,
       storeFile(file, extension = 'jpg') {
         const id = `${randomUUID()}.${extension.replace(/[^a-z0-9]/gi, '') || 'bin'}`;
-        files.set(id, file);
-        keepNewest(files, LIMITS.files);
+        files.set(id, { ...file, scope: scopeName, at: Date.now() });
+        fileBytes += file.data.length;
+        for (const old of files.keys()) {
+          if (files.size <= LIMITS.files) break;
+          dropFile(old);
+        }
         return `${origin}${UPLOADS_BASE}${id}`;
       },
     };
     const answer = await handler(ctx);
+    keepUnderCeiling(state);
     if (isRawAnswer(answer)) {
-      const { status, body: payload, type } = answer;
+      const { status, body: payload, type, headers = {} } = answer;
+      for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
       return typeof payload === 'string' ? sendRaw(res, status, payload, type ?? 'text/html', req) : send(res, status, payload, req);
     }
     send(res, 200, answer ?? { success: 0, message: 'No answer' }, req);
@@ -238,12 +324,12 @@ export async function createStandin(options: { seedsDir?: string; scriptsDir?: s
   }
 
   async function control(req: IncomingMessage, res: ServerResponse, action: string, url: URL): Promise<void> {
-    const raw = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
+    const raw = req.method === 'POST' ? await readBody(req, LIMITS.bodyBytes) : Buffer.alloc(0);
     const input = (raw.length ? parseJson(raw.toString('utf8')) : {}) as Record<string, any> | undefined;
     const name = String(url.searchParams.get('scope') ?? input?.['scope'] ?? 'default');
     switch (action) {
       case 'reset':
-        scopes.delete(name);
+        dropScope(name);
         return send(res, 200, { ok: true }, req);
       case 'requests': {
         const log = scopes.get(name)?.log ?? [];
@@ -254,7 +340,9 @@ export async function createStandin(options: { seedsDir?: string; scriptsDir?: s
         if (!input || typeof input['script'] !== 'string' || !Array.isArray(input['answers'])) {
           return send(res, 400, { ok: false, message: 'stage needs script and answers' }, req);
         }
-        scope(name).staged.set(input['script'], input['answers'] as StagedAnswer[]);
+        const state = scope(name);
+        state.stage(input['script'], input['answers'] as StagedAnswer[]);
+        keepUnderCeiling(state);
         return send(res, 200, { ok: true }, req);
       }
       case 'scripts':
@@ -276,15 +364,18 @@ export async function createStandin(options: { seedsDir?: string; scriptsDir?: s
   return {
     server,
     scripts: listScripts,
+    storedBytes,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }
 
-/** An answer of a status and a body (a page by default; `type` names another kind, such as a picture). */
-function isRawAnswer(answer: unknown): answer is { status: number; body: unknown; type?: string } {
+/**
+ * An answer of a status and a body (a page by default; `type` names another kind, such as a
+ * picture; `headers` adds headers of its own).
+ */
+function isRawAnswer(answer: unknown): answer is RawAnswer {
   if (!answer || typeof answer !== 'object' || !('status' in answer) || !('body' in answer)) return false;
-  const keys = Object.keys(answer);
-  return keys.length === 2 || (keys.length === 3 && 'type' in answer);
+  return Object.keys(answer).every((key) => ['status', 'body', 'type', 'headers'].includes(key));
 }
 
 /** Requests from the app are told apart by their page's origin, so parallel tests keep their own state. */

@@ -1,11 +1,12 @@
 // The stand-in's own behaviour as a peer: run with `node --import tsx --test`.
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
+import { request } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, it } from 'node:test';
-import { LIMITS, isLoopbackOrigin, loadHandlers } from './server';
-import { testServer } from './test-support';
+import { LIMITS, MEMORY_CEILING, isLoopbackOrigin, loadHandlers } from './server';
+import { HEAD, TOKEN, testServer } from './test-support';
 
 const server = testServer();
 
@@ -122,6 +123,139 @@ describe('stand-in server', () => {
     const response = await post('/tolvin/APIs/%E0%A4%A.php', '{}');
     assert.equal(response.status, 400);
     assert.equal((await response.json()).success, 0);
+  });
+});
+
+/** A GET with the given Host header (or none), which fetch may not set; resolves with the status and the body text. */
+function rawRequest(path: string, host: string | undefined): Promise<{ status: number; text: string }> {
+  const { hostname, port } = new URL(server.base);
+  return new Promise((resolve, reject) => {
+    const req = request({ hostname, port, path, setHost: false, headers: host === undefined ? {} : { Host: host } }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+/** A JPEG-looking file of `size` bytes in a signed-in contact-us upload, in a scope of its own. */
+async function upload(scope: string, size: number): Promise<{ status: number; link?: string }> {
+  const data = new Uint8Array(size);
+  data.set([0xff, 0xd8, 0xff]);
+  const form = new FormData();
+  for (const [key, value] of Object.entries({ ...HEAD, flag: 'contact_us', file: 'file:///photo.jpg' })) form.append(key, value);
+  form.append('file', new Blob([data]), 'photo.jpg');
+  const response = await fetch(`${server.base}/tolvin/APIs/Image_Upload/image_upload.php`, {
+    method: 'POST',
+    body: form,
+    headers: { Authorization: TOKEN, 'X-Standin-Scope': scope },
+  });
+  const answer = (await response.json()) as { preview_image?: string };
+  return { status: response.status, link: answer.preview_image };
+}
+
+describe('stand-in on a shared machine', () => {
+  const port = () => new URL(server.base).port;
+
+  it('answers its test endpoints only under a loopback host name', async () => {
+    const cases: [string | undefined, number][] = [
+      [`127.0.0.1:${port()}`, 200],
+      [`localhost:${port()}`, 200],
+      [`[::1]:${port()}`, 200],
+      [`rebound.example:${port()}`, 403],
+      [`127.0.0.1.rebound.example:${port()}`, 403],
+      [`localhost.rebound.example:${port()}`, 403],
+    ];
+    for (const [host, status] of cases) {
+      const answer = await rawRequest('/__standin/requests?scope=default', host);
+      assert.equal(answer.status, status, `Host ${host ?? '(none)'}`);
+      if (status !== 200) assert.equal(answer.text.includes('"headers"'), false);
+    }
+  });
+
+  it('changes its state only on POST', async () => {
+    const scope = 'http://get-reset';
+    await post(`/__standin/stage?scope=${scope}`, JSON.stringify({ script: 'Nope/staged.php', answers: [{ body: { success: 7 } }] }));
+    for (const [action, body] of [
+      ['reset', undefined],
+      ['stage', undefined],
+    ] as const) {
+      const answer = await fetch(`${server.base}/__standin/${action}?scope=${encodeURIComponent(scope)}`, { method: 'GET', body });
+      assert.equal(answer.status, 405, `GET ${action}`);
+      assert.equal(answer.headers.get('allow'), 'POST');
+    }
+    // The scope is still there: the staged answer answers.
+    assert.deepEqual(await (await post('/tolvin/APIs/Nope/staged.php', '{}', { 'X-Standin-Scope': scope })).json(), { success: 7 });
+  });
+
+  it('refuses a body over the limit with HTTP 413', async () => {
+    const body = new Uint8Array(LIMITS.bodyBytes + 1);
+    for (const path of ['/tolvin/APIs/Force_Update/maintainance_api.php', '/__standin/stage']) {
+      const response = await post(path, body, { 'X-Standin-Scope': 'too-large' });
+      assert.equal(response.status, 413, path);
+      assert.equal((await response.json()).success, 0);
+    }
+    // Sent in pieces, without a declared length.
+    const stream = new ReadableStream({
+      start(controller) {
+        for (let i = 0; i < 21; i++) controller.enqueue(new Uint8Array(LIMITS.bodyBytes / 20));
+        controller.close();
+      },
+    });
+    const chunked = await fetch(`${server.base}/tolvin/APIs/Force_Update/maintainance_api.php`, { method: 'POST', body: stream, duplex: 'half' } as RequestInit);
+    assert.equal(chunked.status, 413);
+  });
+
+  it(`keeps the request logs, uploads and scopes together under ${MEMORY_CEILING} bytes`, async () => {
+    const stored = () => server.standin.storedBytes();
+    let highest = 0;
+    // Uploads of 15 MiB, each in a scope of its own, past the ceiling twice over.
+    const links: string[] = [];
+    for (let i = 0; i < 9; i++) {
+      const answer = await upload(`pile-upload-${i}`, 15 * 1024 * 1024);
+      assert.equal(answer.status, 200);
+      links.push(answer.link!);
+      highest = Math.max(highest, stored());
+    }
+    // Log entries of 200 kB (kept whole, below the size that is not logged) in 120 scopes.
+    const body = JSON.stringify({ filler: 'x'.repeat(200 * 1024) });
+    for (let i = 0; i < 480; i++) {
+      await post('/tolvin/APIs/Nope/nothing.php', body, { 'X-Standin-Scope': `pile-log-${i % 120}` });
+      highest = Math.max(highest, stored());
+    }
+    assert.ok(highest <= MEMORY_CEILING, `held ${highest} bytes`);
+    assert.ok(highest > MEMORY_CEILING - 16 * 1024 * 1024, `the test filled the stand-in (${highest} bytes)`);
+    // The newest entries stay.
+    const newest = await (await fetch(`${server.base}/__standin/requests?scope=pile-log-119`)).json();
+    assert.ok(newest.length >= 1);
+  });
+
+  it('lets only the app that opened its checkout page frame it', async () => {
+    for (const [origin, ancestors] of [
+      ['http://127.0.0.1:4500', 'http://127.0.0.1:4500'],
+      ['http://localhost:8100/some/screen', 'http://localhost:8100'],
+      ['https://opener.example', "'none'"],
+      ['http://127.0.0.1.opener.example:4500', "'none'"],
+      ['javascript:alert(1)', "'none'"],
+      ['', "'none'"],
+    ]) {
+      const response = await fetch(`${server.base}/checkout?${new URLSearchParams({ amount: '100', origin })}`);
+      assert.equal(response.headers.get('content-security-policy'), `frame-ancestors ${ancestors}`, origin);
+    }
+  });
+
+  it('lets a scope\'s uploads go on its reset', async () => {
+    const { link } = await upload('reset-frees', 4 * 1024 * 1024);
+    const served = await fetch(link!);
+    assert.equal(served.status, 200);
+    assert.equal((await served.arrayBuffer()).byteLength, 4 * 1024 * 1024);
+    const held = server.standin.storedBytes();
+    await post('/__standin/reset?scope=reset-frees', '');
+    assert.ok(held - server.standin.storedBytes() >= 4 * 1024 * 1024, `${held - server.standin.storedBytes()} bytes let go`);
+    assert.equal((await fetch(link!)).status, 404);
   });
 });
 

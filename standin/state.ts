@@ -51,12 +51,36 @@ export function loadSeeds(dir: string): Map<string, unknown> {
   return seeds;
 }
 
+/** The size of a value as the stand-in counts what it keeps: its length as JSON text, in bytes. */
+export function jsonBytes(value: unknown): number {
+  try {
+    return Buffer.byteLength(JSON.stringify(value) ?? '');
+  } catch {
+    // A value that has no JSON form (a cycle) is counted by nothing better than a guess.
+    return 1024;
+  }
+}
+
+/** What a scope costs before it holds anything: its maps and records. */
+const SCOPE_BYTES = 1024;
+
 /** The state of one scope (one browser origin): what the user has changed during the run. */
 export class ScopeState {
+  /** The requests of the scope, oldest first; handlers add entries of their own (the outbox). */
   readonly log: LoggedRequest[] = [];
   readonly staged = new Map<string, StagedAnswer[]>();
   /** Free-form data that script handlers keep, seeded lazily from the seeds. */
   private readonly data = new Map<string, unknown>();
+  /** The counted size of each log entry, in the log's order (entries are measured once). */
+  private readonly entrySizes: number[] = [];
+  private entryTotal = 0;
+  private readonly tableSizes = new Map<string, number>();
+  private tableTotal = 0;
+  /** Tables handed out since they were last measured: a handler may have changed them. */
+  private readonly touched = new Set<string>();
+  private stagedSize = 0;
+  /** When the scope was last used, for dropping the one unused the longest. */
+  lastUsed = Date.now();
 
   constructor(private readonly seeds: Map<string, unknown>) {}
 
@@ -67,6 +91,7 @@ export class ScopeState {
       if (seed === undefined) throw new Error(`no seed ${name}`);
       this.data.set(name, seed);
     }
+    this.touched.add(name);
     return this.data.get(name) as T;
   }
 
@@ -74,10 +99,48 @@ export class ScopeState {
     return this.seeds.has(name) ? (structuredClone(this.seeds.get(name)) as T) : undefined;
   }
 
+  stage(script: string, answers: StagedAnswer[]): void {
+    this.staged.set(script, answers);
+    this.stagedSize = jsonBytes([...this.staged]);
+  }
+
   takeStaged(script: string): StagedAnswer | undefined {
     const queue = this.staged.get(script);
     if (!queue?.length) return undefined;
     // The last staged answer stays for every later call.
-    return queue.length > 1 ? queue.shift() : queue[0];
+    if (queue.length === 1) return queue[0];
+    const answer = queue.shift();
+    this.stagedSize = jsonBytes([...this.staged]);
+    return answer;
+  }
+
+  /** The bytes the scope holds now: its log, its tables and its staged answers. */
+  bytes(): number {
+    for (let i = this.entrySizes.length; i < this.log.length; i++) {
+      const size = jsonBytes(this.log[i]);
+      this.entrySizes.push(size);
+      this.entryTotal += size;
+    }
+    for (const name of this.touched) {
+      const size = jsonBytes(this.data.get(name));
+      this.tableTotal += size - (this.tableSizes.get(name) ?? 0);
+      this.tableSizes.set(name, size);
+    }
+    this.touched.clear();
+    return SCOPE_BYTES + this.stagedSize + this.entryTotal + this.tableTotal;
+  }
+
+  /** When the oldest log entry came, or undefined for an empty log. */
+  oldestEntryAt(): number | undefined {
+    return this.log[0]?.at;
+  }
+
+  /** Drops the oldest log entries until at most `keep` remain. */
+  dropOldestEntries(keep: number): void {
+    this.bytes();
+    const excess = this.log.length - Math.max(0, keep);
+    if (excess <= 0) return;
+    this.log.splice(0, excess);
+    for (const size of this.entrySizes.splice(0, excess)) this.entryTotal -= size;
   }
 }

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { ScriptHandler } from '../context';
+import { isLoopbackOrigin } from '../http-utils';
 
 interface CheckoutPayment {
   paymentId: string;
@@ -17,21 +18,29 @@ function scriptLiteral(value: unknown): string {
   return JSON.stringify(value ?? null).replace(/[<>&\u2028\u2029]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
 }
 
-/** The app's origin the page answers to, or null when the query names none that is valid. */
+/**
+ * The app's origin that opened the page, which alone may frame it and hear its outcome; null
+ * when the query names none, or one that is not the app's (the app is served on this machine,
+ * the origins the stand-in's CORS rule answers).
+ */
 function appOrigin(raw: unknown): string | null {
   try {
     const url = new URL(String(raw ?? ''));
-    return /^https?:$/.test(url.protocol) ? url.origin : null;
+    return isLoopbackOrigin(url.origin) ? url.origin : null;
   } catch {
     return null;
   }
 }
 
-function page(query: Record<string, unknown>): string {
+/** Only the app's page that opened the checkout may show it in a frame. */
+function policy(target: string | null): string {
+  return `frame-ancestors ${target ?? "'none'"}`;
+}
+
+function page(query: Record<string, unknown>, target: string | null): string {
   const paise = Number(query['amount']);
   const currency = String(query['currency'] || 'INR');
   const amount = Number.isFinite(paise) ? (paise / 100).toFixed(2) : '';
-  const target = appOrigin(query['origin']);
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -81,7 +90,10 @@ function page(query: Record<string, unknown>): string {
 
 /** A checkout page for builds without the web checkout: "Pay" records a payment, "Cancel" ends it. */
 export const other: Record<string, ScriptHandler> = {
-  checkout: (ctx) => ({ status: 200, body: page(ctx.body) }),
+  checkout: (ctx) => {
+    const target = appOrigin(ctx.body['origin']);
+    return { status: 200, body: page(ctx.body, target), headers: { 'Content-Security-Policy': policy(target) } };
+  },
   'checkout/pay': (ctx) => {
     const amount = Number(ctx.body['amount']);
     if (!Number.isInteger(amount) || amount <= 0) return { success: 0, message: 'The amount must be a whole number of paise above 0.' };

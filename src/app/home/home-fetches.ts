@@ -17,7 +17,7 @@ const FETCHES: Record<HomeFetch, { script: WorkerScript; address: keyof ApiServi
   gcmApi: { script: 'GCMapi_webWorker', address: 'joineefcmDetails_webWorkerURL' },
 };
 
-/** Runs the home screen's fetches off the user-interface thread, each in a worker of its own. */
+/** Runs the home screen's fetches off the user-interface thread, each kind in a worker of its own. */
 @Injectable({ providedIn: 'root' })
 export class HomeFetches {
   private readonly api = inject(ApiServiceProvider);
@@ -29,8 +29,15 @@ export class HomeFetches {
    * connection, an HTTP error, a body that isn't JSON).
    */
   async run(kind: HomeFetch, registrationToken = ''): Promise<ResponseEnvelope | undefined> {
+    // The module strip is fetched only once the home answer is in: its worker is ready by then.
+    this.prepare();
     const { script, address } = FETCHES[kind];
     return this.workers.fetch(script, String(this.api[address]), await this.extra(kind, registrationToken));
+  }
+
+  /** Starts the workers of every fetch of the feed ahead of their first fetch. */
+  prepare(): void {
+    this.workers.prepare(Object.values(FETCHES).map(({ script }) => script));
   }
 
   /** What a message carries beyond the head, the token and the address. */

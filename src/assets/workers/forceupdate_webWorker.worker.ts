@@ -1,4 +1,4 @@
 /// <reference lib="webworker" />
-import { SCRIPT_REQUESTS, serveOne } from './post-once';
+import { SCRIPT_REQUESTS, serveEach } from './post-once';
 
-serveOne(self, SCRIPT_REQUESTS.forceupdate_webWorker);
+serveEach(self, SCRIPT_REQUESTS.forceupdate_webWorker);

@@ -1,4 +1,4 @@
 /// <reference lib="webworker" />
-import { SCRIPT_REQUESTS, serveOne } from './post-once';
+import { SCRIPT_REQUESTS, serveEach } from './post-once';
 
-serveOne(self, SCRIPT_REQUESTS.pendinngAvtivitiesList_webWorkers);
+serveEach(self, SCRIPT_REQUESTS.pendinngAvtivitiesList_webWorkers);

@@ -1,4 +1,4 @@
-import { SCRIPT_REQUESTS, WorkerScope, postOnce, serveOne } from './post-once';
+import { SCRIPT_REQUESTS, WorkerScope, postOnce, serveEach } from './post-once';
 
 const HEAD = { client_id: 'CO-38', employee_id: '1001', device: '2', device_id: 'browser', app_version: '4' };
 const MESSAGE = {
@@ -123,16 +123,21 @@ describe('postOnce', () => {
     expect(fetch).not.toHaveBeenCalled();
   });
 
-  it('serves exactly one message and posts one reply', async () => {
-    const fetch = vi.fn(async () => new Response('{"success":1}'));
+  it('serves each message it is sent: every request leaves at once, the replies come in the order sent', async () => {
+    const answers: ((response: Response) => void)[] = [];
+    const fetch = vi.fn(() => new Promise<Response>((resolve) => answers.push(resolve)));
     vi.stubGlobal('fetch', fetch);
     const posted: unknown[] = [];
     const scope: WorkerScope = { onmessage: null, postMessage: (message) => posted.push(message) };
-    serveOne(scope, SCRIPT_REQUESTS.badges_webWorker);
-    const handler = scope.onmessage!;
-    handler(new MessageEvent('message', { data: MESSAGE }));
-    expect(scope.onmessage).toBeNull();
-    await vi.waitFor(() => expect(posted).toEqual([{ answer: { success: 1 } }]));
-    expect(fetch).toHaveBeenCalledTimes(1);
+    serveEach(scope, SCRIPT_REQUESTS.badges_webWorker);
+    scope.onmessage!(new MessageEvent('message', { data: { ...MESSAGE, token: 'first' } }));
+    scope.onmessage!(new MessageEvent('message', { data: { ...MESSAGE, token: 'second' } }));
+    expect(fetch).toHaveBeenCalledTimes(2);
+    // The second answer comes first; its reply waits for the first one's.
+    answers[1](new Response('{"n":2}'));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(posted).toEqual([]);
+    answers[0](new Response('{"n":1}'));
+    await vi.waitFor(() => expect(posted).toEqual([{ answer: { n: 1 } }, { answer: { n: 2 } }]));
   });
 });

@@ -1,6 +1,6 @@
 /**
- * What the background fetch scripts share: each takes one message, posts one JSON request
- * built from it, and hands the parsed answer back to the thread that started it.
+ * What the background fetch scripts share: for each message it is sent, a script posts one JSON
+ * request built from it and hands the parsed answer back to the thread that started it.
  */
 
 /** The message a script receives: the request head, the sign-in token and the address to post to. */
@@ -112,10 +112,14 @@ export async function postOnce(request: ScriptRequest): Promise<WorkerReply> {
   }
 }
 
-/** Serves the one message a script gets: builds its request, posts it, and posts the reply back. */
-export function serveOne(scope: WorkerScope, build: RequestBuilder): void {
+/**
+ * Serves every message a script gets: builds its request and posts it at once, and posts the
+ * replies back in the order the messages came (the starter pairs them so), one per message.
+ */
+export function serveEach(scope: WorkerScope, build: RequestBuilder): void {
+  let replies: Promise<unknown> = Promise.resolve();
   scope.onmessage = (event) => {
-    scope.onmessage = null;
-    void postOnce(build(event.data)).then((reply) => scope.postMessage(reply));
+    const reply = postOnce(build(event.data));
+    replies = replies.then(() => reply).then((answer) => scope.postMessage(answer));
   };
 }

@@ -14,6 +14,7 @@ import { Events } from '../../providers/events';
 import { Storage } from '../../providers/storage';
 import { isEmailList } from '../../app/account/email-check';
 import { loginDataOf, signInTarget, storeSignInRecord } from '../../app/account/sign-in-record';
+import { HomeFetches } from '../../app/home/home-fetches';
 import { isFlagSet } from '../../app/screen/values';
 
 /** Shown when an accepted sign-in carries no record to store. */
@@ -36,6 +37,7 @@ export class LoginPage implements OnInit {
   private readonly ui = inject(ScreenUi);
   private readonly menu = inject(MenuController);
   private readonly push = inject(PushMessages);
+  private readonly homeFetches = inject(HomeFetches);
 
   readonly employeeCode = signal('');
   readonly password = signal('');
@@ -80,11 +82,15 @@ export class LoginPage implements OnInit {
 
   /** Signs in; the next screen is set only once the whole record is stored. */
   async employee(employeeCode: string, password: string): Promise<void> {
-    const answer = await this.requests.send('makeLoginHappen', {
+    const signIn = this.requests.send('makeLoginHappen', {
       loader: true,
       body: ({ keys, device }) => ({ ...signInRequest(device, { employeeCode, password, deviceId: keys.deviceId }) }),
       onFailure: (error) => void this.ui.failure(error, 4500),
     });
+    // The home feed's workers start, and the tab bar's module loads, while the sign-in is under way.
+    this.homeFetches.prepare();
+    void this.navigator.registry.load('TabsPage');
+    const answer = await signIn;
     if (!answer) return;
     const data = isSuccess(answer) ? loginDataOf(answer) : null;
     // An accepted answer without a record is no sign-in: say it could not be read, not the server's "ok".

@@ -28,18 +28,33 @@ function isAnswer(reply: unknown): reply is { answer: unknown } {
   return !!reply && typeof reply === 'object' && 'answer' in reply;
 }
 
+/** One script's worker and the fetches it has been sent, oldest first: its replies come in that order. */
+interface KeptWorker {
+  worker: Worker;
+  waiting: ((reply: WorkerReply | undefined) => void)[];
+}
+
 /**
- * Starts the background fetch scripts: each run gets a worker of its own, which is ended
- * as soon as it has answered or failed.
+ * Runs the background fetch scripts. Each script has one worker, made once (ahead of its first
+ * fetch when `prepare` names it) and kept for every fetch of its kind, so that a request leaves
+ * as soon as it is asked for instead of after a worker's start. A worker that fails is ended, its
+ * fetches hand back nothing, and the next fetch of its kind starts a new one.
  */
 @Injectable({ providedIn: 'root' })
 export class BackgroundFetch {
   private readonly heads = inject(RequestHeads);
-  private readonly live = new Set<Worker>();
+  private readonly kept = new Map<WorkerScript, KeptWorker>();
 
-  /** How many workers are running now. */
+  /** How many fetches are under way now. */
   get running(): number {
-    return this.live.size;
+    let count = 0;
+    for (const { waiting } of this.kept.values()) count += waiting.length;
+    return count;
+  }
+
+  /** Starts the workers of these scripts now, so that their first fetches do not wait for them. */
+  prepare(scripts: readonly WorkerScript[]): void {
+    for (const script of scripts) this.workerOf(script);
   }
 
   /**
@@ -48,28 +63,16 @@ export class BackgroundFetch {
    */
   run<T = ResponseEnvelope>(script: WorkerScript, message: WorkerMessage | WorkerMessage[]): Promise<T | undefined> {
     return new Promise((resolve) => {
-      let worker: Worker;
-      try {
-        worker = SCRIPTS[script]();
-      } catch (error) {
-        logger.log(`${script} could not start`, error);
+      const kept = this.workerOf(script);
+      if (!kept) {
         resolve(undefined);
         return;
       }
-      this.live.add(worker);
-      const end = (reply: WorkerReply | undefined) => {
-        worker.terminate();
-        this.live.delete(worker);
+      kept.waiting.push((reply) => {
         if (!isAnswer(reply)) logger.log(`${script} has no answer`);
         resolve(isAnswer(reply) ? (reply.answer as T) : undefined);
-      };
-      worker.onmessage = (event: MessageEvent) => end(event.data as WorkerReply);
-      worker.onerror = (event) => {
-        event.preventDefault();
-        end(undefined);
-      };
-      worker.onmessageerror = () => end(undefined);
-      worker.postMessage(message);
+      });
+      kept.worker.postMessage(message);
     });
   }
 
@@ -82,5 +85,30 @@ export class BackgroundFetch {
   /** Reads the stored head and runs the script on it. */
   async fetch<T = ResponseEnvelope>(script: WorkerScript, baseURL: string, extra: Record<string, unknown> = {}): Promise<T | undefined> {
     return this.run<T>(script, await this.message(baseURL, extra));
+  }
+
+  private workerOf(script: WorkerScript): KeptWorker | undefined {
+    const known = this.kept.get(script);
+    if (known) return known;
+    let worker: Worker;
+    try {
+      worker = SCRIPTS[script]();
+    } catch (error) {
+      logger.log(`${script} could not start`, error);
+      return undefined;
+    }
+    const kept: KeptWorker = { worker, waiting: [] };
+    this.kept.set(script, kept);
+    worker.onmessage = (event: MessageEvent) => kept.waiting.shift()?.(event.data as WorkerReply);
+    // A reply that cannot be read still answers the oldest fetch.
+    worker.onmessageerror = () => kept.waiting.shift()?.(undefined);
+    worker.onerror = (event) => {
+      event.preventDefault();
+      logger.log(`${script} failed`);
+      worker.terminate();
+      if (this.kept.get(script) === kept) this.kept.delete(script);
+      for (const answer of kept.waiting.splice(0)) answer(undefined);
+    };
+    return kept;
   }
 }
