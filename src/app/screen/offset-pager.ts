@@ -41,9 +41,10 @@ export type RestartRows = 'absent' | 'empty' | 'kept';
 /**
  * A list paged by offset: each ask sends the number of rows held (the first ask its own
  * `first`), appends the rows of an answer with `success` 1 (an empty page keeps paging on)
- * and ends paging on the first answer whose `success` is not 1. One page is in flight at a
- * time: an ask while one is loading sends nothing. Until a page has been appended the scroll
- * asks nothing. The infinite scroll's spinner stops whenever its page is answered or fails.
+ * and ends paging on the first answer whose `success` is not 1 (unless the list keeps paging
+ * on refusals). One page is in flight at a time: an ask while one is loading sends nothing.
+ * Until a page has been appended the scroll asks nothing (unless the list's scroll always
+ * stands). The infinite scroll's spinner stops whenever its page is answered or fails.
  */
 export class OffsetPager<Row extends Record<string, any> = Record<string, any>> {
   readonly rows = signal<Row[] | undefined>(undefined);
