@@ -1,6 +1,6 @@
 import { DestroyRef } from '@angular/core';
 import { ResponseEnvelope } from '../../providers/api-service/envelopes';
-import { OffsetPager } from './offset-pager';
+import { OffsetPager, OffsetPagerOptions, RestartRows } from './offset-pager';
 
 const destroyRef = { onDestroy: () => () => undefined } as unknown as DestroyRef;
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ auto_id: String(from + i) }));
@@ -8,8 +8,8 @@ const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ aut
 type Step = ResponseEnvelope | undefined;
 
 /** Runs the answers in turn and gives the offsets sent, the outcomes and what is held. */
-async function run(first: '0' | 0, answers: Step[], startEmpty = false) {
-  const pager = new OffsetPager({ first, startEmpty }, destroyRef);
+async function run(first: '0' | 0, answers: Step[], startEmpty = false, more: Partial<OffsetPagerOptions> = {}) {
+  const pager = new OffsetPager({ first, startEmpty, ...more }, destroyRef);
   const sent: unknown[] = [];
   const outcomes: string[] = [];
   for (const answer of answers) {
@@ -39,6 +39,16 @@ describe('offset pager', () => {
     expect(await run(first, answers as Step[])).toEqual({ sent, outcomes, held, ended });
   });
 
+  it('a list that keeps paging on refusals asks the same offset again', async () => {
+    const refusal = { success: 0, message: 'Nothing more' };
+    expect(await run(0, [{ success: 1, data: rows(10) }, refusal, refusal, { success: 1, data: rows(3, 10) }], false, { refusalKeepsPaging: true })).toEqual({
+      sent: [0, 10, 10, 10],
+      outcomes: ['appended', 'refused', 'refused', 'appended'],
+      held: 13,
+      ended: false,
+    });
+  });
+
   it('starts with an empty list when asked', async () => {
     expect((await run('0', [], true)).held).toBe(0);
   });
@@ -66,5 +76,138 @@ describe('offset pager', () => {
     [false, '10'],
   ])('%s for a first page at %j', (first, offset) => {
     expect(OffsetPager.isFirst(offset)).toBe(first);
+  });
+});
+
+describe('offset pager and its scroll', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const scroll = () => {
+    const complete = vi.fn(() => Promise.resolve());
+    return { complete, event: { target: { complete } as unknown as EventTarget } };
+  };
+  const page = async (pager: OffsetPager, answer: Step = { success: 1, data: rows(10) }) => (await pager.next(async () => answer)).outcome;
+  const failure = async (pager: OffsetPager) => (await pager.next(async () => undefined)).outcome;
+
+  it.each([
+    ['after a page, the usual 500 ms', {}, true, 500],
+    ['after a page, the list\'s own wait', { delayMs: 1000 }, true, 1000],
+    ['at once where the list waits for nothing', { delayMs: 0 }, true, 0],
+    ['never before a page has been appended', {}, false, undefined],
+    ['before a page too where the scroll always stands', { scrollsBeforeFirstPage: true }, false, 500],
+  ] as const)('the scroll asks %s', async (_name, more, paged, waits) => {
+    const pager = new OffsetPager({ first: 0, ...more }, destroyRef);
+    if (paged) await page(pager);
+    const { complete, event } = scroll();
+    const ask = vi.fn();
+    pager.reachedEnd(event, ask);
+    if (waits === undefined) {
+      vi.advanceTimersByTime(5000);
+      expect(ask).not.toHaveBeenCalled();
+      expect(complete).toHaveBeenCalledTimes(1);
+      return;
+    }
+    if (waits > 0) {
+      vi.advanceTimersByTime(waits - 1);
+      expect(ask).not.toHaveBeenCalled();
+    }
+    vi.advanceTimersByTime(1);
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(complete).not.toHaveBeenCalled();
+  });
+
+  it('the scroll asks nothing while a page is loading or after the end, and its spinner stops', async () => {
+    const pager = new OffsetPager({ first: 0 }, destroyRef);
+    await page(pager);
+    let answer!: (value: ResponseEnvelope) => void;
+    const loading = pager.next(() => new Promise((resolve) => (answer = resolve)));
+    const during = scroll();
+    const ask = vi.fn();
+    pager.reachedEnd(during.event, ask);
+    expect(during.complete).toHaveBeenCalledTimes(1);
+    answer({ success: 0 });
+    expect((await loading).outcome).toBe('refused');
+    const after = scroll();
+    pager.reachedEnd(after.event, ask);
+    vi.advanceTimersByTime(5000);
+    expect(after.complete).toHaveBeenCalledTimes(1);
+    expect(ask).not.toHaveBeenCalled();
+  });
+
+  it('the spinner of the scroll that asked stops when its page is answered', async () => {
+    const pager = new OffsetPager({ first: 0 }, destroyRef);
+    await page(pager);
+    const { complete, event } = scroll();
+    let asked: Promise<unknown> | undefined;
+    pager.reachedEnd(event, () => (asked = failure(pager)));
+    vi.advanceTimersByTime(500);
+    expect(complete).not.toHaveBeenCalled();
+    expect(await asked).toBe('failed');
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('offset pager restarted', () => {
+  const ask = (pager: OffsetPager, answer: Step, sent: unknown[]) =>
+    pager.next(async (offset) => {
+      sent.push(offset);
+      return answer;
+    });
+
+  it.each([
+    ['absent by default', {}, undefined, undefined],
+    ['an empty list by default on a list that starts empty', { startEmpty: true }, undefined, 0],
+    ['absent', { startEmpty: true }, 'absent', undefined],
+    ['an empty list', {}, 'empty', 0],
+    ['the rows on view', {}, 'kept', 10],
+  ] as const)('holds %s and asks the first page again', async (_name, more, kept, held) => {
+    const pager = new OffsetPager({ first: '0', ...more }, destroyRef);
+    const sent: unknown[] = [];
+    await ask(pager, { success: 1, data: rows(10) }, sent);
+    await ask(pager, { success: 0 }, sent);
+    expect(pager.ended()).toBe(true);
+    pager.restart(kept as RestartRows | undefined);
+    expect(pager.rows()?.length).toBe(held);
+    expect(pager.ended()).toBe(false);
+    expect(pager.started()).toBe(false);
+    await ask(pager, { success: 1, data: rows(4) }, sent);
+    expect(sent).toEqual(['0', 10, '0']);
+    expect(pager.rows()).toHaveLength(4);
+  });
+
+  it('kept rows count for nothing: a refused or failed first page leaves them, the next ask is at 0 and its page replaces them', async () => {
+    const pager = new OffsetPager({ first: 0, refusalKeepsPaging: true }, destroyRef);
+    const sent: unknown[] = [];
+    await ask(pager, { success: 1, data: rows(10) }, sent);
+    pager.restart('kept');
+    expect((await ask(pager, { success: 0 }, sent)).outcome).toBe('refused');
+    expect((await ask(pager, undefined, sent)).outcome).toBe('failed');
+    expect(pager.rows()).toHaveLength(10);
+    await ask(pager, { success: 1, data: rows(3, 50) }, sent);
+    await ask(pager, { success: 1, data: rows(2, 53) }, sent);
+    expect(sent).toEqual([0, 0, 0, 0, 3]);
+    expect(pager.rows()?.map((row) => row['auto_id'])).toEqual(['50', '51', '52', '53', '54']);
+  });
+
+  it('a page still under way is not applied and does not hold up the new first page', async () => {
+    const pager = new OffsetPager({ first: 0 }, destroyRef);
+    const answers: ((value: ResponseEnvelope) => void)[] = [];
+    const sent: unknown[] = [];
+    const slow = (offset: string | number) => {
+      sent.push(offset);
+      return new Promise<ResponseEnvelope>((resolve) => answers.push(resolve));
+    };
+    await pager.next(async () => ({ success: 1, data: rows(10) }));
+    const older = pager.next(slow);
+    pager.restart();
+    const newer = pager.next(slow);
+    answers[0]({ success: 1, data: rows(10, 10) });
+    expect((await older).outcome).toBe('skipped');
+    expect(pager.busy).toBe(true);
+    answers[1]({ success: 1, data: rows(2, 100) });
+    expect((await newer).outcome).toBe('appended');
+    expect(sent).toEqual([10, 0]);
+    expect(pager.rows()?.map((row) => row['auto_id'])).toEqual(['100', '101']);
   });
 });

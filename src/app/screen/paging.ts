@@ -9,9 +9,9 @@ export interface InfiniteScrollEvent {
 }
 
 /**
- * The infinite-scroll side of a list paged by offset: keeps the scroll's handle, waits
- * 500 ms (or the list's own delay) before the next page, completes the scroll when that page has been answered, and
- * ends its timer with the screen.
+ * The infinite-scroll side of a paged list (both pagers hold one): keeps the scroll's handle,
+ * waits 500 ms (or the list's own delay) before the next page, completes the scroll when that
+ * page has been answered, and ends its timer with the screen.
  */
 export class InfiniteScrollPaging {
   private scroll: HTMLIonInfiniteScrollElement | null = null;

@@ -1,12 +1,13 @@
-import { Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
+import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { PageParams } from '../../app/page-params';
 import { BadgePost, SHELF_ROWS, ShelfPlace, shelfOf } from '../../app/recognition/records';
-import { InfiniteScrollEvent, InfiniteScrollPaging } from '../../app/screen/paging';
+import { offsetPager } from '../../app/screen/offset-pager';
+import { InfiniteScrollEvent } from '../../app/screen/paging';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
-import { recordOf, recordsOf, textOf } from '../../app/screen/values';
+import { recordOf, textOf } from '../../app/screen/values';
 import { personPicture } from '../../components/letter-picture/letter-picture';
-import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
+import { messageOf } from '../../providers/api-service/envelopes';
 import { ImagecontrollerProvider } from '../../providers/services/image-viewer';
 
 /** The badge profile pages more slowly than the other lists. */
@@ -23,7 +24,8 @@ const PROFILE_PAGE_DELAY_MS = 1000;
 export class BadgeMeProfilePage implements OnInit {
   private readonly requests = screenRequests();
   private readonly pictures = inject(ImagecontrollerProvider);
-  private readonly paging = new InfiniteScrollPaging(inject(DestroyRef), PROFILE_PAGE_DELAY_MS);
+  /** A refused page is said below the list, and the next scroll asks the same offset again. */
+  private readonly pager = offsetPager<BadgePost>({ first: 0, refusalKeepsPaging: true, delayMs: PROFILE_PAGE_DELAY_MS });
 
   readonly params = input<PageParams>({});
 
@@ -32,7 +34,7 @@ export class BadgeMeProfilePage implements OnInit {
   /** The first page's rows, drawn on the shelf. */
   readonly badge = signal<BadgePost[]>([]);
   /** Every row held; absent until the first successful page. */
-  readonly badgeImages = signal<BadgePost[] | undefined>(undefined);
+  readonly badgeImages = this.pager.rows;
   readonly failure = signal('');
   readonly shelf = computed<ShelfPlace[]>(() => shelfOf(this.badge(), this.total));
   readonly shelfRows = SHELF_ROWS;
@@ -52,29 +54,26 @@ export class BadgeMeProfilePage implements OnInit {
     this.total = row['count'];
     this.badgeType = outer['badgeType'];
     this.userId = row['badge_user_id'];
-    void this.loadData(0);
+    void this.loadData();
   }
 
-  async loadData(val: number): Promise<void> {
-    const answer = await this.requests.send('badgeBoardApi', {
-      kind: 'profile',
-      body: ({ head }) => ({ ...head, val, user_type: this.badgeType, user_id: this.userId }),
-    });
-    this.paging.complete();
-    if (!answer) return;
-    if (!isSuccess(answer)) return void this.failure.set(messageOf(answer));
-    const rows = recordsOf(answer.data) as BadgePost[];
-    const held = this.badgeImages();
-    if (!held) {
-      this.badge.set(rows);
-      this.badgeImages.set(rows);
-    } else this.badgeImages.set([...held, ...rows]);
+  async loadData(): Promise<void> {
+    const first = this.badgeImages() === undefined;
+    const { outcome, answer } = await this.pager.next((val) =>
+      this.requests.send('badgeBoardApi', {
+        kind: 'profile',
+        body: ({ head }) => ({ ...head, val, user_type: this.badgeType, user_id: this.userId }),
+      }),
+    );
+    if (outcome === 'refused') return void this.failure.set(messageOf(answer));
+    if (outcome !== 'appended') return;
+    // The first good page fills the shelf.
+    if (first) this.badge.set(this.badgeImages() ?? []);
     this.failure.set('');
   }
 
   doInfinite(event: InfiniteScrollEvent): void {
-    if (!this.badgeImages()) return void (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
-    this.paging.reachedEnd(event, () => void this.loadData(this.badgeImages()?.length ?? 0));
+    this.pager.reachedEnd(event, () => void this.loadData());
   }
 
   place(index: number): ShelfPlace {

@@ -1,10 +1,10 @@
-import { Component, DestroyRef, ViewEncapsulation, inject, signal } from '@angular/core';
+import { Component, ViewEncapsulation, inject, signal } from '@angular/core';
 import { Navigator } from '../../app/navigator';
-import { InfiniteScrollEvent, InfiniteScrollPaging } from '../../app/screen/paging';
+import { offsetPager } from '../../app/screen/offset-pager';
+import { InfiniteScrollEvent } from '../../app/screen/paging';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { countOf, isCode, recordsOf, textOf } from '../../app/screen/values';
-import { isSuccess } from '../../providers/api-service/envelopes';
+import { countOf, isCode, textOf } from '../../app/screen/values';
 
 /** A quiz as a row of the list. */
 export interface QuizRow {
@@ -44,10 +44,9 @@ export class NewquizlistPage {
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
   private readonly requests = screenRequests();
-  private readonly paging = new InfiniteScrollPaging(inject(DestroyRef));
-
-  readonly quiz = signal<QuizRow[] | undefined>(undefined);
-  readonly hideInfiniteScroll = signal(false);
+  /** The text "0" first, then the number of rows held. */
+  readonly pager = offsetPager<QuizRow>({ first: '0' });
+  readonly quiz = this.pager.rows;
   /** The last refusal; it stays once it has come. */
   readonly succ = signal<unknown>(undefined);
   readonly msg = signal('');
@@ -57,29 +56,20 @@ export class NewquizlistPage {
   readonly isCode = isCode;
 
   ionViewWillEnter(): void {
-    this.quiz.set(undefined);
-    this.paging.complete();
-    void this.quizlist('0');
+    this.pager.restart();
+    void this.quizlist();
   }
 
-  async quizlist(value: string | number): Promise<void> {
-    const answer = await this.requests.send('quizlist', { kind: 'quiz-page', body: ({ head }) => ({ ...head, val: value }) });
-    this.paging.complete();
-    if (!answer) return;
-    if (isSuccess(answer)) {
-      const page = recordsOf(answer.data) as QuizRow[];
-      this.quiz.update((rows) => (rows ? [...rows, ...page] : page));
-      this.hideInfiniteScroll.set(false);
-      return;
-    }
-    this.hideInfiniteScroll.set(true);
+  async quizlist(): Promise<void> {
+    const { outcome, answer } = await this.pager.next((val) => this.requests.send('quizlist', { kind: 'quiz-page', body: ({ head }) => ({ ...head, val }) }));
+    if (outcome !== 'refused') return;
     this.succ.set(answer.success);
     this.msg.set(textOf(answer.message));
     void this.ui.refusal(answer, 'No more quizzes.');
   }
 
   doInfinite(event: InfiniteScrollEvent): void {
-    this.paging.reachedEnd(event, () => void this.quizlist(this.quiz()?.length ?? 0));
+    this.pager.reachedEnd(event, () => void this.quizlist());
   }
 
   gotoquestions(row: QuizRow): void {

@@ -1,9 +1,9 @@
 import { Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, input } from '@angular/core';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
-import { CursorPager } from '../../app/privileges/cursor-pager';
 import { flippedFavourite, switchFavourite } from '../../app/privileges/favourites';
 import { DealSummary } from '../../app/privileges/records';
+import { cursorPager } from '../../app/screen/cursor-pager';
 import { InfiniteScrollEvent } from '../../app/screen/paging';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
@@ -25,7 +25,7 @@ export class PrivilegeDealListPage implements OnInit {
   private readonly navigator = inject(Navigator);
 
   readonly params = input<PageParams>({});
-  readonly dealList = new CursorPager<DealSummary>(inject(DestroyRef), { laterPageMessage: true });
+  readonly dealList = cursorPager<DealSummary>({ field: 'prevDealId', laterPageMessage: true });
   readonly title = computed(() => textOf(recordOf(this.params().data)['category']));
 
   constructor() {

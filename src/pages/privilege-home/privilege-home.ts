@@ -3,9 +3,9 @@ import { Capacitor } from '@capacitor/core';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, location, star } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
-import { CursorPager } from '../../app/privileges/cursor-pager';
 import { DealCategory, DealSummary, LocationChoice } from '../../app/privileges/records';
 import { BackButtons } from '../../app/screen/back-button';
+import { cursorPager } from '../../app/screen/cursor-pager';
 import { InfiniteScrollEvent } from '../../app/screen/paging';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
@@ -55,8 +55,8 @@ export class PrivilegeHomePage implements OnInit {
   readonly categoryList = signal<DealCategory[] | undefined>(undefined);
   readonly tiles = computed(() => (this.categoryList() ?? []).slice(0, 4));
   readonly hasMore = computed(() => (this.categoryList() ?? []).length > 4);
-  readonly pramotedDeals = new CursorPager<DealSummary>(inject(DestroyRef));
-  readonly dealList = new CursorPager<DealSummary>(inject(DestroyRef));
+  readonly pramotedDeals = cursorPager<DealSummary>({ field: 'prevDealId' });
+  readonly dealList = cursorPager<DealSummary>({ field: 'prevDealId' });
   readonly promoted = computed(() => this.pramotedDeals.rows() ?? []);
   readonly loadedTiles = signal<ReadonlySet<number>>(new Set());
 

@@ -5,13 +5,16 @@ import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { PickerMode, afterTap, isPicked, nextRefusal, pickerModeOf, prePicked, searchTextOf, selectionLine } from '../../app/recognition/picker';
 import { SelectedUser } from '../../app/recognition/records';
+import { offsetPager } from '../../app/screen/offset-pager';
 import { InfiniteScrollEvent } from '../../app/screen/paging';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { sendAnalytics } from '../../app/screen/analytics';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { isFlagSet, recordsOf } from '../../app/screen/values';
-import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
+import { isFlagSet } from '../../app/screen/values';
+import { messageOf } from '../../providers/api-service/envelopes';
+
+const isZero = (success: unknown) => success === 0 || success === '0';
 
 /** The colleagues of the employer, searched and paged, from which a badge's receiver or an award's nominees are picked. */
 @Component({
@@ -28,12 +31,17 @@ export class SelectedUserPage implements OnInit {
 
   readonly params = input<PageParams>({});
 
-  readonly alldata = signal<Record<string, any>[]>([]);
+  /**
+   * The colleagues shown, paged by `val` as soon as the scroll reaches the end. A new text keeps
+   * the old rows on view until its first page replaces them; its refusal leaves paging on.
+   */
+  readonly pager = offsetPager({ first: 0, startEmpty: true, refusalKeepsPaging: true, delayMs: 0, scrollsBeforeFirstPage: true });
+  readonly alldata = computed(() => this.pager.rows() ?? []);
   readonly selectedarray = signal<SelectedUser[]>([]);
   readonly message = signal('');
   readonly messageShown = signal(false);
   /** Paging stopped by a next page the server refused, until the search text changes. */
-  readonly pagingStopped = signal(false);
+  readonly pagingStopped = this.pager.ended;
   readonly mode = signal<PickerMode>({ badge: false, single: false, atLeastTwo: false });
   readonly stripShown = computed(() => !this.mode().badge && !this.mode().single);
   readonly stripLine = computed(() => selectionLine(this.selectedarray().length));
@@ -41,7 +49,6 @@ export class SelectedUserPage implements OnInit {
   readonly watermark = WATERMARK;
 
   private userArray: unknown[] = [];
-  private offset = 0;
   private text = '';
   private answers = 0;
 
@@ -65,44 +72,37 @@ export class SelectedUserPage implements OnInit {
 
   /** A first page for the text; only the newest text's answers are applied, its next pages included. */
   async search(text: string): Promise<void> {
-    this.pagingStopped.set(false);
-    this.offset = 0;
+    this.pager.restart('kept');
     this.text = text;
     this.messageShown.set(false);
-    const answer = await this.requests.send('searchuser', {
-      kind: 'search',
-      loader: this.answers === 0,
-      body: ({ head }) => ({ ...head, val: 0, string: text, user_array: this.userArray }),
-    });
+    const { outcome, answer } = await this.pager.next((val) =>
+      this.requests.send('searchuser', {
+        kind: 'search',
+        loader: this.answers === 0,
+        body: ({ head }) => ({ ...head, val, string: text, user_array: this.userArray }),
+      }),
+    );
     if (!answer) return;
     this.answers += 1;
-    if (isSuccess(answer)) {
-      const rows = recordsOf(answer.data);
-      this.alldata.set(rows);
-      this.offset = rows.length;
-      return;
-    }
-    if (isFlagSet(answer['array_blank'])) this.alldata.set([]);
-    this.showMessage(answer, answer.success === 0 || answer.success === '0');
+    if (outcome === 'appended') return;
+    if (isFlagSet(answer['array_blank'])) this.pager.rows.set([]);
+    this.showMessage(answer, isZero(answer.success));
   }
 
-  async doInfinite(event: InfiniteScrollEvent): Promise<void> {
-    const scroll = event.target as HTMLIonInfiniteScrollElement | null;
+  doInfinite(event: InfiniteScrollEvent): void {
     // A newer text's first page is on its way: this list is about to be replaced.
-    if (this.requests.isRunning('search')) return void scroll?.complete();
+    if (this.requests.isRunning('search')) return void (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
+    this.pager.reachedEnd(event, () => void this.nextPage());
+  }
+
+  private async nextPage(): Promise<void> {
     const text = this.text;
-    const answer = await this.requests.send('searchuser', { kind: 'search', body: ({ head }) => ({ ...head, val: this.offset, string: text }) });
-    void scroll?.complete();
-    if (!answer) return;
-    if (answer.success === 0 || answer.success === '0') {
-      if (isFlagSet(answer['array_blank'])) this.alldata.set([]);
-      this.showMessage(answer, true);
-      this.pagingStopped.set(true);
-      return;
-    }
-    const rows = [...this.alldata(), ...recordsOf(answer.data)];
-    this.alldata.set(rows);
-    this.offset = rows.length;
+    const { outcome, answer } = await this.pager.next((val) => this.requests.send('searchuser', { kind: 'search', body: ({ head }) => ({ ...head, val, string: text }) }));
+    // Only a `success` 0 ends paging; an answer of another kind adds nothing and the scroll stays.
+    if (outcome !== 'refused' || !isZero(answer.success)) return;
+    if (isFlagSet(answer['array_blank'])) this.pager.rows.set([]);
+    this.showMessage(answer, true);
+    this.pager.end();
   }
 
   picked(row: Record<string, any>): boolean {

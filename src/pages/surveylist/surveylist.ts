@@ -1,10 +1,10 @@
-import { Component, DestroyRef, ViewEncapsulation, inject, signal } from '@angular/core';
+import { Component, ViewEncapsulation, inject, signal } from '@angular/core';
 import { Navigator } from '../../app/navigator';
-import { InfiniteScrollEvent, InfiniteScrollPaging } from '../../app/screen/paging';
+import { OffsetPager, offsetPager } from '../../app/screen/offset-pager';
+import { InfiniteScrollEvent } from '../../app/screen/paging';
 import { screenRequests } from '../../app/screen/requests';
-import { recordsOf, textOf } from '../../app/screen/values';
+import { textOf } from '../../app/screen/values';
 import { hasNoInstructions } from '../../app/surveys/instructions';
-import { isSuccess } from '../../providers/api-service/envelopes';
 
 /** A survey as a row of the list, handed on whole as `allData`. */
 export interface SurveyListItem {
@@ -27,39 +27,27 @@ export interface SurveyListItem {
 export class SurveylistPage {
   private readonly navigator = inject(Navigator);
   private readonly requests = screenRequests();
-  private readonly paging = new InfiniteScrollPaging(inject(DestroyRef));
-
+  /** The text "0" first, then the number of rows held. */
+  readonly pager = offsetPager<SurveyListItem>({ first: '0' });
   /** Absent from each entry until the first answer; the end trigger needs rows, an empty list included. */
-  readonly rows = signal<SurveyListItem[] | undefined>(undefined);
-  readonly stopped = signal(false);
+  readonly rows = this.pager.rows;
   readonly emptyImage = signal(false);
   readonly textOf = textOf;
 
   ionViewWillEnter(): void {
-    this.rows.set(undefined);
-    this.stopped.set(false);
+    this.pager.restart();
     this.emptyImage.set(false);
-    this.paging.complete();
-    void this.surveylist('0');
+    void this.surveylist();
   }
 
-  /** One page from the offset: the text "0" first, then the number of rows held. */
-  async surveylist(value: string | number): Promise<void> {
-    const answer = await this.requests.send('surveylist', { kind: 'survey-page', body: ({ head }) => ({ ...head, value }) });
-    this.paging.complete();
-    if (!answer) return;
-    if (isSuccess(answer)) {
-      const page = recordsOf(answer.data) as SurveyListItem[];
-      this.rows.update((rows) => (rows ? [...rows, ...page] : page));
-      this.stopped.set(false);
-      return;
-    }
-    if (value === '0' || value === 0) this.emptyImage.set(true);
-    this.stopped.set(true);
+  /** The next page; a refused first page shows the empty picture. */
+  async surveylist(): Promise<void> {
+    const result = await this.pager.next((value) => this.requests.send('surveylist', { kind: 'survey-page', body: ({ head }) => ({ ...head, value }) }));
+    if (result.outcome === 'refused' && OffsetPager.isFirst(result.offset)) this.emptyImage.set(true);
   }
 
   doInfinite(event: InfiniteScrollEvent): void {
-    this.paging.reachedEnd(event, () => void this.surveylist(this.rows()?.length ?? 0));
+    this.pager.reachedEnd(event, () => void this.surveylist());
   }
 
   gotodetail(row: SurveyListItem): void {

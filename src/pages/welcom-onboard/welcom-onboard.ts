@@ -1,13 +1,13 @@
-import { Component, DestroyRef, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
+import { Component, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { Navigator } from '../../app/navigator';
-import { InfiniteScrollEvent, InfiniteScrollPaging } from '../../app/screen/paging';
+import { offsetPager } from '../../app/screen/offset-pager';
+import { InfiniteScrollEvent } from '../../app/screen/paging';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { recordsOf } from '../../app/screen/values';
 import { personPicture } from '../../components/letter-picture/letter-picture';
 import { leaveWithAlert } from '../../components/post-like-comment/leave-alert';
-import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
+import { messageOf } from '../../providers/api-service/envelopes';
 
 /** A new joiner of the list. */
 export interface WelcomeJoinerItem {
@@ -31,15 +31,13 @@ export class WelcomOnboardPage implements OnInit {
   private readonly requests = screenRequests();
   private readonly ui = inject(ScreenUi);
   private readonly navigator = inject(Navigator);
-  private readonly paging = new InfiniteScrollPaging(inject(DestroyRef));
-
-  /** Absent until the first page arrives; placeholders stand in until then. */
-  readonly rows = signal<WelcomeJoinerItem[] | undefined>(undefined);
-  /** Set by the first answer without success: no further page is asked for. */
-  readonly ended = signal(false);
-  readonly placeholders = [1, 2, 3, 4, 5];
   /** The text "0" for the first page, then the number of rows held. */
-  private value: string | number = '0';
+  private readonly pager = offsetPager<WelcomeJoinerItem>({ first: '0' });
+  /** Absent until the first page arrives; placeholders stand in until then. */
+  readonly rows = this.pager.rows;
+  /** Set by the first answer without success, or a failure: no further page is asked for. */
+  readonly ended = this.pager.ended;
+  readonly placeholders = [1, 2, 3, 4, 5];
   readonly watermark = WATERMARK;
   readonly personPicture = personPicture;
 
@@ -49,34 +47,23 @@ export class WelcomOnboardPage implements OnInit {
 
   /** Asks for the page at the current offset. */
   async getJoinnerList(): Promise<void> {
-    const value = this.value;
-    const answer = await this.requests.send('welcomeOnBoard', {
-      extraKeys: ['showOnBoard'],
-      body: ({ keys, head }) => ({ ...head, user_type: keys['showOnBoard'], value }),
-      onFailure: (error) => {
-        // Without an answer the list stops here; what was shown stays usable.
-        this.ended.set(true);
-        if (!this.rows()) this.rows.set([]);
-        void this.ui.failure(error);
-      },
-    });
-    this.paging.complete();
-    if (!answer) return;
-    if (isSuccess(answer)) {
-      const page = recordsOf(answer.data) as WelcomeJoinerItem[];
-      this.rows.update((rows) => (rows ? [...rows, ...page] : page));
-      this.ended.set(false);
-      return;
-    }
-    this.ended.set(true);
-    if (value === '0') void leaveWithAlert(this.ui, this.navigator, messageOf(answer) || 'No new joiners to show.');
+    const { outcome, offset, answer } = await this.pager.next((value) =>
+      this.requests.send('welcomeOnBoard', {
+        extraKeys: ['showOnBoard'],
+        body: ({ keys, head }) => ({ ...head, user_type: keys['showOnBoard'], value }),
+        onFailure: (error) => {
+          // Without an answer the list stops here; what was shown stays usable.
+          this.pager.end();
+          if (!this.rows()) this.rows.set([]);
+          void this.ui.failure(error);
+        },
+      }),
+    );
+    if (outcome === 'refused' && offset === '0') void leaveWithAlert(this.ui, this.navigator, messageOf(answer) || 'No new joiners to show.');
   }
 
   doInfinite(event: InfiniteScrollEvent): void {
-    this.paging.reachedEnd(event, () => {
-      this.value = this.rows()?.length ?? 0;
-      void this.getJoinnerList();
-    });
+    this.pager.reachedEnd(event, () => void this.getJoinnerList());
   }
 
   seeDetails(row: WelcomeJoinerItem): void {

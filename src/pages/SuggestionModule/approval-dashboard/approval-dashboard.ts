@@ -2,7 +2,8 @@ import { Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, inp
 import { approverRoute, stateMark } from '../../../app/ideas/dashboard';
 import { Navigator } from '../../../app/navigator';
 import { PageParams } from '../../../app/page-params';
-import { InfiniteScrollEvent, InfiniteScrollPaging } from '../../../app/screen/paging';
+import { offsetPager } from '../../../app/screen/offset-pager';
+import { InfiniteScrollEvent } from '../../../app/screen/paging';
 import { screenRequests } from '../../../app/screen/requests';
 import { ScreenUi } from '../../../app/screen/screen-ui';
 import { Timers } from '../../../app/screen/timers';
@@ -40,14 +41,15 @@ export class ApprovalDashboardPage implements OnInit {
   private readonly requests = screenRequests();
   private readonly ui = inject(ScreenUi);
   private readonly navigator = inject(Navigator);
-  private readonly paging = new InfiniteScrollPaging(inject(DestroyRef));
   private readonly timers = new Timers(inject(DestroyRef));
 
   readonly params = input<PageParams>({});
 
-  private offSet = 0;
+  /** A refused page leaves the scroll on: the next one asks the same offset again. */
+  readonly pager = offsetPager({ first: 0, refusalKeepsPaging: true });
   private filter: Filter | null = null;
-  readonly rows = signal<Record<string, any>[] | undefined>(undefined);
+  /** The rows; absent until the first accepted page, an empty list again on GO or a pull. */
+  readonly rows = this.pager.rows;
   readonly last = signal<ResponseEnvelope | undefined>(undefined);
   readonly totals = signal<unknown>(undefined);
   readonly types = signal<Record<string, any>[]>([]);
@@ -80,27 +82,18 @@ export class ApprovalDashboardPage implements OnInit {
   }
 
   async loadList(): Promise<void> {
-    const val = this.offSet;
-    const answer = await this.requests.send('AdminDashboard', { kind: 'list', body: ({ head }) => ({ ...head, val }) });
-    if (answer) {
-      this.last.set(answer);
-      if (isSuccess(answer)) {
-        this.totals.set(answer['count']);
-        this.rows.update((rows) => [...(rows ?? []), ...recordsOf(answer.data)]);
-      }
-    }
-    this.paging.complete();
+    const { outcome, answer } = await this.pager.next((val) => this.requests.send('AdminDashboard', { kind: 'list', body: ({ head }) => ({ ...head, val }) }));
+    if (!answer) return;
+    this.last.set(answer);
+    if (outcome === 'appended') this.totals.set(answer['count']);
   }
 
   async loadFiltered(filter: Filter): Promise<void> {
-    const val = this.offSet;
-    const answer = await this.requests.send('AdminDashboardFilter', { kind: 'list', body: ({ head }) => ({ ...head, val, ...filter }) });
-    if (answer) {
-      this.last.set(answer);
-      this.totals.set(answer['count']);
-      if (isSuccess(answer)) this.rows.update((rows) => [...(rows ?? []), ...recordsOf(answer.data)]);
-    }
-    this.paging.complete();
+    const { answer } = await this.pager.next((val) => this.requests.send('AdminDashboardFilter', { kind: 'list', body: ({ head }) => ({ ...head, val, ...filter }) }));
+    if (!answer) return;
+    this.last.set(answer);
+    // The filter's totals show even on a refusal.
+    this.totals.set(answer['count']);
   }
 
   go(): void {
@@ -108,25 +101,22 @@ export class ApprovalDashboardPage implements OnInit {
     const to = this.toDate();
     if (from === '' || to === '') return void this.ui.toast('Please select a date', 3000, 'bottom');
     if (from > to) return void this.ui.toast('From date shoud not greater than To date', 3000, 'bottom');
-    this.rows.set([]);
-    this.offSet = 0;
+    this.pager.restart('empty');
     this.filter = { start_date: from, end_date: to, status: this.filterStatus(), type: this.filterType() };
     void this.loadFiltered(this.filter);
   }
 
   doInfinite(event: InfiniteScrollEvent): void {
-    this.paging.reachedEnd(event, () => {
-      this.offSet = this.rows()?.length ?? 0;
+    this.pager.reachedEnd(event, () => {
       if (this.filter) void this.loadFiltered(this.filter);
       else void this.loadList();
     });
   }
 
   doRefresh(event: { target: EventTarget | null }): void {
-    this.offSet = 0;
     this.filter = null;
     this.requests.supersede('list');
-    this.rows.set([]);
+    this.pager.restart('empty');
     this.timers.after(REFRESH_DELAY_MS, () => {
       void this.loadList();
       void this.loadOptions();

@@ -3,12 +3,13 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { myDashboardRoute } from '../../../app/ideas/dashboard';
 import { Navigator } from '../../../app/navigator';
-import { InfiniteScrollEvent, InfiniteScrollPaging } from '../../../app/screen/paging';
+import { offsetPager } from '../../../app/screen/offset-pager';
+import { InfiniteScrollEvent } from '../../../app/screen/paging';
 import { WATERMARK } from '../../../app/screen/picture-fallback';
 import { screenRequests } from '../../../app/screen/requests';
 import { ScreenUi } from '../../../app/screen/screen-ui';
 import { Timers } from '../../../app/screen/timers';
-import { pictureOf, recordOf, recordsOf, textOf } from '../../../app/screen/values';
+import { pictureOf, recordOf, textOf } from '../../../app/screen/values';
 import { ResponseEnvelope, isSuccess } from '../../../providers/api-service/envelopes';
 
 /** The wait between a pull and the reload. */
@@ -26,12 +27,12 @@ export class UserDashboardPage implements OnInit {
   private readonly requests = screenRequests();
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
-  private readonly paging = new InfiniteScrollPaging(inject(DestroyRef));
   private readonly timers = new Timers(inject(DestroyRef));
 
-  private offSet = 0;
-  /** The rows; absent until the first accepted page. */
-  readonly rows = signal<Record<string, any>[] | undefined>(undefined);
+  /** A refused page leaves the scroll on: the next one asks the same offset again. */
+  readonly pager = offsetPager({ first: 0, refusalKeepsPaging: true });
+  /** The rows; absent until the first accepted page, an empty list again on a pull. */
+  readonly rows = this.pager.rows;
   readonly totals = signal<Record<string, any> | undefined>(undefined);
   readonly last = signal<ResponseEnvelope | undefined>(undefined);
   readonly picture = computed(() => pictureOf(this.last()?.['image']) || WATERMARK);
@@ -54,29 +55,23 @@ export class UserDashboardPage implements OnInit {
   }
 
   async loadList(): Promise<void> {
-    const val = this.offSet;
-    const answer = await this.requests.send('MyDahsboardListApi', { kind: 'list', body: ({ head }) => ({ ...head, val }) });
-    if (answer) {
-      this.last.set(answer);
-      if (isSuccess(answer)) this.rows.update((rows) => [...(rows ?? []), ...recordsOf(answer.data)]);
-      // A first page refused without a picture of its own would leave only the watermark: say why.
-      else if (!this.rows() && !pictureOf(answer['image'])) void this.ui.refusal(answer);
-    }
-    this.paging.complete();
+    const { outcome, answer } = await this.pager.next((val) => this.requests.send('MyDahsboardListApi', { kind: 'list', body: ({ head }) => ({ ...head, val }) }));
+    if (!answer) return;
+    this.last.set(answer);
+    // A first page refused without a picture of its own would leave only the watermark: say why.
+    if (outcome === 'refused' && !this.rows() && !pictureOf(answer['image'])) void this.ui.refusal(answer);
   }
 
   doInfinite(event: InfiniteScrollEvent): void {
-    this.paging.reachedEnd(event, () => {
-      this.offSet = this.rows()?.length ?? 0;
+    this.pager.reachedEnd(event, () => {
       void this.loadList();
       void this.loadTotals();
     });
   }
 
   doRefresh(event: { target: EventTarget | null }): void {
-    this.offSet = 0;
     this.requests.supersede('list');
-    this.rows.set([]);
+    this.pager.restart('empty');
     this.timers.after(REFRESH_DELAY_MS, () => {
       void this.loadTotals();
       void this.loadList();

@@ -2,12 +2,13 @@ import { DestroyRef } from '@angular/core';
 import { CursorPager } from './cursor-pager';
 
 const owner = { onDestroy: () => () => undefined } as unknown as DestroyRef;
+const DEALS = { field: 'prevDealId' };
 const page = (ids: string[], prevDealId?: string, message = 'Deals') => ({ success: 1, message, data: ids.map((dealId) => ({ dealId })), ...(prevDealId === undefined ? {} : { prevDealId }) });
 const ids = (pager: CursorPager<Record<string, unknown>>) => pager.rows()?.map((row) => row['dealId']);
 
 describe('CursorPager', () => {
   it('appends pages and hands on the cursor; an answer without one ends paging', () => {
-    const pager = new CursorPager(owner);
+    const pager = new CursorPager(owner, DEALS);
     pager.take(page(['1', '2'], '2'));
     expect(pager.cursor).toBe('2');
     pager.take(page(['3']));
@@ -15,8 +16,17 @@ describe('CursorPager', () => {
     expect(pager.active()).toBe(false);
   });
 
+  it('reads the cursor from the list\'s own field', () => {
+    const pager = new CursorPager(owner, { field: 'lastId' });
+    pager.take({ success: 1, data: [{ dealId: '1' }], prevDealId: '7', lastId: '41' });
+    expect(pager.cursor).toBe('41');
+    pager.take({ success: 1, data: [{ dealId: '2' }], prevDealId: '8' });
+    expect(ids(pager)).toEqual(['1', '2']);
+    expect(pager.active()).toBe(false);
+  });
+
   it('a refusal keeps the rows, shows its message and ends paging', () => {
-    const pager = new CursorPager(owner);
+    const pager = new CursorPager(owner, DEALS);
     pager.take(page(['1'], '1'));
     pager.take({ success: 0, message: 'No more deals.' });
     expect(ids(pager)).toEqual(['1']);
@@ -25,7 +35,7 @@ describe('CursorPager', () => {
   });
 
   it('a restart empties the list and may page again', () => {
-    const pager = new CursorPager(owner);
+    const pager = new CursorPager(owner, DEALS);
     pager.take(page(['1']));
     pager.restart();
     expect(pager.rows()).toBeUndefined();
@@ -38,7 +48,7 @@ describe('CursorPager', () => {
   it('a scroll that reaches the end before the first page is answered asks nothing; after it, it pages', () => {
     vi.useFakeTimers();
     try {
-      const pager = new CursorPager(owner);
+      const pager = new CursorPager(owner, DEALS);
       const complete = vi.fn(() => Promise.resolve());
       const scroll = { target: { complete } as unknown as EventTarget };
       const next = vi.fn();
@@ -63,15 +73,15 @@ describe('CursorPager', () => {
     ['no answer (a failure)', undefined, undefined, true],
     ['a body without success', { message: 'odd' }, undefined, false],
   ])('%s', (_name, answer, rows, active) => {
-    const pager = new CursorPager(owner);
+    const pager = new CursorPager(owner, DEALS);
     pager.take(answer as Record<string, unknown> | undefined);
     expect(ids(pager)).toEqual(rows);
     expect(pager.active()).toBe(active);
   });
 
   it('shows a later page\'s message only where the list asks for it', () => {
-    const plain = new CursorPager(owner);
-    const category = new CursorPager(owner, { laterPageMessage: true });
+    const plain = new CursorPager(owner, DEALS);
+    const category = new CursorPager(owner, { ...DEALS, laterPageMessage: true });
     for (const pager of [plain, category]) {
       pager.take(page(['1'], '1', 'first'));
       pager.take(page(['2'], '2', 'later'));
@@ -81,7 +91,7 @@ describe('CursorPager', () => {
   });
 
   it('changes one row and ignores an index outside the list', () => {
-    const pager = new CursorPager(owner);
+    const pager = new CursorPager(owner, DEALS);
     pager.take(page(['1', '2'], '2'));
     pager.update(1, (row) => ({ ...row, favStatus: 1 }));
     pager.update(5, (row) => ({ ...row, favStatus: 1 }));

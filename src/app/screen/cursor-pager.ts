@@ -1,18 +1,20 @@
-import { DestroyRef, signal } from '@angular/core';
-import { InfiniteScrollEvent, InfiniteScrollPaging } from '../screen/paging';
-import { recordsOf, textOf } from '../screen/values';
+import { DestroyRef, inject, signal } from '@angular/core';
+import { InfiniteScrollEvent, InfiniteScrollPaging } from './paging';
+import { recordsOf, textOf } from './values';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 
-/** How a list shows a later page's message. */
 export interface CursorPagerOptions {
+  /** The answer's field that hands the cursor for the next page (`prevDealId` on the deal lists). */
+  field: string;
   /** The message of a successful later page shows below the list (the category deal list). */
   laterPageMessage?: boolean;
 }
 
 /**
- * A list paged by the server's cursor (`prevDealId`): each answer hands the cursor for the next
- * page; an answer without one, or a refusal, ends paging. `restart` starts the list afresh; the
- * caller supersedes the answers still under way, so no row shows twice.
+ * A list paged by the server's cursor: each answer hands, in the list's own field, the cursor
+ * for the next page; an answer without one, or a refusal, ends paging. The scroll waits the
+ * usual 500 ms before the next page. `restart` starts the list afresh; the caller supersedes the
+ * answers still under way, so no row shows twice.
  */
 export class CursorPager<T extends Record<string, unknown>> {
   readonly rows = signal<T[] | undefined>(undefined);
@@ -26,7 +28,7 @@ export class CursorPager<T extends Record<string, unknown>> {
 
   constructor(
     destroyRef: DestroyRef,
-    private readonly options: CursorPagerOptions = {},
+    private readonly options: CursorPagerOptions,
   ) {
     this.paging = new InfiniteScrollPaging(destroyRef);
   }
@@ -63,7 +65,7 @@ export class CursorPager<T extends Record<string, unknown>> {
     const page = recordsOf(answer['data']) as T[];
     this.rows.set(held ? [...held, ...page] : page);
     this.errorMessage.set(held && this.options.laterPageMessage ? messageOf(answer) : '');
-    this.cursor = textOf(answer['prevDealId']);
+    this.cursor = textOf(answer[this.options.field]);
     if (this.cursor === '') this.active.set(false);
   }
 
@@ -73,4 +75,9 @@ export class CursorPager<T extends Record<string, unknown>> {
     if (!rows || index < 0 || index >= rows.length) return;
     this.rows.set(rows.map((row, i) => (i === index ? change(row) : row)));
   }
+}
+
+/** The pager of the screen being created. */
+export function cursorPager<T extends Record<string, unknown>>(options: CursorPagerOptions): CursorPager<T> {
+  return new CursorPager<T>(inject(DestroyRef), options);
 }
