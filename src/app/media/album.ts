@@ -42,6 +42,6 @@ export function slideBlock(member: PostBlockMember, flag: string, row: Record<st
  * The counters a slide's block reads: a fresh copy of the shared row each time it may have
  * changed (the comments screen raises its count), so that the block reads it again.
  */
-export function slideCounters(row: Record<string, any>): PostCounters {
+export function slideCounters(row: PostCounters): PostCounters {
   return { ...row };
 }

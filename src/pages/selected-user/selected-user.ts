@@ -4,14 +4,14 @@ import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { PickerMode, afterTap, isPicked, nextRefusal, pickerModeOf, prePicked, searchTextOf, selectionLine } from '../../app/recognition/picker';
-import { SelectedUser } from '../../app/recognition/records';
+import { ColleagueRow, SelectedUser } from '../../app/recognition/records';
 import { InfiniteScrollEvent } from '../../app/screen/paging';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { sendAnalytics } from '../../app/screen/analytics';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { isFlagSet, recordsOf } from '../../app/screen/values';
-import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
+import { ResponseEnvelope, isSuccess, messageOf } from '../../providers/api-service/envelopes';
 
 /** The colleagues of the employer, searched and paged, from which a badge's receiver or an award's nominees are picked. */
 @Component({
@@ -28,7 +28,7 @@ export class SelectedUserPage implements OnInit {
 
   readonly params = input<PageParams>({});
 
-  readonly alldata = signal<Record<string, any>[]>([]);
+  readonly alldata = signal<ColleagueRow[]>([]);
   readonly selectedarray = signal<SelectedUser[]>([]);
   readonly message = signal('');
   readonly messageShown = signal(false);
@@ -105,11 +105,11 @@ export class SelectedUserPage implements OnInit {
     this.offset = rows.length;
   }
 
-  picked(row: Record<string, any>): boolean {
+  picked(row: ColleagueRow): boolean {
     return isPicked(this.selectedarray(), row);
   }
 
-  tap(row: Record<string, any>): void {
+  tap(row: ColleagueRow): void {
     this.selectedarray.set(afterTap(this.selectedarray(), row, this.mode().single));
   }
 
@@ -134,7 +134,7 @@ export class SelectedUserPage implements OnInit {
     });
   }
 
-  private showMessage(answer: Record<string, unknown>, shown: boolean): void {
+  private showMessage(answer: ResponseEnvelope, shown: boolean): void {
     this.message.set(messageOf(answer));
     this.messageShown.set(shown);
   }
