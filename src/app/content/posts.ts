@@ -1,6 +1,6 @@
 import { PageParams } from '../page-params';
-import { countOf, firstRecord, recordOf, isFlagSet } from '../screen/values';
-import { PostBlockConfig, PostBlockMember, PostCounters } from '../../components/post-like-comment/post-block';
+import { firstRecord, recordOf, isFlagSet } from '../screen/values';
+import { PostBlockConfig, PostBlockMember } from '../../components/post-like-comment/post-block';
 import { getCurrentTime } from '../../providers/api-service/envelopes';
 
 /** Content codes of the kinds of post these screens show. */
@@ -17,17 +17,6 @@ export const CONTENT_CODE = {
 export function openedItemId(params: PageParams): unknown {
   const record = recordOf(params.data);
   return isFlagSet(params.pushkey) ? record['id'] : record['auto_id'];
-}
-
-/** A count shown on a post: a number or numeric text, never below 0. */
-export function shownCount(value: unknown): number {
-  return Math.max(0, countOf(value));
-}
-
-/** The like and comment state of a news post or a talk, in the block's terms. */
-export function postCountersOf(post: Record<string, any> | undefined): PostCounters | undefined {
-  if (!post) return undefined;
-  return { like_status: post['like_status'], like_count: shownCount(post['total_likes']), comment_count: shownCount(post['total_comment']) };
 }
 
 /** The like and comment block of a news post or talk, fixed when its screen opens. */

@@ -1,6 +1,5 @@
 import { PageParams } from '../page-params';
-import { PostBlockConfig, PostBlockMember } from '../../components/post-like-comment/post-block';
-import { LikeChange } from '../../components/post-like-comment/post-like-comment';
+import { PostBlockConfig, PostBlockMember, PostCounters } from '../../components/post-like-comment/post-block';
 import { countOf, isFlagSet, recordOf } from '../screen/values';
 import type { ScreenTarget } from '../screen-names';
 
@@ -39,13 +38,10 @@ export function slideBlock(member: PostBlockMember, flag: string, row: Record<st
   };
 }
 
-/** The counters a slide's block shows, from the shared row (a count below 0 reads as 0). */
-export function slideCounters(row: Record<string, any>): Record<string, unknown> {
-  return { like_status: row['like_status'], like_count: Math.max(0, countOf(row['like_count'])), comment_count: Math.max(0, countOf(row['comment_count'])) };
-}
-
-/** A like shown on a slide is written into the shared row, so the opener shows it too. */
-export function writeLike(row: Record<string, any>, change: LikeChange): void {
-  row['like_status'] = change.status;
-  row['like_count'] = Math.max(0, change.count);
+/**
+ * The counters a slide's block reads: a fresh copy of the shared row each time it may have
+ * changed (the comments screen raises its count), so that the block reads it again.
+ */
+export function slideCounters(row: PostCounters): PostCounters {
+  return { ...row };
 }

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { PageParams } from '../page-params';
 import { LOADING_PICTURE, PhotoCells, cameraFor, failedUploadsText, wallIdOf, wallSliderOpening } from './photowall';
-import { albumSliderOpening, albumViewer, slideCounters, writeLike } from './album';
+import { albumSliderOpening, albumViewer, slideCounters } from './album';
 import { fetchAheadDue } from '../screen/fetch-ahead';
 import { MEMBER_RULES, countLabel } from '../../components/post-like-comment/post-block';
+import { keepLike, shownCounts } from '../../components/post-like-comment/like-switch';
 
 /** An upload the test answers by hand. */
 function pending() {
@@ -149,10 +150,10 @@ describe('slide likes and counts', () => {
     expect(MEMBER_RULES[member]).toMatchObject({ footer: 'screen', list: 'none', likeCall: 'doLikeUnlikeApi', likeListAtZero: false });
   });
 
-  it('reads counts as text, missing or below 0 as 0, and writes a like into the shared row', () => {
-    expect(slideCounters({ like_count: '2', comment_count: -4 })).toEqual({ like_status: undefined, like_count: 2, comment_count: 0 });
+  it.each(['albumImage', 'photowallImage'] as const)('%s reads counts as text, missing or below 0 as 0, and writes a like into the shared row', (member) => {
+    expect(shownCounts(member, slideCounters({ like_count: '2', comment_count: -4 }))).toEqual({ status: 0, likes: 2, comments: 0 });
     const row: Record<string, unknown> = { like_count: '0' };
-    writeLike(row, { status: 0, count: -1 });
+    keepLike(member, row, { status: 0, count: -1 });
     expect(row).toEqual({ like_count: 0, like_status: 0 });
   });
 });

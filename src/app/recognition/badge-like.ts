@@ -1,54 +1,36 @@
-import { ScreenRequests } from '../screen/requests';
-import { ScreenUi } from '../screen/screen-ui';
-import { countOf, textOf } from '../screen/values';
-import { likeRequest, likeStatusOf } from '../../components/post-like-comment/post-block';
-import { isSuccess } from '../../providers/api-service/envelopes';
+import { countOf, recordOf } from '../screen/values';
+import { LikeAddress, likeStatusOf } from '../../components/post-like-comment/post-block';
+import { keepLike } from '../../components/post-like-comment/like-switch';
 import { BadgePost } from './records';
 
 /** The content code of peer badges in like and comment requests. */
 export const BADGE_FLAG = '10';
 
-const LIKE_NOT_SAVED = 'Your like could not be saved. Please try again.';
+/** What the like of a badge card names: the card's kind and its post (the cards send no `created_for`). */
+export function badgeCardLike(row: BadgePost): LikeAddress {
+  return { member: 'badgeCard', flag: BADGE_FLAG, post_id: row.auto_id };
+}
 
 /**
- * The like toggle of a badge row (board cards, the single-badge slide). The row is the
- * opener's own record: it changes in place and shows at once; a refused or failed like is
- * put back. Only a row's latest tap is answered, so a quick second tap never undoes the first.
+ * What the comments screen publishes to the badge board and the badge slides: the card's
+ * position and its new like state and count, or its new comment count.
  */
-export class BadgeLikeToggle {
-  constructor(
-    private readonly requests: ScreenRequests,
-    private readonly ui: ScreenUi,
-    /** Redraws after the row changed. */
-    private readonly changed: () => void,
-  ) {}
+export interface BadgeCountsEvent {
+  index?: unknown;
+  like?: unknown;
+  likeStatus?: unknown;
+  comment?: unknown;
+  totalComment?: unknown;
+}
 
-  toggle(row: BadgePost): void {
-    const before = { status: likeStatusOf(row.like_status), count: countOf(row.like_count) };
-    const status: 0 | 1 = before.status === 1 ? 0 : 1;
-    this.show(row, status, before.count + (status === 1 ? 1 : -1));
-    const putBack = () => this.show(row, before.status, before.count);
-    void this.requests
-      .send('doLikeUnlikeApi', {
-        kind: `like:${textOf(row.auto_id)}`,
-        body: ({ head }) => likeRequest(head, { member: 'badge', flag: BADGE_FLAG, post_id: row.auto_id, stamp: '' }, status),
-        onFailure: (error) => {
-          putBack();
-          void this.ui.failure(error);
-        },
-      })
-      .then((answer) => {
-        if (!answer || isSuccess(answer)) return;
-        putBack();
-        void this.ui.refusal(answer, LIKE_NOT_SAVED);
-      });
-  }
+/** A published change as a record, whatever was published. */
+export function badgeCountsEventOf(published: unknown): BadgeCountsEvent {
+  return recordOf(published);
+}
 
-  private show(row: BadgePost, status: 0 | 1, count: number): void {
-    row.like_status = status;
-    row.like_count = count;
-    this.changed();
-  }
+/** The like the comments screen published, written into the card's row. */
+export function keepPublishedLike(row: BadgePost, event: BadgeCountsEvent): void {
+  keepLike('badgeCard', row, { status: likeStatusOf(event.likeStatus), count: countOf(event.like) });
 }
 
 /** "3 Likes", "1 Like", nothing at 0: a count and its word, "s" from two on. */

@@ -1,5 +1,6 @@
 import type { ChartConfiguration } from 'chart.js';
 import { numberOf, recordOf, recordsOf, textOf } from '../screen/values';
+import { AwardFigures, AwardGraph } from './records';
 
 /** The segment colours of the award charts, taken in turn (a seventh segment takes the first again). */
 export const AWARD_CHART_COLOURS: readonly { fill: string; border: string }[] = [
@@ -15,15 +16,16 @@ export const AWARD_CHART_COLOURS: readonly { fill: string; border: string }[] = 
 export const AWARD_DATASET_LABEL = 'Powered by Corvanta Technology';
 
 /** The charts of a figures record: its `graph` entries, each with its segment names and sizes. */
-export function graphsOf(figures: unknown): Record<string, any>[] {
-  return recordsOf(recordOf(figures)['graph']);
+export function graphsOf(figures: unknown): AwardGraph[] {
+  const record: AwardFigures = recordOf(figures);
+  return recordsOf(record.graph);
 }
 
 /** A doughnut of one graph entry. */
 export function awardChartConfig(entry: unknown): ChartConfiguration<'doughnut'> {
-  const graph = recordOf(entry);
-  const labels = Array.isArray(graph['label']) ? graph['label'].map((label: unknown) => textOf(label)) : [];
-  const values = Array.isArray(graph['values']) ? graph['values'].map((value: unknown) => numberOf(value)) : [];
+  const graph: AwardGraph = recordOf(entry);
+  const labels = Array.isArray(graph.label) ? graph.label.map((label) => textOf(label)) : [];
+  const values = Array.isArray(graph.values) ? graph.values.map((value) => numberOf(value)) : [];
   const colours = values.map((_, index) => AWARD_CHART_COLOURS[index % AWARD_CHART_COLOURS.length]);
   return {
     type: 'doughnut',

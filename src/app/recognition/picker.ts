@@ -1,6 +1,6 @@
 import { PageParams } from '../page-params';
 import { isCode, recordsOf, textOf } from '../screen/values';
-import { SelectedUser } from './records';
+import { ColleagueRow, SelectedUser } from './records';
 
 /** How the colleague picker runs, from the parameters it was opened with. */
 export interface PickerMode {
@@ -17,14 +17,14 @@ export function pickerModeOf(params: PageParams): PickerMode {
 }
 
 /** A picked colleague, copied from a list row. */
-export function selectedUserOf(row: Record<string, any>): SelectedUser {
+export function selectedUserOf(row: ColleagueRow): SelectedUser {
   return {
-    employee_id: row['employee_id'],
-    user_name: row['user_name'],
-    user_image: row['user_image'],
-    lob_name: row['lob_name'],
-    sub_lob_name: row['sub_lob_name'],
-    designation: row['designation'],
+    employee_id: row.employee_id,
+    user_name: row.user_name,
+    user_image: row.user_image,
+    lob_name: row.lob_name,
+    sub_lob_name: row.sub_lob_name,
+    designation: row.designation,
     userSelected: 1,
   };
 }
@@ -36,17 +36,17 @@ export function prePicked(users: unknown): SelectedUser[] {
 
 const sameColleague = (a: unknown, b: unknown) => textOf(a) !== '' && textOf(a) === textOf(b);
 
-export function isPicked(selected: readonly SelectedUser[], row: Record<string, any>): boolean {
-  return selected.some((entry) => sameColleague(entry.employee_id, row['employee_id']));
+export function isPicked(selected: readonly SelectedUser[], row: ColleagueRow): boolean {
+  return selected.some((entry) => sameColleague(entry.employee_id, row.employee_id));
 }
 
 /**
  * The selection after a tap on a row: in single choice the tapped colleague alone (a pick is
  * replaced, never taken back); otherwise the tapped colleague is added or removed.
  */
-export function afterTap(selected: readonly SelectedUser[], row: Record<string, any>, single: boolean): SelectedUser[] {
+export function afterTap(selected: readonly SelectedUser[], row: ColleagueRow, single: boolean): SelectedUser[] {
   if (single) return [selectedUserOf(row)];
-  if (isPicked(selected, row)) return selected.filter((entry) => !sameColleague(entry.employee_id, row['employee_id']));
+  if (isPicked(selected, row)) return selected.filter((entry) => !sameColleague(entry.employee_id, row.employee_id));
   return [...selected, selectedUserOf(row)];
 }
 

@@ -1,7 +1,8 @@
 import { countOf, hasText, isCode, recordsOf, textOf } from '../screen/values';
+import { PostCounters } from '../../components/post-like-comment/post-block';
 
-/** One peer badge as the badge feed, the home strip and the comments screen carry it. */
-export interface BadgePost {
+/** One peer badge as the badge feed, the home strip and the comments screen carry it, with its counters. */
+export interface BadgePost extends PostCounters {
   auto_id?: unknown;
   sender_name?: string;
   sender_image?: string;
@@ -13,9 +14,6 @@ export interface BadgePost {
   comment?: string;
   award_given_on?: string;
   award_to?: unknown;
-  like_count?: unknown;
-  like_status?: unknown;
-  comment_count?: unknown;
   [field: string]: unknown;
 }
 
@@ -26,6 +24,140 @@ export interface LeaderBoardItem {
   badge_user_image?: string;
   badge_user_designation?: string;
   count?: unknown;
+  [field: string]: unknown;
+}
+
+/** One nominee of a nomination, as its lists and its detail carry it. */
+export interface Nominee {
+  employee_id?: unknown;
+  user_name?: string;
+  user_image?: string;
+  designation?: string;
+  country?: string;
+  [field: string]: unknown;
+}
+
+/** A nomination row of the nominations list, the past nominations and the hub's past list. */
+export interface NominationRow {
+  /** Handed to the detail. */
+  nomination_id?: unknown;
+  /** The row's heading. */
+  name?: string;
+  nomination_status?: string;
+  nominated_date?: string;
+  award_name?: string;
+  award_image?: string;
+  award_description?: string;
+  user?: Nominee[];
+  [field: string]: unknown;
+}
+
+/** One award nomination as its detail gives it. */
+export interface NominationDetail {
+  user?: Nominee[];
+  unit_name?: string;
+  nomination_status?: string;
+  nominated_by?: string;
+  nominated_by_designation?: string;
+  nominated_by_image?: string;
+  award_icon?: string;
+  /** HTML. */
+  award_description?: string;
+  nominated_date?: string;
+  /** Not shown; handed to the colleague picker. */
+  award_type?: unknown;
+  [field: string]: unknown;
+}
+
+/** One step of a nomination's progress. */
+export interface NominationStep {
+  remark?: string;
+  action_by?: string;
+  action_by_image?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * An award given to a nomination, with its likes and comments like a post: `flag` and
+ * `nomination_id` are its post address.
+ */
+export interface AwardRecord extends PostCounters {
+  award_name?: string;
+  award_icon?: string;
+  user?: Nominee[];
+  progress?: NominationStep[];
+  flag?: unknown;
+  nomination_id?: unknown;
+  [field: string]: unknown;
+}
+
+/** A colleague row of the picker's search; the screen marks the picked ones. */
+export interface ColleagueRow {
+  employee_id?: unknown;
+  user_name?: string;
+  user_image?: string;
+  designation?: string;
+  lob_name?: string;
+  sub_lob_name?: string;
+  userSelected?: unknown;
+  [field: string]: unknown;
+}
+
+/** The award a nomination is made for: its id, its type ("1" individual, "2" team) and its approval levels. */
+export interface NominatedAward {
+  auto_id?: unknown;
+  award_type?: unknown;
+  level_of_approval?: unknown;
+  [field: string]: unknown;
+}
+
+/** A badge of the catalogue a badge is sent from. */
+export interface BadgeCatalogueItem {
+  badge_id?: unknown;
+  badge_name?: string;
+  badge_image?: string;
+  [field: string]: unknown;
+}
+
+/** The figures of the nomination or the approval dashboard: a heading and its charts. */
+export interface AwardFigures {
+  title?: string;
+  /** The charts, in order: each `label` (the segment names) with its `values` (their sizes). */
+  graph?: AwardGraph[];
+  [field: string]: unknown;
+}
+
+/** One chart of the award figures. */
+export interface AwardGraph {
+  label?: unknown[];
+  values?: unknown[];
+  [field: string]: unknown;
+}
+
+/** A section of the awards one may nominate for. */
+export interface AwardSection {
+  title?: string;
+  data?: AwardItem[];
+  [field: string]: unknown;
+}
+
+/** An award one may nominate for. */
+export interface AwardItem {
+  award_id?: unknown;
+  award_name?: string;
+  award_image?: string;
+  [field: string]: unknown;
+}
+
+/** A recent award of the hub's slides. */
+export interface RecentAward {
+  nomination_id?: unknown;
+  name?: string;
+  unit_name?: string;
+  /** Laid over the nominees' photos. */
+  award_icon?: string;
+  /** Of each nominee, `user_image`. */
+  nominee_data?: Nominee[];
   [field: string]: unknown;
 }
 

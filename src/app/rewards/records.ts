@@ -1,9 +1,67 @@
 /**
- * The records of the discounting API that points redemption and the privileges marketplace
- * share: a deal with its offers, and an order as the history and the detail give it.
- * Every field may be missing or come as a number where a text is expected; read them
- * through the value readers (`textOf`, `countOf`, `numberOf`, `recordsOf`).
+ * The records of the rewards: the rewards account and the points account with their
+ * statements, and the records of the discounting API that points redemption and the
+ * privileges marketplace share: a deal with its offers, and an order as the history and the
+ * detail give it. Every field may be missing or come as a number where a text is expected;
+ * read them through the value readers (`textOf`, `countOf`, `numberOf`, `recordsOf`).
  */
+
+/** The rewards account of the main API: its fields stand at the top of the answer, beside `success`. */
+export interface RewardsSummary {
+  success?: unknown;
+  message?: unknown;
+  /** The amount available for redemption; REDEEM needs more than 0. */
+  cartBalance?: unknown;
+  /** 1 when the user may redeem. */
+  redeemPermission?: unknown;
+  totalCredit?: unknown;
+  creditToCart?: unknown;
+  redeemFromCart?: unknown;
+  avilableInCart?: unknown;
+  balanceReward?: unknown;
+  /** 1: `nextMilestone` is a text for the user; 0: the rewards still needed. */
+  nextMilestoneAchieved?: unknown;
+  nextMilestone?: unknown;
+  /** Stored as `availablePoint`. */
+  amountAvilabeInCart?: unknown;
+  [field: string]: unknown;
+}
+
+/** One entry of the rewards statement: `flag` 0 is a credit, 1 a debit. */
+export interface RewardsStatementRow {
+  entryDate?: unknown;
+  description?: unknown;
+  amount?: unknown;
+  flag?: unknown;
+  [field: string]: unknown;
+}
+
+/** One entry of the rewards FAQ. */
+export interface RewardsFaqEntry {
+  /** HTML. */
+  contestFaq?: unknown;
+  [field: string]: unknown;
+}
+
+/** The points account of the discounting API: its fields stand at the top of the answer, beside `success`. */
+export interface PointsRecord {
+  success?: unknown;
+  message?: unknown;
+  /** The points available for redemption. */
+  balance?: unknown;
+  totalEarned?: unknown;
+  redeemed?: unknown;
+  [field: string]: unknown;
+}
+
+/** One transaction of the points statement: `flag` 0 is a credit, 1 a debit. */
+export interface PointsTransaction {
+  transaction_date?: unknown;
+  description?: unknown;
+  amount?: unknown;
+  flag?: unknown;
+  [field: string]: unknown;
+}
 
 /** `dealType`: "1" gift voucher bought by quantity, "2" and "3" coupon code, "4" booking. */
 export type DealType = '1' | '2' | '3' | '4';

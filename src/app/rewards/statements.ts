@@ -1,4 +1,5 @@
 import { isCode, recordsOf, textOf } from '../screen/values';
+import { PointsTransaction, RewardsStatementRow } from './records';
 
 /**
  * The two statements (the rewards account of the main API and the points account of the
@@ -27,13 +28,16 @@ export interface StatementLine {
   debit: string;
 }
 
-export function statementLine(kind: StatementKind, entry: Record<string, unknown>): StatementLine {
-  const amount = textOf(entry['amount']);
+/** An entry of either statement. */
+export type StatementEntry = RewardsStatementRow | PointsTransaction;
+
+export function statementLine(kind: StatementKind, entry: StatementEntry): StatementLine {
+  const amount = textOf(entry.amount);
   return {
     date: textOf(entry[kind.date]),
-    description: textOf(entry['description']),
-    credit: isCode(entry['flag'], 0) ? amount : '',
-    debit: isCode(entry['flag'], 1) ? amount : '',
+    description: textOf(entry.description),
+    credit: isCode(entry.flag, 0) ? amount : '',
+    debit: isCode(entry.flag, 1) ? amount : '',
   };
 }
 

@@ -31,17 +31,62 @@ export interface PostCommentReply {
   [field: string]: unknown;
 }
 
-/** A post's like and comment state, as the server sends it (numbers or text). */
+/**
+ * A post's like and comment state, as its record carries it (numbers or text). Each kind of
+ * post keeps its counts under names of its own: its row's `countFields` say which.
+ */
 export interface PostCounters {
+  /** 1 when the signed-in user likes the post, 0 when not. */
   like_status?: unknown;
   like_count?: unknown;
+  /** The like count of work anniversaries, news and leadership talks. */
+  total_likes?: unknown;
+  /** The like count of an award given to a nomination. */
+  total_like?: unknown;
   comment_count?: unknown;
+  /** The comment count of work anniversaries, news, talks and awards. */
+  total_comment?: unknown;
+  /** Contests: "COMMENT_NO" closes the comment form. */
   comment_setting?: unknown;
+  /** Contests: what shows in place of the closed form. */
   comment_message?: unknown;
 }
 
-/** The post screens that carry the block. */
-export type PostBlockMember = 'contest' | 'badge' | 'imageComments' | 'operations' | 'anniversary' | 'welcome' | 'reply' | 'teamAward' | 'albumImage' | 'photowallImage' | 'news' | 'talk';
+/** A post record as the post screens hold it: its counters beside the fields of its kind. */
+export interface PostRecord extends PostCounters {
+  /** The post's id, as a rule its `post_id`. */
+  auto_id?: unknown;
+  [field: string]: unknown;
+}
+
+/** The fields of a post record that hold its like count and its comment count. */
+export interface CountFields {
+  likes: 'like_count' | 'total_likes' | 'total_like';
+  comments: 'comment_count' | 'total_comment';
+}
+
+const COUNTS: CountFields = { likes: 'like_count', comments: 'comment_count' };
+const TOTALS: CountFields = { likes: 'total_likes', comments: 'total_comment' };
+const AWARD_TOTALS: CountFields = { likes: 'total_like', comments: 'total_comment' };
+
+/**
+ * The post screens that carry the block; `badgeCard` is the like toggle of the badge board's
+ * and the badge slides' cards, which carry no block of their own.
+ */
+export type PostBlockMember =
+  | 'contest'
+  | 'badge'
+  | 'imageComments'
+  | 'operations'
+  | 'anniversary'
+  | 'welcome'
+  | 'reply'
+  | 'teamAward'
+  | 'albumImage'
+  | 'photowallImage'
+  | 'news'
+  | 'talk'
+  | 'badgeCard';
 
 /**
  * How a count cell words its count: `word` gives "Like" at 0 or less, `spaced` a leading
@@ -86,68 +131,80 @@ export interface MemberRules {
   likeAnswerToast?: boolean;
   /** A line under the rule counts the comments ("2 Comments"; nothing at 0). */
   commentTally?: boolean;
+  /** Where the post's record keeps its counts. */
+  countFields: CountFields;
+  /** Counts below 0 read as 0, and a like kept in a record is never written below 0. */
+  noNegativeCounts?: boolean;
+  /** A newer tap on a post drops the answer of an older one (else every tap's refusal or failure is said). */
+  latestTapOnly?: boolean;
 }
 
 export const MEMBER_RULES: Readonly<Record<PostBlockMember, MemberRules>> = {
   contest: {
     counters: true, likeCall: 'createlike', list: 'plain', echo: 'fullName', warnEmpty: true, footer: 'onDemand',
     closesOnSend: true, sendNeedsPost: true, countStyle: 'spaced', likeListAtZero: false,
-    photoViewer: {}, photoFallbackOnError: true,
+    photoViewer: {}, photoFallbackOnError: true, countFields: COUNTS,
   },
   badge: {
     counters: true, likeCall: 'doLikeUnlikeApi', list: 'plain', echo: 'fullName', warnEmpty: true, footer: 'toggle',
     closesOnSend: false, sendNeedsPost: false, countStyle: 'word', likeListAtZero: true,
-    photoViewer: { closeAfterMs: TIMED_VIEWER_MS }, photoFallbackOnError: true,
+    photoViewer: { closeAfterMs: TIMED_VIEWER_MS }, photoFallbackOnError: true, countFields: COUNTS,
   },
   imageComments: {
     counters: false, likeCall: null, list: 'plain', echo: 'fullName', warnEmpty: true, footer: 'always',
     closesOnSend: false, sendNeedsPost: false, countStyle: 'word', likeListAtZero: false,
-    photoViewer: {}, photoFallbackOnError: true,
+    photoViewer: {}, photoFallbackOnError: true, countFields: COUNTS,
   },
   operations: {
     counters: true, likeCall: 'createlike', list: 'plain', echo: 'firstName', warnEmpty: true, footer: 'onDemand',
     closesOnSend: false, sendNeedsPost: false, countStyle: 'exact', likeListAtZero: false,
-    photoViewer: false, photoFallbackOnError: false,
+    photoViewer: false, photoFallbackOnError: false, countFields: COUNTS,
   },
   anniversary: {
     counters: true, likeCall: 'createlike', list: 'replies', echo: 'anniversary', warnEmpty: true, footer: 'onDemand',
     closesOnSend: false, sendNeedsPost: false, countStyle: 'exact', likeListAtZero: false,
-    photoViewer: {}, photoFallbackOnError: true,
+    photoViewer: {}, photoFallbackOnError: true, countFields: TOTALS,
   },
   welcome: {
     counters: true, likeCall: 'createlike', list: 'plain', echo: 'fullName', warnEmpty: false, footer: 'onDemand',
     closesOnSend: false, sendNeedsPost: false, countStyle: 'word', likeListAtZero: false,
-    photoViewer: { closeAfterMs: TIMED_VIEWER_MS }, photoFallbackOnError: true,
+    photoViewer: { closeAfterMs: TIMED_VIEWER_MS }, photoFallbackOnError: true, countFields: COUNTS,
   },
   reply: {
     counters: false, likeCall: null, list: 'none', echo: 'reply', warnEmpty: true, footer: 'always',
     closesOnSend: false, sendNeedsPost: false, countStyle: 'word', likeListAtZero: false,
-    photoViewer: {}, photoFallbackOnError: true,
+    photoViewer: {}, photoFallbackOnError: true, countFields: COUNTS,
   },
   teamAward: {
     counters: true, likeCall: 'createlike', list: 'plain', echo: 'firstName', warnEmpty: true, footer: 'onDemandToggle',
     closesOnSend: false, sendNeedsPost: true, countStyle: 'hidden', likeListAtZero: false,
-    photoViewer: false, photoFallbackOnError: true, textFirst: true, likeAnswerToast: true,
+    photoViewer: false, photoFallbackOnError: true, textFirst: true, likeAnswerToast: true, countFields: AWARD_TOTALS,
   },
   albumImage: {
     counters: true, likeCall: 'doLikeUnlikeApi', list: 'none', echo: 'fullName', warnEmpty: false, footer: 'screen',
     closesOnSend: false, sendNeedsPost: false, countStyle: 'gapped', likeListAtZero: false,
-    photoViewer: false, photoFallbackOnError: true,
+    photoViewer: false, photoFallbackOnError: true, countFields: COUNTS, noNegativeCounts: true,
   },
   photowallImage: {
     counters: true, likeCall: 'doLikeUnlikeApi', list: 'none', echo: 'fullName', warnEmpty: false, footer: 'screen',
     closesOnSend: false, sendNeedsPost: false, countStyle: 'gappedOrNone', likeListAtZero: false,
-    photoViewer: false, photoFallbackOnError: true,
+    photoViewer: false, photoFallbackOnError: true, countFields: COUNTS, noNegativeCounts: true,
   },
   news: {
     counters: true, likeCall: 'createlike', list: 'plain', echo: 'fullName', warnEmpty: true, footer: 'onDemandToggle',
     closesOnSend: false, sendNeedsPost: false, countStyle: 'spaced', likeListAtZero: false,
-    photoViewer: {}, photoFallbackOnError: true, commentTally: true,
+    photoViewer: {}, photoFallbackOnError: true, commentTally: true, countFields: TOTALS, noNegativeCounts: true,
   },
   talk: {
     counters: true, likeCall: 'createlike', list: 'plain', echo: 'fullName', warnEmpty: true, footer: 'onDemandToggle',
     closesOnSend: false, sendNeedsPost: false, countStyle: 'spaced', likeListAtZero: false,
-    photoViewer: {}, photoFallbackOnError: true, commentTally: true,
+    photoViewer: {}, photoFallbackOnError: true, commentTally: true, countFields: TOTALS, noNegativeCounts: true,
+  },
+  /** The cards word their counts and open the comments screen themselves; only the like toggle is shared. */
+  badgeCard: {
+    counters: true, likeCall: 'doLikeUnlikeApi', list: 'none', echo: 'fullName', warnEmpty: false, footer: 'screen',
+    closesOnSend: false, sendNeedsPost: false, countStyle: 'word', likeListAtZero: false,
+    photoViewer: false, photoFallbackOnError: true, countFields: COUNTS, latestTapOnly: true,
   },
 };
 
@@ -210,8 +267,11 @@ export function listRequest(head: Head, config: PostBlockConfig): Record<string,
   return { ...head, flag, post_id: config.post_id, val: '0' };
 }
 
+/** What a like names: the kind of post, its address and, for some posts, `created_for`. */
+export type LikeAddress = Pick<PostBlockConfig, 'member' | 'flag' | 'post_id' | 'likeCreatedFor'>;
+
 /** The like request: the head, the post address, the new state and, for some posts, `created_for`. */
-export function likeRequest(head: Head, config: PostBlockConfig, status: 0 | 1): Record<string, unknown> {
+export function likeRequest(head: Head, config: LikeAddress, status: 0 | 1): Record<string, unknown> {
   const body: Record<string, unknown> = { ...head, flag: config.flag, post_id: config.post_id, status };
   if (config.likeCreatedFor !== undefined) body['created_for'] = config.likeCreatedFor;
   return body;

@@ -5,11 +5,12 @@ import { firstRecord } from '../../app/screen/values';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { ResponseEnvelope, isSuccess } from '../../providers/api-service/envelopes';
 import { RequestHeads } from '../../providers/api-service/request-heads';
+import { PostRecord } from './post-block';
 
 /** A post-detail answer and the post it holds: the first record of its `data`, if any. */
 export interface PostDetail {
   answer: ResponseEnvelope;
-  post?: Record<string, any>;
+  post?: PostRecord;
 }
 
 /** Fetches one post by its address (`flag`, `post_id`) behind the loader. */

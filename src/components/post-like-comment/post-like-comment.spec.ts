@@ -141,8 +141,25 @@ describe('post like and comment block', () => {
     block.liked.subscribe((change) => changes.push(change));
     block.goforlike();
     expect(changes).toEqual([{ status: 0, count: 2 }]);
+    // The opener's record keeps the like, so the opener shows it too.
+    expect(record).toEqual({ like_status: 0, like_count: 2 });
     await settle();
     expect((likes.method.mock.calls[0] as unknown[])[0]).toEqual({ ...HEAD, flag: '10', post_id: '301', status: 0, created_for: '1007' });
+    likes.reply(0, { success: 0 });
+    await settle();
+    expect(record).toEqual({ like_status: 1, like_count: 3 });
+  });
+
+  it.each([
+    ['anniversary', { like_status: '1', total_likes: '3', total_comment: 2 }, '3\u00a0Likes', '2\u00a0Comments', { like_status: 0, total_likes: 2 }],
+    ['teamAward', { like_status: 0, total_like: 1, total_comment: '0' }, '1\u00a0Like', '', { like_status: 1, total_like: 2 }],
+    ['welcome', { like_status: 0, like_count: '2', comment_count: 1 }, '2\u00a0Likes', '1\u00a0Comment', { like_status: 1, like_count: 3 }],
+  ] as const)('%s reads its counts from its own fields of the post record', async (member, post, likeLabel, commentLabel, kept) => {
+    const record = { ...post };
+    const block = await mount({ member, flag: '1' }, post, record);
+    expect([block.likeLabel(), block.commentLabel()]).toEqual([likeLabel, commentLabel]);
+    block.goforlike();
+    expect(record).toEqual({ ...post, ...kept });
   });
 
   it('shows a sent comment at the top until the list answer replaces the list', async () => {
@@ -191,7 +208,8 @@ describe('post like and comment block', () => {
   });
 
   it('news: "Comment" opens and closes the form, a send closes it, the tally counts the comments', async () => {
-    const block = await mount({ member: 'news', flag: '1' }, { like_status: 0, like_count: 0, comment_count: 1 });
+    // A news post keeps its counts as `total_likes` and `total_comment`.
+    const block = await mount({ member: 'news', flag: '1' }, { like_status: 0, total_likes: 0, total_comment: 1 });
     expect(block.likeLabel()).toBe('\u00a0Like');
     expect(block.commentTally()).toBe('1\u00a0Comment');
     expect(block.footerShown()).toBe(false);

@@ -7,9 +7,10 @@ import { ServerHtmlLinks } from '../../app/screen/links';
 import { PictureFallback, WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { countOf, hasText, textOf } from '../../app/screen/values';
+import { hasText, textOf } from '../../app/screen/values';
 import { ResponseEnvelope, isSuccess, listOf, messageOf } from '../../providers/api-service/envelopes';
 import { ImagecontrollerProvider } from '../../providers/services/image-viewer';
+import { LikeChange, LikeSwitch, keepLike, likeKeptIn, shownCounts } from './like-switch';
 import {
   MEMBER_RULES,
   PostBlockConfig,
@@ -19,18 +20,12 @@ import {
   commentRequest,
   countLabel,
   echoOf,
-  likeRequest,
-  likeStatusOf,
   listRequest,
   replyEchoOf,
   roleLine,
 } from './post-block';
 
-/** A like state and count the block now shows. */
-export interface LikeChange {
-  status: 0 | 1;
-  count: number;
-}
+export type { LikeChange } from './like-switch';
 
 /** A comment the server took, and the comment count after it. */
 export interface CommentAdded {
@@ -38,7 +33,6 @@ export interface CommentAdded {
   comment: PostComment | PostCommentReply;
 }
 
-const LIKE_NOT_SAVED = 'Your like could not be saved. Please try again.';
 const COMMENT_NOT_SENT = 'Your comment could not be posted. Please try again.';
 
 /** The stored keys a sent comment is shown with. */
@@ -64,24 +58,23 @@ export class PostLikeCommentComponent implements OnInit {
   private readonly ui = inject(ScreenUi);
   private readonly navigator = inject(Navigator);
   private readonly pictures = inject(ImagecontrollerProvider);
+  private readonly likes = new LikeSwitch(this.requests, this.ui);
 
   readonly config = input.required<PostBlockConfig>();
-  /** The post's counters; absent until the post has loaded. */
+  /** The post's record with its counters, read by the member's count fields; absent until the post has loaded. */
   readonly counters = input<PostCounters | null | undefined>(undefined);
-  /** The opener's record that the like toggle computes from (it follows every change). */
-  readonly likeRecord = input<Record<string, any> | undefined>(undefined);
+  /** The opener's record that keeps the like: the toggle computes from it and writes every change into it. */
+  readonly likeRecord = input<PostCounters | undefined>(undefined);
 
   readonly liked = output<LikeChange>();
   readonly commented = output<CommentAdded>();
 
   readonly rules = computed(() => MEMBER_RULES[this.config().member]);
-  readonly loaded = computed(() => isRecord(this.counters()));
-  readonly likeStatus = linkedSignal<0 | 1 | undefined>(() => {
-    const counters = this.counters();
-    return isRecord(counters) ? likeStatusOf(counters.like_status) : undefined;
-  });
-  readonly likeCount = linkedSignal(() => countOf(this.counters()?.like_count));
-  readonly commentCount = linkedSignal(() => countOf(this.counters()?.comment_count));
+  private readonly shown = computed(() => shownCounts(this.config().member, this.counters()));
+  readonly loaded = computed(() => this.shown() !== undefined);
+  readonly likeStatus = linkedSignal<0 | 1 | undefined>(() => this.shown()?.status);
+  readonly likeCount = linkedSignal(() => this.shown()?.likes ?? 0);
+  readonly commentCount = linkedSignal(() => this.shown()?.comments ?? 0);
   /** Comments closed: by the server's `comment_setting`, or by this visit's first send. */
   readonly commentsClosed = linkedSignal(() => this.counters()?.comment_setting === 'COMMENT_NO');
   readonly closingMessage = computed(() => textOf(this.counters()?.comment_message));
@@ -97,9 +90,6 @@ export class PostLikeCommentComponent implements OnInit {
 
   readonly watermark = WATERMARK;
   readonly roleLine = roleLine;
-
-  /** Taps on the like toggle so far: only the latest one may put the state back. */
-  private likeTaps = 0;
 
   constructor() {
     addIcons({ thumbsUp, thumbsUpOutline, chatbubbleOutline, send });
@@ -125,16 +115,16 @@ export class PostLikeCommentComponent implements OnInit {
 
   /** Flips the like at once and sends it; a refusal or a failure puts the state back. */
   goforlike(): void {
-    const call = this.rules().likeCall;
-    const shown = this.likeStatus();
-    if (!call || shown === undefined) return;
-    const record = this.likeRecord();
-    const before: LikeChange = record
-      ? { status: likeStatusOf(record['like_status']), count: countOf(record['like_count']) }
-      : { status: shown, count: this.likeCount() };
-    const status = before.status === 1 ? 0 : 1;
-    this.showLike({ status, count: before.count + (status === 1 ? 1 : -1) });
-    void this.sendLike(call, status, ++this.likeTaps, before);
+    const member = this.config().member;
+    this.likes.toggle(this.config(), {
+      current: () => {
+        const shown = this.likeStatus();
+        if (shown === undefined) return undefined;
+        const record = this.likeRecord();
+        return record ? likeKeptIn(member, record) : { status: shown, count: this.likeCount() };
+      },
+      show: (change) => this.showLike(change),
+    });
   }
 
   goforcomment(): void {
@@ -213,32 +203,11 @@ export class PostLikeCommentComponent implements OnInit {
   }
 
   private showLike(change: LikeChange): void {
+    const record = this.likeRecord();
+    if (record) keepLike(this.config().member, record, change);
     this.likeStatus.set(change.status);
     this.likeCount.set(change.count);
     this.liked.emit(change);
-  }
-
-  private async sendLike(call: 'createlike' | 'doLikeUnlikeApi', status: 0 | 1, tap: number, before: LikeChange): Promise<void> {
-    // Only the latest tap puts the state back: a later one has already replaced it.
-    const putBack = () => tap === this.likeTaps && this.showLike(before);
-    let failed = false;
-    const answer = await this.requests.send(call, {
-      // Every tap is its own call: an earlier tap's failure is still said.
-      kind: `like ${tap}`,
-      body: ({ head }) => likeRequest(head, this.config(), status),
-      onFailure: (error) => {
-        failed = true;
-        putBack();
-        void this.ui.failure(error);
-      },
-    });
-    if (failed || !answer) return;
-    if (isSuccess(answer)) {
-      if (this.rules().likeAnswerToast && messageOf(answer)) void this.ui.apiMessage(messageOf(answer));
-      return;
-    }
-    putBack();
-    void this.ui.refusal(answer, LIKE_NOT_SAVED);
   }
 
   private showSent(comment: string, keys: Record<string, unknown>, answer: ResponseEnvelope): void {

@@ -1,13 +1,12 @@
 import { Component, ElementRef, Injector, OnInit, ViewEncapsulation, afterNextRender, computed, inject, input, signal, viewChild } from '@angular/core';
 import { registerSwiper } from '../../app/screen/swiper';
 import { PageParams } from '../../app/page-params';
-import { ALBUM_IMAGE_FLAG, albumSliderOpening, slideBlock, slideCounters, writeLike } from '../../app/media/album';
+import { ALBUM_IMAGE_FLAG, albumSliderOpening, slideBlock, slideCounters } from '../../app/media/album';
 import { SliderElement, startSlider } from '../../app/media/slider';
 import { sendAnalytics } from '../../app/screen/analytics';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { recordsOf, textOf } from '../../app/screen/values';
-import { LikeChange } from '../../components/post-like-comment/post-like-comment';
 import { isSuccess } from '../../providers/api-service/envelopes';
 import { ImagecontrollerProvider } from '../../providers/services/image-viewer';
 
@@ -88,8 +87,8 @@ export class AlbumImageSliderPage implements OnInit {
     void sendAnalytics(this.requests, ALBUM_IMAGE_FLAG, 'detail', imageId);
   }
 
-  liked(row: Record<string, any>, change: LikeChange): void {
-    writeLike(row, change);
+  /** The block has kept the like in the shared row; the slides read it again. */
+  liked(): void {
     this.version.update((value) => value + 1);
   }
 

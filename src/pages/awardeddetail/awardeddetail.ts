@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
-import { NominationRole, roleOfAuthority } from '../../app/recognition/records';
+import { NominationDetail, NominationRole, Nominee, roleOfAuthority } from '../../app/recognition/records';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
@@ -34,8 +34,8 @@ export class AwardeddetailPage implements OnInit {
   readonly params = input<PageParams>({});
 
   readonly AandNkey = signal<NominationRole | undefined>(undefined);
-  readonly detail = signal<Record<string, any>>({});
-  readonly user = computed(() => recordsOf(this.detail()['user']));
+  readonly detail = signal<NominationDetail>({});
+  readonly user = computed<Nominee[]>(() => recordsOf(this.detail().user));
   /** The reason typed for a rejection; kept when the server refuses it. */
   comment = '';
 
@@ -114,8 +114,8 @@ export class AwardeddetailPage implements OnInit {
   gotosearchlist(): void {
     const detail = this.detail();
     void this.navigator.push('SelectedUserPage', {
-      allawardsdata: { award_type: detail['award_type'] },
-      user: detail['user'],
+      allawardsdata: { award_type: detail.award_type },
+      user: detail.user,
       data: { requestType: 'update', nominationData: { nomination_id: this.nominationid } },
     });
   }

@@ -2,14 +2,15 @@ import { Component, DestroyRef, ViewEncapsulation, inject, signal } from '@angul
 import { addIcons } from 'ionicons';
 import { addCircle, chatbubbleOutline, thumbsUp, thumbsUpOutline } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
-import { BadgeLikeToggle, badgeCountText } from '../../app/recognition/badge-like';
+import { BadgeCountsEvent, badgeCardLike, badgeCountText, badgeCountsEventOf, keepPublishedLike } from '../../app/recognition/badge-like';
 import { BadgePost, LeaderBoardItem } from '../../app/recognition/records';
 import { InfiniteScrollEvent, InfiniteScrollPaging } from '../../app/screen/paging';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { countOf, recordOf, recordsOf, textOf } from '../../app/screen/values';
+import { countOf, recordsOf, textOf } from '../../app/screen/values';
 import { personPicture } from '../../components/letter-picture/letter-picture';
+import { LikeSwitch } from '../../components/post-like-comment/like-switch';
 import { likeStatusOf } from '../../components/post-like-comment/post-block';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { Events } from '../../providers/events';
@@ -31,7 +32,7 @@ export class BadgeBoardPage {
   private readonly destroyRef = inject(DestroyRef);
   private readonly feedPaging = new InfiniteScrollPaging(this.destroyRef);
   private readonly boardPaging = new InfiniteScrollPaging(this.destroyRef);
-  private readonly likes = new BadgeLikeToggle(this.requests, this.ui, () => this.redrawFeed());
+  private readonly likes = new LikeSwitch(this.requests, this.ui);
 
   /** Absent until the first feed answer. */
   readonly badgeListData = signal<BadgePost[] | undefined>(undefined);
@@ -55,14 +56,9 @@ export class BadgeBoardPage {
   constructor() {
     addIcons({ addCircle, chatbubbleOutline, thumbsUp, thumbsUpOutline });
     const events = inject(Events);
-    events.subscribeWhile(this.destroyRef, 'totalCommentUpdate', (change) => this.changeRow(change, (row, value) => (row.comment_count = value['totalComment'])));
-    events.subscribeWhile(this.destroyRef, 'updateCommentDataBadgeBoard', (change) => this.changeRow(change, (row, value) => (row.comment_count = value['comment'])));
-    events.subscribeWhile(this.destroyRef, 'updatelikeDataBadgeBoard', (change) =>
-      this.changeRow(change, (row, value) => {
-        row.like_count = value['like'];
-        row.like_status = value['likeStatus'];
-      }),
-    );
+    events.subscribeWhile(this.destroyRef, 'totalCommentUpdate', (change) => this.changeRow(change, (row, value) => (row.comment_count = value.totalComment)));
+    events.subscribeWhile(this.destroyRef, 'updateCommentDataBadgeBoard', (change) => this.changeRow(change, (row, value) => (row.comment_count = value.comment)));
+    events.subscribeWhile(this.destroyRef, 'updatelikeDataBadgeBoard', (change) => this.changeRow(change, keepPublishedLike));
   }
 
   ionViewDidEnter(): void {
@@ -133,7 +129,7 @@ export class BadgeBoardPage {
   }
 
   likeUnlikeFun(row: BadgePost): void {
-    this.likes.toggle(row);
+    this.likes.toggleRow(badgeCardLike(row), row, () => this.redrawFeed());
   }
 
   seeComments(row: BadgePost, index: number): void {
@@ -156,10 +152,10 @@ export class BadgeBoardPage {
     return textOf(value);
   }
 
-  private changeRow(change: unknown, apply: (row: BadgePost, value: Record<string, any>) => void): void {
-    const value = recordOf(change);
+  private changeRow(change: unknown, apply: (row: BadgePost, value: BadgeCountsEvent) => void): void {
+    const value = badgeCountsEventOf(change);
     const feed = this.badgeListData();
-    const index = value['index'];
+    const index = value.index;
     if (!feed || typeof index !== 'number' || !Number.isInteger(index) || !feed[index]) return;
     apply(feed[index], value);
     this.redrawFeed();

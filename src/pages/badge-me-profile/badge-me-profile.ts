@@ -1,6 +1,6 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { PageParams } from '../../app/page-params';
-import { BadgePost, SHELF_ROWS, ShelfPlace, shelfOf } from '../../app/recognition/records';
+import { BadgePost, LeaderBoardItem, SHELF_ROWS, ShelfPlace, shelfOf } from '../../app/recognition/records';
 import { offsetPager } from '../../app/screen/offset-pager';
 import { InfiniteScrollEvent } from '../../app/screen/paging';
 import { WATERMARK } from '../../app/screen/picture-fallback';
@@ -48,12 +48,12 @@ export class BadgeMeProfilePage implements OnInit {
 
   ngOnInit(): void {
     const outer = recordOf(this.params().data);
-    const row = recordOf(outer['data']);
-    this.name.set(textOf(row['badge_user_name']));
-    this.picture.set(personPicture(row['badge_user_image'], row['badge_user_name']));
-    this.total = row['count'];
+    const row: LeaderBoardItem = recordOf(outer['data']);
+    this.name.set(textOf(row.badge_user_name));
+    this.picture.set(personPicture(row.badge_user_image, row.badge_user_name));
+    this.total = row.count;
     this.badgeType = outer['badgeType'];
-    this.userId = row['badge_user_id'];
+    this.userId = row.badge_user_id;
     void this.loadData();
   }
 

@@ -4,13 +4,14 @@ import { chatbubbleOutline, thumbsUp, thumbsUpOutline } from 'ionicons/icons';
 import { registerSwiper } from '../../app/screen/swiper';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
-import { BadgeLikeToggle } from '../../app/recognition/badge-like';
+import { BadgeCountsEvent, badgeCardLike, badgeCountsEventOf, keepPublishedLike } from '../../app/recognition/badge-like';
 import { BadgePost } from '../../app/recognition/records';
 import { BackButtons } from '../../app/screen/back-button';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { countOf, isFlagSet, recordOf, recordsOf, textOf } from '../../app/screen/values';
+import { LikeSwitch } from '../../components/post-like-comment/like-switch';
 import { countLabel, likeStatusOf } from '../../components/post-like-comment/post-block';
 import { Events } from '../../providers/events';
 import { ImagecontrollerProvider } from '../../providers/services/image-viewer';
@@ -31,7 +32,7 @@ export class BadgeSlidePage implements OnInit {
   private readonly pictures = inject(ImagecontrollerProvider);
   private readonly destroyRef = inject(DestroyRef);
   private readonly back = inject(BackButtons).popBack();
-  private readonly likes = new BadgeLikeToggle(this.requests, inject(ScreenUi), () => this.redraw());
+  private readonly likes = new LikeSwitch(this.requests, inject(ScreenUi));
 
   readonly params = input<PageParams>({});
 
@@ -47,12 +48,7 @@ export class BadgeSlidePage implements OnInit {
   constructor() {
     addIcons({ chatbubbleOutline, thumbsUp, thumbsUpOutline });
     const events = inject(Events);
-    events.subscribeWhile(this.destroyRef, 'updatelikeData', (change) =>
-      this.changeRow(change, (row, value) => {
-        row.like_count = value['like'];
-        row.like_status = value['likeStatus'];
-      }),
-    );
+    events.subscribeWhile(this.destroyRef, 'updatelikeData', (change) => this.changeRow(change, keepPublishedLike));
     // The slides start at the tapped badge: the first slide is set before the slider starts.
     afterNextRender(() => {
       const slides = this.slides()?.nativeElement;
@@ -60,7 +56,7 @@ export class BadgeSlidePage implements OnInit {
       slides.initialSlide = this.dataIndex;
       slides.initialize();
     });
-    events.subscribeWhile(this.destroyRef, 'updateCommentData', (change) => this.changeRow(change, (row, value) => (row.comment_count = value['comment'])));
+    events.subscribeWhile(this.destroyRef, 'updateCommentData', (change) => this.changeRow(change, (row, value) => (row.comment_count = value.comment)));
   }
 
   ngOnInit(): void {
@@ -103,7 +99,7 @@ export class BadgeSlidePage implements OnInit {
   }
 
   likeUnlikeFun(row: BadgePost): void {
-    this.likes.toggle(row);
+    this.likes.toggleRow(badgeCardLike(row), row, () => this.redraw());
   }
 
   seeComments(row: BadgePost): void {
@@ -118,9 +114,9 @@ export class BadgeSlidePage implements OnInit {
     return textOf(value);
   }
 
-  private changeRow(change: unknown, apply: (row: BadgePost, value: Record<string, any>) => void): void {
-    const value = recordOf(change);
-    const index = value['index'];
+  private changeRow(change: unknown, apply: (row: BadgePost, value: BadgeCountsEvent) => void): void {
+    const value = badgeCountsEventOf(change);
+    const index = value.index;
     const row = typeof index === 'number' ? this.allData()[index] : undefined;
     if (!row) return;
     apply(row, value);

@@ -1,8 +1,9 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { PageParams } from '../../app/page-params';
 import { WATERMARK } from '../../app/screen/picture-fallback';
-import { countOf, textOf } from '../../app/screen/values';
-import { PostBlockConfig, PostCounters, countLabel } from '../../components/post-like-comment/post-block';
+import { BadgePost } from '../../app/recognition/records';
+import { countOf, recordOf, textOf } from '../../app/screen/values';
+import { PostBlockConfig, countLabel } from '../../components/post-like-comment/post-block';
 import { CommentAdded, LikeChange } from '../../components/post-like-comment/post-like-comment';
 import { getCurrentTime24 } from '../../providers/api-service/envelopes';
 import { Events } from '../../providers/events';
@@ -32,8 +33,8 @@ export class CommentsPage implements OnInit {
   readonly timed = { closeAfterMs: TIMED_VIEWER_MS };
   readonly params = input<PageParams>({});
 
-  record: Record<string, any> = {};
-  counters!: PostCounters;
+  /** The opener's own row: the block reads its counts from it and keeps the like in it. */
+  record: BadgePost = {};
   block!: PostBlockConfig;
   readonly commentCount = signal(0);
   readonly title = computed(() => countLabel(this.commentCount(), 'Comment', 'Comments'));
@@ -41,44 +42,38 @@ export class CommentsPage implements OnInit {
 
   ngOnInit(): void {
     const params = this.params();
-    this.record = params.data && typeof params.data === 'object' ? params.data : {};
+    this.record = recordOf(params.data);
     this.names = params['commingFrom'] === 'badgeSlidePage' ? EVENTS.slides : EVENTS.board;
-    this.counters = {
-      like_status: countOf(this.record['like_status']),
-      like_count: countOf(this.record['like_count']),
-      comment_count: countOf(this.record['comment_count']),
-    };
-    this.commentCount.set(countOf(this.record['comment_count']));
+    this.commentCount.set(countOf(this.record.comment_count));
     this.block = {
       member: 'badge',
       flag: '10',
-      post_id: this.record['auto_id'],
-      likeCreatedFor: this.record['award_to'],
-      commentCreatedFor: this.record['award_to'],
+      post_id: this.record.auto_id,
+      likeCreatedFor: this.record.award_to,
+      commentCreatedFor: this.record.award_to,
       stamp: getCurrentTime24(),
       likeList: { data: this.record, flag: 10 },
     };
   }
 
+  /** The block has kept the like in the record; the opener hears of it too. */
   liked(change: LikeChange): void {
-    this.record['like_count'] = change.count;
-    this.record['like_status'] = change.status;
     this.events.publish(this.names.like, { index: this.params().index, like: change.count, likeStatus: change.status });
   }
 
   commented(added: CommentAdded): void {
     const index = this.params().index;
     this.commentCount.set(added.count);
-    this.record['comment_count'] = added.count;
+    this.record.comment_count = added.count;
     this.events.publish(this.names.comment, { index, comment: added.count });
     this.events.publish('totalCommentUpdate', { index, totalComment: added.count });
   }
 
-  text(field: string): string {
+  text(field: keyof BadgePost): string {
     return textOf(this.record[field]);
   }
 
-  picture(field: string): string {
+  picture(field: keyof BadgePost): string {
     return this.text(field) || WATERMARK;
   }
 }

@@ -4,10 +4,17 @@ import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { isFlagSet, pictureOf, textOf } from '../../app/screen/values';
-import { PostBlockConfig } from '../../components/post-like-comment/post-block';
+import { PostBlockConfig, PostRecord } from '../../components/post-like-comment/post-block';
 import { PostDetailLoader, plainText } from '../../components/post-like-comment/post-detail';
 import { getCurrentTime, isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { ImageViewerService } from '../../providers/services/image-viewer';
+
+/** A contest as its detail gives it: the title and picture, and the counters with the comment setting. */
+export interface ContestPost extends PostRecord {
+  /** May hold HTML. */
+  title?: string;
+  contest_image?: string;
+}
 
 /** One contest: its title and picture, likes and comments; the first comment of a visit closes the form. */
 @Component({
@@ -26,10 +33,10 @@ export class ContestdetailPage implements OnInit {
   readonly params = input<PageParams>({});
 
   /** The first record of the detail answer; absent until it arrives. */
-  readonly post = signal<Record<string, any> | undefined>(undefined);
-  readonly title = computed(() => plainText(this.post()?.['title']));
-  readonly titleHtml = computed(() => textOf(this.post()?.['title']));
-  readonly picture = computed(() => pictureOf(this.post()?.['contest_image']) || WATERMARK);
+  readonly post = signal<ContestPost | undefined>(undefined);
+  readonly title = computed(() => plainText(this.post()?.title));
+  readonly titleHtml = computed(() => textOf(this.post()?.title));
+  readonly picture = computed(() => pictureOf(this.post()?.contest_image) || WATERMARK);
 
   /** Fixed when the screen opens: every request names the post so. */
   block!: PostBlockConfig;
@@ -56,7 +63,7 @@ export class ContestdetailPage implements OnInit {
   }
 
   openPicture(): void {
-    const image = pictureOf(this.post()?.['contest_image']);
+    const image = pictureOf(this.post()?.contest_image);
     if (image) void this.viewer.open(image);
   }
 }

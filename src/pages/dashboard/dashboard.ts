@@ -2,6 +2,7 @@ import { Component, DestroyRef, ElementRef, OnInit, ViewEncapsulation, computed,
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { awardChartConfig, graphsOf } from '../../app/recognition/charts';
+import { AwardFigures, AwardGraph, AwardItem, AwardSection } from '../../app/recognition/records';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
@@ -39,9 +40,9 @@ export class DashboardPage implements OnInit {
   readonly tab = signal<Tab>('dashboard');
   readonly mayNominate = signal(false);
   readonly mayApprove = signal(false);
-  readonly nominationFigures = signal<Record<string, any> | undefined>(undefined);
-  readonly approvalFigures = signal<Record<string, any> | undefined>(undefined);
-  readonly sections = signal<Record<string, any>[] | undefined>(undefined);
+  readonly nominationFigures = signal<AwardFigures | undefined>(undefined);
+  readonly approvalFigures = signal<AwardFigures | undefined>(undefined);
+  readonly sections = signal<AwardSection[] | undefined>(undefined);
   readonly nominationGraphs = computed(() => graphsOf(this.nominationFigures()));
   readonly approvalGraphs = computed(() => graphsOf(this.approvalFigures()));
 
@@ -108,8 +109,8 @@ export class DashboardPage implements OnInit {
   }
 
   /** An award's page has no screen here either. */
-  awardsdetail(award: Record<string, any>): void {
-    void this.navigator.push('TeamAwesomePage', { awardsid: award['award_id'], awardsname: award['award_name'] });
+  awardsdetail(award: AwardItem): void {
+    void this.navigator.push('TeamAwesomePage', { awardsid: award.award_id, awardsname: award.award_name });
   }
 
   private leaveDashboard(tab: Tab): void {
@@ -124,7 +125,7 @@ export class DashboardPage implements OnInit {
     void this.draw(this.approvalCanvases(), this.approvalGraphs());
   }
 
-  private async draw(canvases: readonly ElementRef<HTMLCanvasElement>[], graphs: Record<string, any>[]): Promise<void> {
+  private async draw(canvases: readonly ElementRef<HTMLCanvasElement>[], graphs: AwardGraph[]): Promise<void> {
     for (const [index, ref] of canvases.entries()) {
       const canvas = ref.nativeElement;
       if (!graphs[index] || this.charts.has(canvas)) continue;

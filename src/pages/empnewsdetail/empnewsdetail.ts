@@ -1,11 +1,12 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
-import { CONTENT_CODE, firstMedia, postBlockOf, postCountersOf } from '../../app/content/posts';
+import { CONTENT_CODE, firstMedia, postBlockOf } from '../../app/content/posts';
 import { PageParams } from '../../app/page-params';
 import { mediaKindOf } from '../../app/screen/media';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { firstRecord, textOf } from '../../app/screen/values';
-import { CommentAdded, LikeChange } from '../../components/post-like-comment/post-like-comment';
+import { LikeChange, keepLike } from '../../components/post-like-comment/like-switch';
+import { CommentAdded } from '../../components/post-like-comment/post-like-comment';
 import { PostBlockConfig } from '../../components/post-like-comment/post-block';
 import { plainText } from '../../components/post-like-comment/post-detail';
 import { isSuccess } from '../../providers/api-service/envelopes';
@@ -26,7 +27,6 @@ export class EmpnewsdetailPage implements OnInit {
 
   /** The post of the detail answer; absent until it arrives. */
   readonly pramoteddata = signal<Record<string, any> | undefined>(undefined);
-  readonly counters = computed(() => postCountersOf(this.pramoteddata()));
   readonly media = computed(() => firstMedia(this.pramoteddata()));
   /** A picture stands 200 px high, a player or frame 180. */
   readonly mediaHeight = computed(() => (mediaKindOf(this.media()?.['media_type']) === 'picture' ? 200 : 180));
@@ -55,9 +55,7 @@ export class EmpnewsdetailPage implements OnInit {
   /** The block's like and comment changes are written into the post, as the screen shows it. */
   liked(change: LikeChange): void {
     const post = this.pramoteddata();
-    if (!post) return;
-    post['like_status'] = change.status;
-    post['total_likes'] = change.count;
+    if (post) keepLike('news', post, change);
   }
 
   commented(added: CommentAdded): void {

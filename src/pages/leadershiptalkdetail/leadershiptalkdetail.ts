@@ -1,10 +1,10 @@
-import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal, viewChild } from '@angular/core';
-import { CONTENT_CODE, postBlockOf, shownCount } from '../../app/content/posts';
+import { Component, OnInit, ViewEncapsulation, inject, input, signal, viewChild } from '@angular/core';
+import { CONTENT_CODE, postBlockOf } from '../../app/content/posts';
 import { PageParams } from '../../app/page-params';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { firstRecord, textOf } from '../../app/screen/values';
-import { PostBlockConfig, PostCounters } from '../../components/post-like-comment/post-block';
+import { PostBlockConfig } from '../../components/post-like-comment/post-block';
 import { PostMediaComponent } from '../../components/post-media/post-media';
 import { isSuccess } from '../../providers/api-service/envelopes';
 
@@ -22,14 +22,8 @@ export class LeadershiptalkdetailPage implements OnInit {
 
   readonly params = input<PageParams>({});
 
-  /** The talk: the first record of the detail answer; absent until it arrives. */
+  /** The talk: the first record of the detail answer; absent until it arrives. The block keeps its own copies of the counters. */
   readonly talk = signal<Record<string, any> | undefined>(undefined);
-  /** The screen's own copies of the counters, which likes and comments change. */
-  readonly counters = computed<PostCounters | undefined>(() => {
-    const talk = this.talk();
-    if (!talk) return undefined;
-    return { like_status: talk['like_status'], like_count: shownCount(talk['total_likes']), comment_count: shownCount(talk['total_comment']) };
-  });
   readonly text = textOf;
 
   private readonly media = viewChild(PostMediaComponent);

@@ -16,7 +16,7 @@ export interface LikeUserItem {
 }
 
 /** Which field of the opener's record names the post, by its content code. */
-export function likedPostId(record: Record<string, any>, flag: unknown, pushkey: unknown): unknown {
+export function likedPostId(record: Record<string, unknown>, flag: unknown, pushkey: unknown): unknown {
   const code = textOf(flag).trim();
   if (code === '31') return record['community_post_id'];
   if (['1', '9', '11', '41'].includes(code)) return isFlagSet(pushkey) ? record['id'] : record['auto_id'];

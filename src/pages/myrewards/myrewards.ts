@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { bagHandleOutline, cashOutline, giftOutline, walletOutline } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
 import { canRedeemPoints } from '../../app/rewards/gates';
+import { PointsRecord } from '../../app/rewards/records';
 import { sendAnalytics } from '../../app/screen/analytics';
 import { screenRequests } from '../../app/screen/requests';
 import { BackButtons } from '../../app/screen/back-button';
@@ -26,10 +27,10 @@ export class MyrewardsPage implements OnInit {
   private readonly back = inject(BackButtons).popBack();
 
   /** The last points record the server gave with success; absent until then. */
-  readonly points = signal<Record<string, unknown> | undefined>(undefined);
-  readonly balance = computed(() => textOf(this.points()?.['balance']));
-  readonly totalEarned = computed(() => textOf(this.points()?.['totalEarned']));
-  readonly redeemed = computed(() => textOf(this.points()?.['redeemed']));
+  readonly points = signal<PointsRecord | undefined>(undefined);
+  readonly balance = computed(() => textOf(this.points()?.balance));
+  readonly totalEarned = computed(() => textOf(this.points()?.totalEarned));
+  readonly redeemed = computed(() => textOf(this.points()?.redeemed));
   readonly canRedeem = computed(() => canRedeemPoints(this.points()));
 
   constructor() {

@@ -1,7 +1,7 @@
 import { Component, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
-import { NominationRole } from '../../app/recognition/records';
+import { NominationRole, RecentAward } from '../../app/recognition/records';
 import { screenRequests } from '../../app/screen/requests';
 import { isCode, numberOf, recordOf, recordsOf, textOf } from '../../app/screen/values';
 import { isSuccess } from '../../providers/api-service/envelopes';
@@ -35,7 +35,7 @@ export class NominationandapprovalPage {
   readonly percentage = signal<number | undefined>(undefined);
   readonly pastList = signal<unknown[] | undefined>(undefined);
   readonly recentTitle = signal('');
-  readonly recent = signal<Record<string, any>[]>([]);
+  readonly recent = signal<RecentAward[]>([]);
   readonly chooser = computed(() => this.nominating() === 1 && this.approving() === 1);
   /** One flag 1 and the other 0 take that role; a flag left out gives no role at all. */
   private readonly roleOfFlags = computed<NominationRole | undefined>(() => {

@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, inp
 import { IonContent } from '@ionic/angular/ion-content';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
-import { asksTeamName, nomineeIdsOf, reviewRefusal } from '../../app/recognition/records';
+import { NominatedAward, SelectedUser, asksTeamName, nomineeIdsOf, reviewRefusal } from '../../app/recognition/records';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
@@ -29,13 +29,14 @@ export class NomnireviewPage implements OnInit {
 
   readonly params = input<PageParams>({});
 
-  readonly reviewdata = signal<Record<string, any>[]>([]);
+  /** The picker's picks, in its order. */
+  readonly reviewdata = signal<SelectedUser[]>([]);
   readonly update = signal(false);
   readonly entryShown = signal(false);
   readonly teamName = signal<string | undefined>(undefined);
   readonly comment = signal<string | undefined>(undefined);
-  readonly award = signal<Record<string, any>>({});
-  readonly teamNameAsked = computed(() => !this.update() && asksTeamName(this.award()['award_type'], this.reviewdata().length));
+  readonly award = signal<NominatedAward>({});
+  readonly teamNameAsked = computed(() => !this.update() && asksTeamName(this.award().award_type, this.reviewdata().length));
   readonly rewardText = computed(() => (isFlagSet(this.params()['reward_applicable']) ? textOf(this.params()['reward_text']) : ''));
 
   readonly watermark = WATERMARK;
@@ -46,7 +47,7 @@ export class NomnireviewPage implements OnInit {
 
   ngOnInit(): void {
     const params = this.params();
-    this.reviewdata.set(recordsOf(params['reviewdata']));
+    this.reviewdata.set(recordsOf(params['reviewdata']) as SelectedUser[]);
     this.ids = nomineeIdsOf(params['reviewdata']);
     this.award.set(recordOf(params['allawardsdata']));
     const data = recordOf(params.data);
@@ -92,9 +93,9 @@ export class NomnireviewPage implements OnInit {
       loader: true,
       body: ({ head }) => ({
         ...head,
-        award_id: award['auto_id'],
-        award_type: award['award_type'],
-        level_of_approval: award['level_of_approval'],
+        award_id: award.auto_id,
+        award_type: award.award_type,
+        level_of_approval: award.level_of_approval,
         nomination_reason: this.comment(),
         employee_arr: this.ids,
         team_name: this.teamName(),

@@ -2,11 +2,24 @@ import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal }
 import { PageParams } from '../../app/page-params';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { countOf, textOf } from '../../app/screen/values';
-import { PostBlockConfig, PostCounters } from '../../components/post-like-comment/post-block';
+import { textOf } from '../../app/screen/values';
+import { PostBlockConfig, PostRecord } from '../../components/post-like-comment/post-block';
 import { PostDetailLoader } from '../../components/post-like-comment/post-detail';
 import { getCurrentTime, isSuccess } from '../../providers/api-service/envelopes';
 import { ImageViewerService } from '../../providers/services/image-viewer';
+
+/** An operations post: its media of any type, title, date and content, and its counters. */
+export interface OperationsPost extends PostRecord {
+  /** "1" picture, "2" video, "3" embedded page. */
+  media_type?: unknown;
+  /** The media's address, whatever its type. */
+  image?: string;
+  thumbnail_image?: string;
+  title?: string;
+  publish_date?: string;
+  /** HTML. */
+  content?: string;
+}
 
 /** An operations post of the promoted feed: title, date, picture, video or page, content, likes and comments. */
 @Component({
@@ -24,9 +37,8 @@ export class OprationdetailPage implements OnInit {
 
   readonly params = input<PageParams>({});
 
-  readonly post = signal<Record<string, any> | undefined>(undefined);
-  /** The post's counters as whole numbers, taken when it arrives. */
-  readonly counters = signal<PostCounters | undefined>(undefined);
+  /** The post; the block reads its counters as whole numbers and changes only its own. */
+  readonly post = signal<OperationsPost | undefined>(undefined);
   readonly mediaType = computed(() => textOf(this.post()?.['media_type']).trim());
 
   block!: PostBlockConfig;
@@ -51,13 +63,6 @@ export class OprationdetailPage implements OnInit {
     const { answer, post } = detail;
     if (!isSuccess(answer)) return void this.ui.refusal(answer, 'This post could not be loaded.');
     this.post.set(post);
-    if (post) {
-      this.counters.set({
-        like_status: countOf(post['like_status']),
-        like_count: countOf(post['like_count']),
-        comment_count: countOf(post['comment_count']),
-      });
-    }
   }
 
   text(field: string): string {

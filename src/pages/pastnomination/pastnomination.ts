@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
+import { NominationRow } from '../../app/recognition/records';
 import { recordsOf } from '../../app/screen/values';
 
 /** The nominations an opener hands over, approved and rejected ones marked; each opens its detail. */
@@ -17,7 +18,7 @@ export class PastnominationPage implements OnInit {
   private readonly navigator = inject(Navigator);
 
   readonly params = input<PageParams>({});
-  readonly alldata = signal<Record<string, any>[]>([]);
+  readonly alldata = signal<NominationRow[]>([]);
 
   constructor() {
     addIcons({ checkmarkCircle, closeCircle });

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
-import { NOMINATION_FILTERS, NominationRole, roleOfAuthority } from '../../app/recognition/records';
+import { NOMINATION_FILTERS, NominationRole, NominationRow, roleOfAuthority } from '../../app/recognition/records';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { recordsOf, textOf } from '../../app/screen/values';
@@ -30,7 +30,7 @@ export class PendinglistPage implements OnInit {
   readonly area = signal('All');
   /** The `success` of the last answer: 1 draws the rows, 0 the message. */
   readonly succ = signal<'1' | '0' | 'other' | undefined>(undefined);
-  readonly alldata = signal<Record<string, any>[]>([]);
+  readonly alldata = signal<NominationRow[]>([]);
   readonly msg = signal('');
 
   constructor() {
@@ -73,8 +73,8 @@ export class PendinglistPage implements OnInit {
     await sheet.present();
   }
 
-  awarddetail(row: Record<string, any>): void {
-    void this.navigator.push('AwardeddetailPage', { nominationid: row['nomination_id'], authority: this.params().authority, alldata: row });
+  awarddetail(row: NominationRow): void {
+    void this.navigator.push('AwardeddetailPage', { nominationid: row.nomination_id, authority: this.params().authority, alldata: row });
   }
 
   /** Starting a nomination has no screen of its own here: the name opens nothing. */

@@ -1,14 +1,13 @@
 import { Component, ElementRef, Injector, OnInit, ViewEncapsulation, afterNextRender, computed, inject, input, signal, viewChild } from '@angular/core';
 import { registerSwiper } from '../../app/screen/swiper';
 import { PageParams } from '../../app/page-params';
-import { slideBlock, slideCounters, writeLike } from '../../app/media/album';
+import { slideBlock, slideCounters } from '../../app/media/album';
 import { PHOTOWALL_FLAG, wallSliderOpening } from '../../app/media/photowall';
 import { SliderElement, startSlider } from '../../app/media/slider';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { pictureOf, recordsOf, textOf } from '../../app/screen/values';
-import { LikeChange } from '../../components/post-like-comment/post-like-comment';
 import { isSuccess } from '../../providers/api-service/envelopes';
 import { ImagecontrollerProvider } from '../../providers/services/image-viewer';
 
@@ -74,8 +73,8 @@ export class PhotowallImageSliderPage implements OnInit {
     this.position.set(this.slides()?.nativeElement.swiper?.activeIndex ?? 0);
   }
 
-  liked(row: Record<string, any>, change: LikeChange): void {
-    writeLike(row, change);
+  /** The block has kept the like in the shared row; the slides read it again. */
+  liked(): void {
     this.version.update((value) => value + 1);
   }
 

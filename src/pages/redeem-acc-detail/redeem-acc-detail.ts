@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward, informationCircleOutline } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
 import { canRedeemSummary } from '../../app/rewards/gates';
+import { RewardsSummary } from '../../app/rewards/records';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { isCode, textOf } from '../../app/screen/values';
@@ -36,16 +37,16 @@ export class RedeemAccDetailPage {
   private readonly storage = inject(Storage);
 
   /** The last summary the server gave with success; absent until then. */
-  readonly rewardsLoginData = signal<Record<string, unknown> | undefined>(undefined);
+  readonly rewardsLoginData = signal<RewardsSummary | undefined>(undefined);
   readonly isenabled = signal(false);
   readonly rows = computed(() => ROWS.map(([caption, field]) => ({ caption, value: textOf(this.rewardsLoginData()?.[field]) })));
-  readonly cartBalance = computed(() => textOf(this.rewardsLoginData()?.['cartBalance']));
+  readonly cartBalance = computed(() => textOf(this.rewardsLoginData()?.cartBalance));
   /** How "Rewards Needed For Next Redemption" shows: an info icon, the figure, or nothing. */
   readonly milestone = computed<{ info: boolean; value: string }>(() => {
     const summary = this.rewardsLoginData();
     if (!summary) return { info: false, value: '' };
-    if (isCode(summary['nextMilestoneAchieved'], 1)) return { info: true, value: '' };
-    if (isCode(summary['nextMilestoneAchieved'], 0)) return { info: false, value: textOf(summary['nextMilestone']) };
+    if (isCode(summary.nextMilestoneAchieved, 1)) return { info: true, value: '' };
+    if (isCode(summary.nextMilestoneAchieved, 0)) return { info: false, value: textOf(summary.nextMilestone) };
     return { info: false, value: '' };
   });
 
@@ -75,7 +76,7 @@ export class RedeemAccDetailPage {
   }
 
   openInfo(): void {
-    void this.ui.alert({ header: 'Info.', message: textOf(this.rewardsLoginData()?.['nextMilestone']), buttons: [{ text: 'OK', role: 'cancel' }] });
+    void this.ui.alert({ header: 'Info.', message: textOf(this.rewardsLoginData()?.nextMilestone), buttons: [{ text: 'OK', role: 'cancel' }] });
   }
 
   goToVoucherSummary(): void {

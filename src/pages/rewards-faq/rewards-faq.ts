@@ -1,4 +1,5 @@
 import { Component, OnInit, ViewEncapsulation, signal } from '@angular/core';
+import { RewardsFaqEntry } from '../../app/rewards/records';
 import { screenRequests } from '../../app/screen/requests';
 import { recordsOf, textOf } from '../../app/screen/values';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
@@ -25,7 +26,7 @@ export class RewardsFaqPage implements OnInit {
     const answer = await this.requests.send('rewardFAQ');
     if (!answer) return;
     // This answer carries its entries under a capital D.
-    if (isSuccess(answer)) this.faqData.set(recordsOf(answer['Data']).map((entry) => textOf(entry['contestFaq'])));
+    if (isSuccess(answer)) this.faqData.set(recordsOf(answer['Data']).map((entry: RewardsFaqEntry) => textOf(entry.contestFaq)));
     else this.msg.set(messageOf(answer));
   }
 }

@@ -4,7 +4,7 @@ import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { PickerMode, afterTap, isPicked, nextRefusal, pickerModeOf, prePicked, searchTextOf, selectionLine } from '../../app/recognition/picker';
-import { SelectedUser } from '../../app/recognition/records';
+import { ColleagueRow, SelectedUser } from '../../app/recognition/records';
 import { offsetPager } from '../../app/screen/offset-pager';
 import { InfiniteScrollEvent } from '../../app/screen/paging';
 import { WATERMARK } from '../../app/screen/picture-fallback';
@@ -12,7 +12,7 @@ import { sendAnalytics } from '../../app/screen/analytics';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { isFlagSet } from '../../app/screen/values';
-import { messageOf } from '../../providers/api-service/envelopes';
+import { ResponseEnvelope, messageOf } from '../../providers/api-service/envelopes';
 
 const isZero = (success: unknown) => success === 0 || success === '0';
 
@@ -35,7 +35,7 @@ export class SelectedUserPage implements OnInit {
    * The colleagues shown, paged by `val` as soon as the scroll reaches the end. A new text keeps
    * the old rows on view until its first page replaces them; its refusal leaves paging on.
    */
-  readonly pager = offsetPager({ first: 0, startEmpty: true, refusalKeepsPaging: true, delayMs: 0, scrollsBeforeFirstPage: true });
+  readonly pager = offsetPager<ColleagueRow>({ first: 0, startEmpty: true, refusalKeepsPaging: true, delayMs: 0, scrollsBeforeFirstPage: true });
   readonly alldata = computed(() => this.pager.rows() ?? []);
   readonly selectedarray = signal<SelectedUser[]>([]);
   readonly message = signal('');
@@ -105,11 +105,11 @@ export class SelectedUserPage implements OnInit {
     this.pager.end();
   }
 
-  picked(row: Record<string, any>): boolean {
+  picked(row: ColleagueRow): boolean {
     return isPicked(this.selectedarray(), row);
   }
 
-  tap(row: Record<string, any>): void {
+  tap(row: ColleagueRow): void {
     this.selectedarray.set(afterTap(this.selectedarray(), row, this.mode().single));
   }
 
@@ -134,7 +134,7 @@ export class SelectedUserPage implements OnInit {
     });
   }
 
-  private showMessage(answer: Record<string, unknown>, shown: boolean): void {
+  private showMessage(answer: ResponseEnvelope, shown: boolean): void {
     this.message.set(messageOf(answer));
     this.messageShown.set(shown);
   }

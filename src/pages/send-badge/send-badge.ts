@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, send } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
-import { BADGE_TEXT_MAX, badgeTextState } from '../../app/recognition/records';
+import { BADGE_TEXT_MAX, BadgeCatalogueItem, SelectedUser, badgeTextState } from '../../app/recognition/records';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
 import { SOMETHING_WENT_WRONG, ScreenUi } from '../../app/screen/screen-ui';
@@ -29,8 +29,9 @@ export class SendBadgePage implements OnInit {
 
   readonly params = input<PageParams>({});
 
-  readonly receiver = signal<Record<string, any>>({});
-  readonly catalogue = signal<Record<string, any>[]>([]);
+  /** The first of the picker's picks; nothing of it until the screen has opened. */
+  readonly receiver = signal<Partial<SelectedUser>>({});
+  readonly catalogue = signal<BadgeCatalogueItem[]>([]);
   readonly firstRow = computed(() => this.catalogue().filter((_, index) => index % 2 === 0));
   readonly secondRow = computed(() => this.catalogue().filter((_, index) => index % 2 === 1));
   readonly chosen = signal<{ image: string; name: string; id: unknown } | undefined>(undefined);
@@ -59,8 +60,8 @@ export class SendBadgePage implements OnInit {
     void alert.onDidDismiss().then(() => this.navigator.pop());
   }
 
-  choose(badge: Record<string, any>): void {
-    this.chosen.set({ image: textOf(badge['badge_image']), name: textOf(badge['badge_name']), id: badge['badge_id'] });
+  choose(badge: BadgeCatalogueItem): void {
+    this.chosen.set({ image: textOf(badge.badge_image), name: textOf(badge.badge_name), id: badge.badge_id });
   }
 
   onTyped(event: Event): void {
@@ -74,7 +75,7 @@ export class SendBadgePage implements OnInit {
     const comment = this.typed();
     const answer = await this.requests.send('sendWowAwardsbadgeApi', {
       exclusive: true,
-      body: ({ head }) => ({ ...head, receiver: this.receiver()['employee_id'], badge_id: badge.id, comment }),
+      body: ({ head }) => ({ ...head, receiver: this.receiver().employee_id, badge_id: badge.id, comment }),
     });
     // A refused or failed send leaves the text and lets the user try again.
     this.sending.set(false);

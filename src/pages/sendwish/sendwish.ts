@@ -4,10 +4,10 @@ import { PHOTO_SETTINGS, photoChain } from '../../app/onboarding/photo-chain';
 import { PageParams } from '../../app/page-params';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { firstRecord, hasText, isCode, textOf } from '../../app/screen/values';
+import { firstRecord, hasText, isCode, recordOf, textOf } from '../../app/screen/values';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { ImageViewerService, TIMED_VIEWER_MS } from '../../providers/services/image-viewer';
-import { LocalPicture } from '../../providers/services/upload-sites';
+import { LocalPicture, UploadAnswer } from '../../providers/services/upload-sites';
 
 /** The birthday the wish goes to. */
 export interface BirthdayDetail {
@@ -85,7 +85,7 @@ export class SendwishPage implements OnInit {
 
   /** Takes a stored photo into the form (a failed upload leaves the last good one). */
   photoUploaded(answer: unknown): void {
-    const upload = (answer && typeof answer === 'object' ? answer : {}) as Record<string, unknown>;
+    const upload: UploadAnswer = recordOf(answer);
     const message = messageOf(upload);
     if (isSuccess(upload)) {
       this.previewLink.set(textOf(upload['link']));

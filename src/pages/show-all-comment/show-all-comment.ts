@@ -1,7 +1,7 @@
 import { Component, OnInit, ViewEncapsulation, computed, input, signal } from '@angular/core';
 import { PageParams } from '../../app/page-params';
-import { countOf } from '../../app/screen/values';
-import { PostBlockConfig, countLabel } from '../../components/post-like-comment/post-block';
+import { countOf, recordOf } from '../../app/screen/values';
+import { PostBlockConfig, PostRecord, countLabel } from '../../components/post-like-comment/post-block';
 import { CommentAdded } from '../../components/post-like-comment/post-like-comment';
 import { getCurrentTime } from '../../providers/api-service/envelopes';
 
@@ -19,7 +19,8 @@ import { getCurrentTime } from '../../providers/api-service/envelopes';
 export class ShowAllCommentPage implements OnInit {
   readonly params = input<PageParams>({});
 
-  record: Record<string, any> = {};
+  /** The slider's own row: its id, and its comment count raised here. */
+  record: PostRecord = {};
   block!: PostBlockConfig;
   readonly commentCount = signal(0);
   readonly title = computed(() => {
@@ -29,14 +30,14 @@ export class ShowAllCommentPage implements OnInit {
 
   ngOnInit(): void {
     const params = this.params();
-    this.record = params.data && typeof params.data === 'object' ? params.data : {};
-    this.commentCount.set(countOf(this.record['comment_count']));
-    this.block = { member: 'imageComments', flag: params.flag, post_id: this.record['auto_id'], stamp: getCurrentTime() };
+    this.record = recordOf(params.data);
+    this.commentCount.set(countOf(this.record.comment_count));
+    this.block = { member: 'imageComments', flag: params.flag, post_id: this.record.auto_id, stamp: getCurrentTime() };
   }
 
   commented(_added: CommentAdded): void {
-    const count = countOf(this.record['comment_count']) + 1;
-    this.record['comment_count'] = count;
+    const count = countOf(this.record.comment_count) + 1;
+    this.record.comment_count = count;
     this.commentCount.set(count);
   }
 }

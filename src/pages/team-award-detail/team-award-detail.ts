@@ -1,10 +1,11 @@
 import { Component, OnInit, ViewEncapsulation, inject, input, signal } from '@angular/core';
 import { PageParams } from '../../app/page-params';
+import { AwardRecord, Nominee, NominationStep } from '../../app/recognition/records';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { firstRecord, pictureOf, recordOf, recordsOf } from '../../app/screen/values';
-import { PostBlockConfig, PostCounters } from '../../components/post-like-comment/post-block';
+import { PostBlockConfig } from '../../components/post-like-comment/post-block';
 import { getCurrentTime24, isSuccess } from '../../providers/api-service/envelopes';
 
 /** An award given to a nomination: its first nominee, the nominator's remark, and likes and comments like a post. */
@@ -22,10 +23,10 @@ export class TeamAwardDetailPage implements OnInit {
   readonly params = input<PageParams>({});
 
   /** The award record; absent until it arrives. */
-  readonly peopleRewarded = signal<Record<string, any> | undefined>(undefined);
-  readonly userdata = signal<Record<string, any>[] | undefined>(undefined);
-  readonly nomoinatedByDetails = signal<Record<string, any> | undefined>(undefined);
-  counters: PostCounters | undefined;
+  /** The award record, whose counters the block reads; absent until it arrives. */
+  readonly peopleRewarded = signal<AwardRecord | undefined>(undefined);
+  readonly userdata = signal<Nominee[] | undefined>(undefined);
+  readonly nomoinatedByDetails = signal<NominationStep | undefined>(undefined);
   block: PostBlockConfig | undefined;
 
   readonly watermark = WATERMARK;
@@ -45,16 +46,15 @@ export class TeamAwardDetailPage implements OnInit {
     });
     if (!answer) return;
     if (!isSuccess(answer)) return void this.ui.refusal(answer);
-    const record = recordOf(answer.data);
-    const users = recordsOf(record['user']);
+    const record: AwardRecord = recordOf(answer.data);
+    const users: Nominee[] = recordsOf(record.user);
     // A team's award shows its first nominee, the nominator's remark and the comments; a single nominee's none of these.
-    const team = Array.isArray(record['user']) && users.length !== 1;
+    const team = Array.isArray(record.user) && users.length !== 1;
     if (team) {
       this.userdata.set(users);
-      this.nomoinatedByDetails.set(firstRecord(record['progress']));
+      this.nomoinatedByDetails.set(firstRecord(record.progress));
     }
-    this.counters = { like_status: record['like_status'], like_count: record['total_like'], comment_count: record['total_comment'] };
-    this.block = { member: 'teamAward', flag: record['flag'], post_id: record['nomination_id'], stamp: this.dis, skipListLoad: !team };
+    this.block = { member: 'teamAward', flag: record.flag, post_id: record.nomination_id, stamp: this.dis, skipListLoad: !team };
     this.peopleRewarded.set(record);
   }
 }

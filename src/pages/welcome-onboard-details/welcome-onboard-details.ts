@@ -3,12 +3,28 @@ import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { countOf, firstRecord, hasText, isFlagSet, textOf } from '../../app/screen/values';
+import { firstRecord, hasText, isFlagSet, textOf } from '../../app/screen/values';
 import { personPicture } from '../../components/letter-picture/letter-picture';
 import { leaveWithAlert } from '../../components/post-like-comment/leave-alert';
-import { PostBlockConfig, PostCounters } from '../../components/post-like-comment/post-block';
+import { PostBlockConfig, PostRecord } from '../../components/post-like-comment/post-block';
 import { getCurrentTime, isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { ImagecontrollerProvider, TIMED_VIEWER_MS } from '../../providers/services/image-viewer';
+
+/** One welcome-aboard post: the joiner, the welcome text, the favourites and the counters. */
+export interface WelcomePost extends PostRecord {
+  /** The joiner: `created_for` of each comment. */
+  employee_id?: unknown;
+  name?: string;
+  /** The joiner's picture; the empty text selects the letter picture. */
+  image?: string;
+  designation?: string;
+  /** HTML, as are the favourites. */
+  sentence?: string;
+  fav_place?: string;
+  fav_hobby?: string;
+  fav_past_time?: string;
+  fav_cuisine?: string;
+}
 
 /** A joiner's favourites, in the order shown, each beside its icon. */
 const FAVOURITES = [
@@ -41,14 +57,14 @@ export class WelcomeOnboardDetailsPage implements OnInit {
   readonly timed = { closeAfterMs: TIMED_VIEWER_MS };
   readonly params = input<PageParams>({});
 
-  readonly post = signal<Record<string, any> | undefined>(undefined);
-  readonly counters = signal<PostCounters | undefined>(undefined);
+  /** The post; the block reads its counters from it and changes only its own copies. */
+  readonly post = signal<WelcomePost | undefined>(undefined);
   readonly block = signal<PostBlockConfig | undefined>(undefined);
   readonly favourites = computed(() => {
     const post = this.post();
     return FAVOURITES.filter(({ field }) => hasText(post?.[field])).map(({ field, icon }) => ({ icon, html: textOf(post?.[field]) }));
   });
-  readonly picture = computed(() => personPicture(this.post()?.['image'], this.post()?.['name']));
+  readonly picture = computed(() => personPicture(this.post()?.image, this.post()?.name));
   /** When the screen opened: the time every comment sent during the visit shows. */
   private readonly stamp = getCurrentTime();
 
@@ -72,16 +88,11 @@ export class WelcomeOnboardDetailsPage implements OnInit {
     const post = Array.isArray(answer.data) ? firstRecord(answer.data) : undefined;
     if (!post) return;
     this.post.set(post);
-    this.counters.set({
-      like_status: countOf(post['like_status']),
-      like_count: countOf(post['like_count']),
-      comment_count: countOf(post['comment_count']),
-    });
     this.block.set({
       member: 'welcome',
       flag: '12',
-      post_id: post['auto_id'],
-      commentCreatedFor: post['employee_id'],
+      post_id: post.auto_id,
+      commentCreatedFor: post.employee_id,
       stamp: this.stamp,
       likeList: { data: post, flag: 12 },
     });

@@ -1,11 +1,25 @@
 import { Component, OnInit, ViewEncapsulation, inject, input, viewChild } from '@angular/core';
 import { PageParams } from '../../app/page-params';
+import { AlertItem } from '../../app/routing/alert-routes';
 import { WATERMARK } from '../../app/screen/picture-fallback';
-import { countOf, textOf } from '../../app/screen/values';
+import { recordOf, textOf } from '../../app/screen/values';
 import { PostBlockConfig, PostCounters, roleLine } from '../../components/post-like-comment/post-block';
 import { PostLikeCommentComponent } from '../../components/post-like-comment/post-like-comment';
 import { getCurrentTime } from '../../providers/api-service/envelopes';
 import { ImagecontrollerProvider } from '../../providers/services/image-viewer';
+
+/** The alert row of a work anniversary, which carries the post itself. */
+export interface AnniversaryAlertItem extends AlertItem, PostCounters {
+  workaniUserImg?: string;
+  workaniUserName?: string;
+  designation?: string;
+  department?: string;
+  aniversery_date?: string;
+  /** Plain text. */
+  description?: string;
+  /** `created_for` of a new comment. */
+  created_by?: unknown;
+}
 
 /**
  * A colleague's work anniversary, opened from its alert row: the head and counters come from
@@ -24,26 +38,21 @@ export class WorkanniversaryPage implements OnInit {
 
   readonly params = input<PageParams>({});
 
-  row: Record<string, any> = {};
-  counters!: PostCounters;
+  /** The alert row: the block reads its counters from it and never writes them back. */
+  row: AnniversaryAlertItem = {};
   block!: PostBlockConfig;
   private entered = false;
 
   ngOnInit(): void {
-    this.row = this.params().data ?? {};
-    this.counters = {
-      like_status: countOf(this.row['like_status']),
-      like_count: countOf(this.row['total_likes']),
-      comment_count: countOf(this.row['total_comment']),
-    };
+    this.row = recordOf(this.params().data);
     this.block = {
       member: 'anniversary',
       flag: '22',
-      post_id: this.row['refrence_id'],
-      commentCreatedFor: this.row['created_by'],
-      repliesPostId: this.row['refrence_id'],
+      post_id: this.row.refrence_id,
+      commentCreatedFor: this.row.created_by,
+      repliesPostId: this.row.refrence_id,
       stamp: getCurrentTime(),
-      likeList: { data: this.row, flag: this.row['refrence_flag'] },
+      likeList: { data: this.row, flag: this.row.refrence_flag },
     };
   }
 
@@ -58,7 +67,7 @@ export class WorkanniversaryPage implements OnInit {
   }
 
   role(): string {
-    return roleLine(this.row['designation'], this.row['department']);
+    return roleLine(this.row.designation, this.row.department);
   }
 
   picture(): string {
