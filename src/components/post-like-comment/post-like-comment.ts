@@ -8,7 +8,7 @@ import { PictureFallback, WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { hasText, textOf } from '../../app/screen/values';
-import { ResponseEnvelope, isSuccess, listOf, messageOf } from '../../providers/api-service/envelopes';
+import { ResponseEnvelope, isSuccess, listOf } from '../../providers/api-service/envelopes';
 import { ImagecontrollerProvider } from '../../providers/services/image-viewer';
 import { LikeChange, LikeSwitch, keepLike, likeKeptIn, shownCounts } from './like-switch';
 import {
