@@ -117,8 +117,9 @@ test.describe('uploads', () => {
       const { answer } = await callHook(page, 'upload', site, { url: picture.url, name: picture.name }, own[site]);
       expect(answer?.success, site).toBe(1);
       for (const field of reads) expect(answer[field], `${site} answers ${field}`).toBeDefined();
-      const log = await standin.requests();
-      expect(Object.keys(log.at(-1)?.fields ?? {}), site).toEqual(fields);
+      // The home screen's own requests may land after the upload: read the last upload logged.
+      const uploads = (await standin.requests()).filter((request) => request.fields);
+      expect(Object.keys(uploads.at(-1)?.fields ?? {}), site).toEqual(fields);
     }
     const photoWall = (await standin.requests('Image_Upload/post_image_upload.php')).find((r) => r.fields?.['flag'] === '51');
     expect(photoWall?.fields).toMatchObject({ ...HEAD, user_type: 'Employee', media_type: '1', index: '2' });

@@ -73,10 +73,15 @@ test.describe('Alert tab', () => {
     const requests = await standin.waitFor(ALERTS, 3);
     expect(requests[2].body.value).toBe(0);
     // The list starts over with the first page; still scrolled to its end, it may go on to the second at once.
+    // A day that runs on into the second page keeps one header.
     const headers = screen(page).locator('.day-header');
-    await expect(headers.nth(2)).toHaveText('21 Dec 2026');
-    const shown = await headers.allTextContents();
-    expect([['Today', 'Yesterday', '21 Dec 2026'], ['Today', 'Yesterday', '21 Dec 2026', '21 Dec 2026', '18 Dec 2026']]).toContainEqual(shown);
+    const firstPage = ['Today', 'Yesterday', '21 Dec 2026'];
+    const bothPages = [...firstPage, '18 Dec 2026'];
+    const pagesShown = async () => {
+      const shown = JSON.stringify(await headers.allTextContents());
+      return shown === JSON.stringify(firstPage) ? 'the first page' : shown === JSON.stringify(bothPages) ? 'both pages' : shown;
+    };
+    await expect.poll(pagesShown).toMatch(/^(the first page|both pages)$/);
   });
 
   test('an answer that a reload has replaced is dropped, so no row shows twice', async ({ page, standin }) => {
