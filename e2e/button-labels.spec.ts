@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openScreen, test } from './fixtures';
 import { alertBox, screen, startSignedIn } from './support';
-import { openCategoryDeal, openPrivileges } from './privileges-support';
+import { openAppointment } from './privileges-support';
 import { offer, openRewardsSummary, openVoucher } from './rewards-support';
 import { openBoard } from './recognition-support';
 
@@ -25,12 +25,7 @@ async function nomination(page: Page, authority: number): Promise<Locator> {
 const LABELS: { name: string; button: (page: Page) => Promise<Locator>; reads: string }[] = [
   {
     name: 'the booking button of an appointment deal',
-    button: async (page) => {
-      const dental = await openCategoryDeal(page, await openPrivileges(page), 'Health & Wellness', 'SmileCare Dental');
-      await dental.locator('ion-radio').first().click();
-      await dental.locator('.next-button').click();
-      return screen(page, 'page-privilege-corvanta-appointment').locator('.book-button');
-    },
+    button: async (page) => (await openAppointment(page)).locator('.book-button'),
     reads: 'Book Appointment',
   },
   {

@@ -3,7 +3,7 @@ import { expect, openScreen, pressBack, test } from './fixtures';
 import { DISCOUNTING_HEAD, TRANSPORT_FAILURES, alertBox, keysOf, loader, screen, startSignedIn, toast } from './support';
 import { callHook } from './device-hooks';
 import { recordEvents, recordedEvents } from './social-support';
-import { LOGIN_TOKEN, SCRIPTS, changeDeal, openCategoryDeal, openDealMenu, openNearbyDeal, openPrivileges } from './privileges-support';
+import { LOGIN_TOKEN, SCRIPTS, changeDeal, openAppointment, openCategoryDeal, openDealMenu, openNearbyDeal, openPrivileges } from './privileges-support';
 
 const PAID_ORDER_KEYS = ['clientId', 'employeeId', 'dealId', 'offerId', 'device', 'deviceId', 'quantity', 'appVersion', 'redeemStatus'];
 const checkout = (page: import('@playwright/test').Page) => page.frameLocator('iframe[title="Payment checkout"]');
@@ -130,11 +130,7 @@ test.describe('deal lists and the deal detail', () => {
   });
 
   test('the appointment: prefill, the number check, the confirmation, the booking in the order screen', async ({ page, standin }) => {
-    const tab = await openPrivileges(page);
-    const dental = await openCategoryDeal(page, tab, 'Health & Wellness', 'SmileCare Dental');
-    await dental.locator('ion-radio').first().click();
-    await dental.locator('.next-button').click();
-    const form = screen(page, 'page-privilege-corvanta-appointment');
+    const form = await openAppointment(page);
     await expect(form.locator('.name')).toHaveValue('Asha Verma');
     await expect(form.locator('.contact')).toHaveValue('9876543210');
     await expect(form.locator('.book-button')).toHaveText('Book Appointment');

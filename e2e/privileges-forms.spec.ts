@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openScreen, test, type StandinClient } from './fixtures';
 import { TRANSPORT_FAILURES, alertBox, loader, screen, startSignedIn, toast } from './support';
-import { SCRIPTS, openCategoryDeal, openPrivileges } from './privileges-support';
+import { SCRIPTS, openAppointment, openCategoryDeal, openPrivileges } from './privileges-support';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -16,12 +16,8 @@ const RESERVATION = {
   location: [{ branch_id: 'B1', address: 'Koregaon Park', latitude: '18.53', longitude: '73.89' }],
 };
 
-async function openAppointment(page: Page): Promise<Locator> {
-  const tab = await openPrivileges(page);
-  const dental = await openCategoryDeal(page, tab, 'Health & Wellness', 'SmileCare Dental');
-  await dental.locator('ion-radio').first().click();
-  await dental.locator('.next-button').click();
-  const form = screen(page, 'page-privilege-corvanta-appointment');
+async function openFilledAppointment(page: Page): Promise<Locator> {
+  const form = await openAppointment(page);
   await expect(form.locator('.name')).toHaveValue('Asha Verma');
   return form;
 }
@@ -122,7 +118,7 @@ test.describe('booking a day and an hour', () => {
   }
 
   test('the appointment shows the chosen day as "MMM DD YYYY" and the hour as "h:mm A"', async ({ page }) => {
-    const form = await openAppointment(page);
+    const form = await openFilledAppointment(page);
     await expect(form.locator('.date-shown')).toHaveText('Date');
     await expect(form.locator('.time-shown')).toHaveText('Time');
     const cases = [

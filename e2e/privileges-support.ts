@@ -51,6 +51,14 @@ export async function openCategoryDeal(page: Page, tab: Locator, category: strin
   return detail;
 }
 
+/** Opens the appointment form of the demo's dental deal, through the Privileges tab, its first offer and "Next". */
+export async function openAppointment(page: Page): Promise<Locator> {
+  const dental = await openCategoryDeal(page, await openPrivileges(page), 'Health & Wellness', 'SmileCare Dental');
+  await dental.locator('ion-radio').first().click();
+  await dental.locator('.next-button').click();
+  return screen(page, 'page-privilege-corvanta-appointment');
+}
+
 /** Lets the deal detail answers carry other values for some fields of the deal record. */
 export async function changeDeal(page: Page, fields: Record<string, unknown>): Promise<void> {
   await page.route('**/tolvinPrivilege/api/v1/deal/detail', async (route) => {

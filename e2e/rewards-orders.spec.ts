@@ -1,6 +1,6 @@
 import { expect, openScreen, pressBack, readStorage, rootStack, test } from './fixtures';
 import { DISCOUNTING_HEAD, TRANSPORT_FAILURES, alertBox, bodyText, loader, screen, startSignedIn, toast } from './support';
-import { openCategoryDeal, openPrivileges } from './privileges-support';
+import { openAppointment } from './privileges-support';
 import { DISCOUNTING_TOKEN, LOGIN_TOKEN, SCRIPTS, openOrders } from './rewards-support';
 
 test.describe('order history', () => {
@@ -137,11 +137,7 @@ test.describe('order detail', () => {
   });
 
   test('a booking made in the marketplace shows its day on the calendar on one line, and the date written out', async ({ page }) => {
-    const tab = await openPrivileges(page);
-    const dental = await openCategoryDeal(page, tab, 'Health & Wellness', 'SmileCare Dental');
-    await dental.locator('ion-radio').first().click();
-    await dental.locator('.next-button').click();
-    const form = screen(page, 'page-privilege-corvanta-appointment');
+    const form = await openAppointment(page);
     await form.locator('.date').fill('2099-01-08');
     await form.locator('.time').fill('10:30');
     await form.locator('.location').selectOption({ label: 'Baner, Pune' });
