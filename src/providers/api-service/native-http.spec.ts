@@ -37,7 +37,10 @@ const CALLS: [string, (api: ApiServiceProvider) => Promise<unknown>][] = [
 ];
 
 describe('requests on a phone (Capacitor native HTTP)', () => {
-  const saved = { fetch: window.fetch, xhr: window.XMLHttpRequest, capacitor: (window as any).Capacitor, console: { ...console } };
+  const capacitor = (window as any).Capacitor as Record<string, unknown> | undefined;
+  // The bridge script changes the page's Capacitor object in place (a native platform from then
+  // on), so its own members are put back too, not just the reference.
+  const saved = { fetch: window.fetch, xhr: window.XMLHttpRequest, capacitor, members: { ...capacitor }, console: { ...console } };
   let browserSent: Sent[];
   let nativeSent: Sent[];
 
@@ -74,6 +77,10 @@ describe('requests on a phone (Capacitor native HTTP)', () => {
     window.fetch = saved.fetch;
     window.XMLHttpRequest = saved.xhr;
     win.Capacitor = saved.capacitor;
+    if (saved.capacitor) {
+      for (const key of Object.keys(saved.capacitor)) if (!(key in saved.members)) delete saved.capacitor[key];
+      Object.assign(saved.capacitor, saved.members);
+    }
     Object.assign(console, saved.console);
     delete win.androidBridge;
     delete win.CapacitorHttpAndroidInterface;
