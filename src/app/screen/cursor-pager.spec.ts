@@ -90,6 +90,65 @@ describe('CursorPager', () => {
     expect(category.errorMessage()).toBe('later');
   });
 
+  it('a list that sends the cursor as given starts at the number 0 and pages on without one', () => {
+    const pager = new CursorPager(owner, { field: 'lastId', first: 0, cursorAsGiven: true });
+    expect(pager.cursor).toBe(0);
+    pager.take({ success: 1, data: [{ dealId: '1' }], lastId: 41 });
+    expect(pager.cursor).toBe(41);
+    pager.take({ success: 1, data: [{ dealId: '2' }] });
+    expect(pager.cursor).toBeUndefined();
+    expect(JSON.stringify({ value: pager.cursor })).toBe('{}');
+    expect(pager.active()).toBe(true);
+    pager.take({ success: 1, data: [{ dealId: '3' }], lastId: '' });
+    expect(pager.cursor).toBe('');
+    expect(pager.active()).toBe(true);
+    expect(ids(pager)).toEqual(['1', '2', '3']);
+    pager.take({ success: 0, message: 'No more alerts' });
+    expect(pager.active()).toBe(false);
+    pager.restart();
+    expect(pager.cursor).toBe(0);
+  });
+
+  it('reads a page with the list\'s own reader and joins it with the list\'s own join, the first page too', () => {
+    type Day = { date: string; ids: string[] };
+    const days = (answer: Record<string, unknown>) => (answer['days'] as Day[]).map((day) => ({ ...day }));
+    const join = (held: readonly Day[], page: Day[]) => {
+      const joined = [...held];
+      for (const day of page) {
+        const last = joined[joined.length - 1];
+        if (last?.date === day.date) joined[joined.length - 1] = { ...last, ids: [...last.ids, ...day.ids] };
+        else joined.push(day);
+      }
+      return joined;
+    };
+    const pager = new CursorPager<Day>(owner, { field: 'lastId', first: 0, cursorAsGiven: true, rowsOf: days, join });
+    pager.take({ success: 1, lastId: 2, data: 'ignored', days: [{ date: 'Today', ids: ['a'] }, { date: 'Today', ids: ['b'] }] });
+    expect(pager.rows()).toEqual([{ date: 'Today', ids: ['a', 'b'] }]);
+    pager.take({ success: 1, lastId: 4, days: [{ date: 'Today', ids: ['c'] }, { date: 'Yesterday', ids: ['d'] }] });
+    expect(pager.rows()).toEqual([
+      { date: 'Today', ids: ['a', 'b', 'c'] },
+      { date: 'Yesterday', ids: ['d'] },
+    ]);
+  });
+
+  it('a restart drops a next page still waiting for its delay', () => {
+    vi.useFakeTimers();
+    try {
+      const pager = new CursorPager(owner, DEALS);
+      const complete = vi.fn(() => Promise.resolve());
+      const next = vi.fn();
+      pager.take(page(['1'], '1'));
+      pager.reachedEnd({ target: { complete } as unknown as EventTarget }, next);
+      vi.advanceTimersByTime(300);
+      pager.restart();
+      vi.advanceTimersByTime(1000);
+      expect(next).not.toHaveBeenCalled();
+      expect(complete).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('changes one row and ignores an index outside the list', () => {
     const pager = new CursorPager(owner, DEALS);
     pager.take(page(['1', '2'], '2'));

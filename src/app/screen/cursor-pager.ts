@@ -1,45 +1,62 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import { InfiniteScrollEvent, InfiniteScrollPaging } from './paging';
 import { recordsOf, textOf } from './values';
-import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
+import { ResponseEnvelope, isSuccess, messageOf } from '../../providers/api-service/envelopes';
 
-export interface CursorPagerOptions {
+export interface CursorPagerOptions<T> {
   /** The answer's field that hands the cursor for the next page (`prevDealId` on the deal lists). */
   field: string;
   /** The message of a successful later page shows below the list (the category deal list). */
   laterPageMessage?: boolean;
+  /** The cursor of the first page: the empty text unless the list asks with the number 0 (the Alert tab). */
+  first?: '' | 0;
+  /**
+   * The cursor goes out as the answer gave it (a number stays a number; a missing one is sent as
+   * nothing), and an answer without one leaves paging on (the Alert tab). Otherwise the cursor is
+   * read as text and an empty one ends paging.
+   */
+  cursorAsGiven?: boolean;
+  /** The rows of a page, where they are not the answer's `data` list as it stands (the Alert tab's day groups). */
+  rowsOf?: (answer: ResponseEnvelope) => T[];
+  /**
+   * How a page joins the rows held (an empty list before the first page), where it is not simply
+   * appended: the Alert tab continues the last day when the next page goes on with it.
+   */
+  join?: (held: readonly T[], page: T[]) => T[];
 }
 
 /**
  * A list paged by the server's cursor: each answer hands, in the list's own field, the cursor
- * for the next page; an answer without one, or a refusal, ends paging. The scroll waits the
- * usual 500 ms before the next page. `restart` starts the list afresh; the caller supersedes the
+ * for the next page; an answer without one (unless the list sends the cursor as given), or a
+ * refusal, ends paging. The scroll waits the usual 500 ms before the next page. `restart` starts
+ * the list afresh and drops a next page still waiting for its delay; the caller supersedes the
  * answers still under way, so no row shows twice.
  */
-export class CursorPager<T extends Record<string, unknown>> {
+export class CursorPager<T extends Record<string, any>> {
   readonly rows = signal<T[] | undefined>(undefined);
   readonly active = signal(true);
   readonly errorMessage = signal('');
-  /** The cursor to send: the empty text asks for the first page. */
-  cursor = '';
+  /** The cursor to send: `first` (the empty text unless said) asks for the first page. */
+  cursor: unknown;
   private readonly paging: InfiniteScrollPaging;
   /** The screen asks for the first page itself; until it is answered the scroll asks for nothing. */
   private firstPageDue = true;
 
   constructor(
     destroyRef: DestroyRef,
-    private readonly options: CursorPagerOptions,
+    private readonly options: CursorPagerOptions<T>,
   ) {
     this.paging = new InfiniteScrollPaging(destroyRef);
+    this.cursor = options.first ?? '';
   }
 
   restart(): void {
-    this.cursor = '';
+    this.cursor = this.options.first ?? '';
     this.rows.set(undefined);
     this.active.set(true);
     this.errorMessage.set('');
     this.firstPageDue = true;
-    this.paging.complete();
+    this.paging.cancel();
   }
 
   /**
@@ -52,7 +69,7 @@ export class CursorPager<T extends Record<string, unknown>> {
   }
 
   /** A page's answer, or `undefined` when it failed or was dropped. */
-  take(answer: Record<string, unknown> | undefined): void {
+  take(answer: ResponseEnvelope | undefined): void {
     this.firstPageDue = false;
     this.paging.complete();
     if (!answer) return;
@@ -61,11 +78,16 @@ export class CursorPager<T extends Record<string, unknown>> {
       this.errorMessage.set(messageOf(answer));
       return;
     }
+    const { rowsOf, join, cursorAsGiven, field, laterPageMessage } = this.options;
     const held = this.rows();
-    const page = recordsOf(answer['data']) as T[];
-    this.rows.set(held ? [...held, ...page] : page);
-    this.errorMessage.set(held && this.options.laterPageMessage ? messageOf(answer) : '');
-    this.cursor = textOf(answer[this.options.field]);
+    const page = rowsOf ? rowsOf(answer) : (recordsOf(answer['data']) as T[]);
+    this.rows.set(join ? join(held ?? [], page) : held ? [...held, ...page] : page);
+    this.errorMessage.set(held && laterPageMessage ? messageOf(answer) : '');
+    if (cursorAsGiven) {
+      this.cursor = answer[field];
+      return;
+    }
+    this.cursor = textOf(answer[field]);
     if (this.cursor === '') this.active.set(false);
   }
 
@@ -78,6 +100,6 @@ export class CursorPager<T extends Record<string, unknown>> {
 }
 
 /** The pager of the screen being created. */
-export function cursorPager<T extends Record<string, unknown>>(options: CursorPagerOptions): CursorPager<T> {
+export function cursorPager<T extends Record<string, any>>(options: CursorPagerOptions<T>): CursorPager<T> {
   return new CursorPager<T>(inject(DestroyRef), options);
 }

@@ -1,5 +1,5 @@
 import { DestroyRef } from '@angular/core';
-import { ResponseEnvelope } from '../../providers/api-service/envelopes';
+import { ResponseEnvelope, listOf } from '../../providers/api-service/envelopes';
 import { OffsetPager, OffsetPagerOptions, RestartRows } from './offset-pager';
 
 const destroyRef = { onDestroy: () => () => undefined } as unknown as DestroyRef;
@@ -47,6 +47,16 @@ describe('offset pager', () => {
       held: 13,
       ended: false,
     });
+  });
+
+  it('reads the rows of a page where the list keeps them, and counts those for the offset', async () => {
+    const pager = new OffsetPager({ first: 0, rowsOf: (answer) => listOf(answer['receivers']) }, destroyRef);
+    const sent: unknown[] = [];
+    for (const answer of [{ success: 1, data: rows(5), receivers: rows(2) }, { success: 1, receivers: rows(3, 2) }, { success: 1 }]) {
+      await pager.next(async (offset) => (sent.push(offset), answer));
+    }
+    expect(sent).toEqual([0, 2, 5]);
+    expect(pager.rows()?.map((row) => row['auto_id'])).toEqual(['0', '1', '2', '3', '4']);
   });
 
   it('starts with an empty list when asked', async () => {

@@ -30,6 +30,8 @@ export interface OffsetPagerOptions {
   delayMs?: number;
   /** The scroll may ask before a page has been appended (a search list whose scroll always stands). */
   scrollsBeforeFirstPage?: boolean;
+  /** The rows of a page, where they are not the answer's `data` list (the leader board's receivers). */
+  rowsOf?: (answer: ResponseEnvelope) => Record<string, any>[];
 }
 
 /**
@@ -108,7 +110,7 @@ export class OffsetPager<Row extends Record<string, any> = Record<string, any>> 
       if (!this.options.refusalKeepsPaging) this.ended.set(true);
       return { outcome: 'refused', offset, answer };
     }
-    const page = recordsOf(answer.data) as Row[];
+    const page = (this.options.rowsOf ? this.options.rowsOf(answer) : recordsOf(answer.data)) as Row[];
     const kept = this.kept;
     this.kept = false;
     this.rows.update((rows) => (kept ? page : [...(rows ?? []), ...page]));

@@ -9,9 +9,10 @@ export interface InfiniteScrollEvent {
 }
 
 /**
- * The infinite-scroll side of a paged list (both pagers hold one): keeps the scroll's handle,
- * waits 500 ms (or the list's own delay) before the next page, completes the scroll when that
- * page has been answered, and ends its timer with the screen.
+ * The infinite-scroll side of the two pagers (`offsetPager`, `cursorPager`), which screens use
+ * in its place: keeps the scroll's handle, waits 500 ms (or the list's own delay) before the
+ * next page, completes the scroll when that page has been answered, and ends its timer with the
+ * screen.
  */
 export class InfiniteScrollPaging {
   private scroll: HTMLIonInfiniteScrollElement | null = null;
@@ -22,11 +23,6 @@ export class InfiniteScrollPaging {
     private readonly delayMs = NEXT_PAGE_DELAY_MS,
   ) {
     destroyRef.onDestroy(() => clearTimeout(this.timer));
-  }
-
-  /** A page asked for by the scroll is waiting for its answer. */
-  get waiting(): boolean {
-    return this.scroll !== null;
   }
 
   /** The scroll reached the end: after the delay, `next` asks for the following page. */
@@ -41,5 +37,11 @@ export class InfiniteScrollPaging {
     const scroll = this.scroll;
     this.scroll = null;
     void scroll?.complete();
+  }
+
+  /** The list starts again: a next page still waiting for its delay is not asked, and the spinner stops. */
+  cancel(): void {
+    clearTimeout(this.timer);
+    this.complete();
   }
 }

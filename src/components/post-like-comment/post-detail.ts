@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { ScreenUi } from '../../app/screen/screen-ui';
 import { firstRecord } from '../../app/screen/values';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { ResponseEnvelope, isSuccess } from '../../providers/api-service/envelopes';
@@ -13,23 +12,20 @@ export interface PostDetail {
   post?: PostRecord;
 }
 
-/** Fetches one post by its address (`flag`, `post_id`) behind the loader. */
+/**
+ * Fetches one post by its address (`flag`, `post_id`). A screen runs it through its requests
+ * behind the loader: `requests.run('postdetail', () => details.load(flag, postId), { loader: true })`.
+ */
 @Injectable({ providedIn: 'root' })
 export class PostDetailLoader {
   private readonly api = inject(ApiServiceProvider);
   private readonly heads = inject(RequestHeads);
-  private readonly ui = inject(ScreenUi);
 
-  /** Resolves with the answer, or rejects with the transport failure; the loader is gone either way. */
+  /** Resolves with the answer, or rejects with the transport failure. */
   async load(flag: unknown, postId: unknown): Promise<PostDetail> {
-    const loader = this.ui.commonLoader();
-    try {
-      const { keys, head } = await this.heads.envelope();
-      const answer = await firstValueFrom(this.api.postdetail({ ...head, flag, post_id: postId }, keys.login_token));
-      return { answer, post: isSuccess(answer) && Array.isArray(answer.data) ? firstRecord(answer.data) : undefined };
-    } finally {
-      loader.dismiss();
-    }
+    const { keys, head } = await this.heads.envelope();
+    const answer = await firstValueFrom(this.api.postdetail({ ...head, flag, post_id: postId }, keys.login_token));
+    return { answer, post: isSuccess(answer) && Array.isArray(answer.data) ? firstRecord(answer.data) : undefined };
   }
 }
 

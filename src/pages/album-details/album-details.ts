@@ -1,9 +1,9 @@
-import { Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, input } from '@angular/core';
+import { Component, OnInit, ViewEncapsulation, computed, inject, input } from '@angular/core';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { albumViewer } from '../../app/media/album';
-import { OffsetPager } from '../../app/screen/pager';
-import { InfiniteScrollEvent, InfiniteScrollPaging } from '../../app/screen/paging';
+import { offsetPager } from '../../app/screen/offset-pager';
+import { InfiniteScrollEvent } from '../../app/screen/paging';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { recordOf, textOf } from '../../app/screen/values';
@@ -20,12 +20,12 @@ export class AlbumDetailsPage implements OnInit {
   private readonly requests = screenRequests();
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
-  private readonly paging = new InfiniteScrollPaging(inject(DestroyRef));
 
   readonly params = input<PageParams>({});
   readonly album = computed(() => recordOf(this.params().data));
   readonly title = computed(() => textOf(this.album()['album_name']));
-  readonly images = new OffsetPager();
+  /** Paged by `val`: "0" first, then the number of images held; a refusal ends the list. */
+  readonly images = offsetPager({ first: '0' });
   readonly placeholders = [1, 2, 3, 4];
 
   ngOnInit(): void {
@@ -33,20 +33,20 @@ export class AlbumDetailsPage implements OnInit {
   }
 
   async EmployeeAlbumDetails(): Promise<void> {
-    const answer = await this.requests.send('empAlbumdetail', {
-      kind: 'images',
-      exclusive: true,
-      body: ({ head }) => ({ ...head, val: this.images.offset, album_id: this.album()['auto_id'], flag: '11', post_id: '' }),
-    });
-    this.paging.complete();
-    if (!answer) return;
     const first = this.images.rows() === undefined;
+    const { outcome, answer } = await this.images.next((val) =>
+      this.requests.send('empAlbumdetail', {
+        kind: 'images',
+        exclusive: true,
+        body: ({ head }) => ({ ...head, val, album_id: this.album()['auto_id'], flag: '11', post_id: '' }),
+      }),
+    );
     // A later refusal is how the server ends the list; a refused first page would leave nothing but placeholders.
-    if (!this.images.take(answer) && first) void this.ui.refusal(answer);
+    if (outcome === 'refused' && first) void this.ui.refusal(answer);
   }
 
   doInfinite(event: InfiniteScrollEvent): void {
-    this.paging.reachedEnd(event, () => void this.EmployeeAlbumDetails());
+    this.images.reachedEnd(event, () => void this.EmployeeAlbumDetails());
   }
 
   /** The viewer gets the rows held now (the list itself); rows loaded later are not added to it. */

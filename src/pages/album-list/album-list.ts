@@ -1,8 +1,8 @@
-import { Component, DestroyRef, OnInit, ViewEncapsulation, inject, input } from '@angular/core';
+import { Component, OnInit, ViewEncapsulation, inject, input } from '@angular/core';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
-import { OffsetPager } from '../../app/screen/pager';
-import { InfiniteScrollEvent, InfiniteScrollPaging } from '../../app/screen/paging';
+import { offsetPager } from '../../app/screen/offset-pager';
+import { InfiniteScrollEvent } from '../../app/screen/paging';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { textOf } from '../../app/screen/values';
@@ -23,11 +23,11 @@ export class AlbumListPage implements OnInit {
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
   private readonly storage = inject(Storage);
-  private readonly paging = new InfiniteScrollPaging(inject(DestroyRef));
 
   /** The opener passes the user type; the stored one is read instead. */
   readonly params = input<PageParams>({});
-  readonly albums = new OffsetPager();
+  /** Paged by `val`: "0" first, then the number of albums held; a refusal ends the list. */
+  readonly albums = offsetPager({ first: '0' });
   readonly placeholders = [1, 2, 3, 4, 5];
   /** The stored user type, which the album's viewer is chosen by. */
   private loginemp: unknown;
@@ -43,19 +43,16 @@ export class AlbumListPage implements OnInit {
 
   async EmployeeAlbumList(): Promise<void> {
     const first = this.albums.rows() === undefined;
-    const answer = await this.requests.send('empAlbumList', {
-      kind: 'albums',
-      exclusive: true,
-      body: ({ head }) => ({ ...head, val: this.albums.offset }),
-    });
-    this.paging.complete();
-    if (!answer) return;
-    if (this.albums.take(answer) || !first) return;
+    const { outcome, answer } = await this.albums.next((val) =>
+      this.requests.send('empAlbumList', { kind: 'albums', exclusive: true, body: ({ head }) => ({ ...head, val }) }),
+    );
+    // A later refusal is how the server ends the list; a refused first page leaves the screen.
+    if (outcome !== 'refused' || !first) return;
     void leaveWithAlert(this.ui, this.navigator, messageOf(answer) || 'No albums to show right now.');
   }
 
   doInfinite(event: InfiniteScrollEvent): void {
-    this.paging.reachedEnd(event, () => void this.EmployeeAlbumList());
+    this.albums.reachedEnd(event, () => void this.EmployeeAlbumList());
   }
 
   seeDetails(album: Record<string, any>): void {

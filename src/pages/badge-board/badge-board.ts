@@ -4,7 +4,8 @@ import { addCircle, chatbubbleOutline, thumbsUp, thumbsUpOutline } from 'ionicon
 import { Navigator } from '../../app/navigator';
 import { BadgeCountsEvent, badgeCardLike, badgeCountText, badgeCountsEventOf, keepPublishedLike } from '../../app/recognition/badge-like';
 import { BadgePost, LeaderBoardItem } from '../../app/recognition/records';
-import { InfiniteScrollEvent, InfiniteScrollPaging } from '../../app/screen/paging';
+import { offsetPager } from '../../app/screen/offset-pager';
+import { InfiniteScrollEvent } from '../../app/screen/paging';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
@@ -12,7 +13,7 @@ import { countOf, recordsOf, textOf } from '../../app/screen/values';
 import { personPicture } from '../../components/letter-picture/letter-picture';
 import { LikeSwitch } from '../../components/post-like-comment/like-switch';
 import { likeStatusOf } from '../../components/post-like-comment/post-block';
-import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
+import { messageOf } from '../../providers/api-service/envelopes';
 import { Events } from '../../providers/events';
 import { ImagecontrollerProvider, TIMED_VIEWER_MS } from '../../providers/services/image-viewer';
 
@@ -30,15 +31,21 @@ export class BadgeBoardPage {
   private readonly navigator = inject(Navigator);
   private readonly pictures = inject(ImagecontrollerProvider);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly feedPaging = new InfiniteScrollPaging(this.destroyRef);
-  private readonly boardPaging = new InfiniteScrollPaging(this.destroyRef);
   private readonly likes = new LikeSwitch(this.requests, this.ui);
 
-  /** Absent until the first feed answer. */
-  readonly badgeListData = signal<BadgePost[] | undefined>(undefined);
+  /**
+   * The feed, paged by `val` (0 first, then the number of cards held). Absent until the first
+   * answer: a refused first page shows an empty feed under its message. A refusal leaves the
+   * scroll on, which asks the same `val` again.
+   */
+  readonly feed = offsetPager<BadgePost>({ first: 0, refusalKeepsPaging: true, scrollsBeforeFirstPage: true });
   readonly badgeBoardErrorMessage = signal('');
-  /** Both absent until the first successful leader-board answer. */
-  readonly leaderBoardListData = signal<LeaderBoardItem[] | undefined>(undefined);
+  /**
+   * The receiver-wise leader board, paged by `val` (0 first, then the number of receivers held);
+   * absent until the first successful answer, and a refusal leaves the scroll on.
+   */
+  readonly leaders = offsetPager<LeaderBoardItem>({ first: 0, refusalKeepsPaging: true, rowsOf: (answer) => recordsOf(answer['receiver_leaderboard']) });
+  /** The sender-wise board, which comes with each page of receivers. */
   readonly leaderBoardSenderData = signal<LeaderBoardItem[] | undefined>(undefined);
   readonly leaderBoardErrorMessage = signal('');
   readonly badgeMe = signal<'BadgeBoard' | 'LeaderBoard'>('BadgeBoard');
@@ -64,43 +71,27 @@ export class BadgeBoardPage {
   ionViewDidEnter(): void {
     if (this.loaded) return;
     this.loaded = true;
-    void this.getNoticeListFun(0);
-    void this.leaderBoardFun(0);
+    void this.getNoticeListFun();
+    void this.leaderBoardFun();
   }
 
-  async getNoticeListFun(val: number): Promise<void> {
-    const answer = await this.requests.send('badgeBoardApi', { kind: 'feed', body: ({ head }) => ({ ...head, val }) });
-    this.feedPaging.complete();
-    if (!answer) return;
-    const feed = this.badgeListData();
-    if (isSuccess(answer)) {
-      const rows = recordsOf(answer.data) as BadgePost[];
-      if (!feed) {
-        this.badgeListData.set(rows);
-        this.badgeBoardErrorMessage.set('');
-      } else this.badgeListData.set([...feed, ...rows]);
-      return;
-    }
-    if (!feed) this.badgeListData.set([]);
+  async getNoticeListFun(): Promise<void> {
+    const fresh = this.feed.rows() === undefined;
+    const { outcome, answer } = await this.feed.next((val) => this.requests.send('badgeBoardApi', { kind: 'feed', body: ({ head }) => ({ ...head, val }) }));
+    if (outcome === 'appended' && fresh) this.badgeBoardErrorMessage.set('');
+    if (outcome !== 'refused') return;
+    if (!this.feed.rows()) this.feed.rows.set([]);
     this.badgeBoardErrorMessage.set(messageOf(answer));
   }
 
-  async leaderBoardFun(val: number): Promise<void> {
-    const answer = await this.requests.send('leaderBoardApi', { kind: 'leaders', body: ({ head }) => ({ ...head, val }) });
-    this.boardPaging.complete();
-    if (!answer) return;
-    if (!isSuccess(answer)) return void this.leaderBoardErrorMessage.set(messageOf(answer));
-    const receivers = recordsOf(answer['receiver_leaderboard']) as LeaderBoardItem[];
+  async leaderBoardFun(): Promise<void> {
+    const fresh = this.leaders.rows() === undefined;
+    const { outcome, answer } = await this.leaders.next((val) => this.requests.send('leaderBoardApi', { kind: 'leaders', body: ({ head }) => ({ ...head, val }) }));
+    if (outcome === 'refused') return void this.leaderBoardErrorMessage.set(messageOf(answer));
+    if (outcome !== 'appended') return;
     const senders = recordsOf(answer['sender_leaderboard']) as LeaderBoardItem[];
-    const held = this.leaderBoardListData();
-    if (!held) {
-      this.leaderBoardListData.set(receivers);
-      this.leaderBoardSenderData.set(senders);
-      this.leaderBoardErrorMessage.set('');
-    } else {
-      this.leaderBoardListData.set([...held, ...receivers]);
-      this.leaderBoardSenderData.update((rows) => [...(rows ?? []), ...senders]);
-    }
+    this.leaderBoardSenderData.update((rows) => [...(rows ?? []), ...senders]);
+    if (fresh) this.leaderBoardErrorMessage.set('');
   }
 
   segmentChanged(event: Event): void {
@@ -119,13 +110,12 @@ export class BadgeBoardPage {
   }
 
   doInfinite(event: InfiniteScrollEvent): void {
-    this.feedPaging.reachedEnd(event, () => void this.getNoticeListFun(this.badgeListData()?.length ?? 0));
+    this.feed.reachedEnd(event, () => void this.getNoticeListFun());
   }
 
+  /** Until a leader-board page has come, the scroll asks nothing. */
   doInfiniteLeaderBoard(event: InfiniteScrollEvent): void {
-    const held = this.leaderBoardListData();
-    if (!held) return void (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
-    this.boardPaging.reachedEnd(event, () => void this.leaderBoardFun(this.leaderBoardListData()?.length ?? 0));
+    this.leaders.reachedEnd(event, () => void this.leaderBoardFun());
   }
 
   likeUnlikeFun(row: BadgePost): void {
@@ -154,7 +144,7 @@ export class BadgeBoardPage {
 
   private changeRow(change: unknown, apply: (row: BadgePost, value: BadgeCountsEvent) => void): void {
     const value = badgeCountsEventOf(change);
-    const feed = this.badgeListData();
+    const feed = this.feed.rows();
     const index = value.index;
     if (!feed || typeof index !== 'number' || !Number.isInteger(index) || !feed[index]) return;
     apply(feed[index], value);
@@ -162,6 +152,6 @@ export class BadgeBoardPage {
   }
 
   private redrawFeed(): void {
-    this.badgeListData.update((feed) => (feed ? [...feed] : feed));
+    this.feed.rows.update((feed) => (feed ? [...feed] : feed));
   }
 }

@@ -56,7 +56,7 @@ export class ContestdetailPage implements OnInit {
   }
 
   async getPostDetail(): Promise<void> {
-    const detail = await this.requests.run('postdetail', () => this.details.load(this.block.flag, this.block.post_id));
+    const detail = await this.requests.run('postdetail', () => this.details.load(this.block.flag, this.block.post_id), { loader: true });
     if (!detail) return;
     if (isSuccess(detail.answer)) this.post.set(detail.post);
     else if (messageOf(detail.answer)) void this.ui.apiMessage(messageOf(detail.answer));

@@ -1,7 +1,9 @@
-import { Component, DestroyRef, ViewEncapsulation, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ViewEncapsulation, computed, inject, signal } from '@angular/core';
 import { Navigator } from '../../app/navigator';
 import { AlertItem, alertRouteOf } from '../../app/routing/alert-routes';
 import { BackButtons } from '../../app/screen/back-button';
+import { cursorPager } from '../../app/screen/cursor-pager';
+import { InfiniteScrollEvent } from '../../app/screen/paging';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
@@ -16,8 +18,6 @@ export interface AlertDayGroup {
   data: AlertItem[];
 }
 
-/** The wait before the next page is asked for, once the list has been scrolled to its end. */
-export const NEXT_PAGE_DELAY_MS = 500;
 /** The wait between a pull and the reload it starts. */
 export const REFRESH_DELAY_MS = 700;
 
@@ -63,17 +63,15 @@ export class EmployeealertPage {
   private readonly timers = new Timers(inject(DestroyRef));
 
   readonly watermark = WATERMARK;
-  readonly groups = signal<AlertDayGroup[]>([]);
+  /**
+   * The days of alerts, paged by `value`: 0 first, then the `lastId` of the last page as the
+   * server gave it (a page without one leaves paging on). A refusal ends paging until the next
+   * reload; a page that goes on with the last day shown continues it.
+   */
+  readonly alerts = cursorPager<AlertDayGroup>({ field: 'lastId', first: 0, cursorAsGiven: true, rowsOf: dayGroupsOf, join: appendDayGroups });
+  readonly groups = computed(() => this.alerts.rows() ?? []);
   /** Set when a first page comes back without success; kept for the life of the screen. */
   readonly empty = signal(false);
-  /** No more pages: the infinite scroll is gone until the next successful answer. */
-  readonly infiniteHidden = signal(true);
-
-  /** The cursor: 0 for the first page, else the `lastId` of the last answer. */
-  private value: unknown = 0;
-  private lastAnswer: ResponseEnvelope | null = null;
-  /** The infinite scroll waiting for its page. */
-  private infinite: Completable | null = null;
 
   ionViewWillEnter(): void {
     this.reload();
@@ -89,22 +87,17 @@ export class EmployeealertPage {
     // A page still under way belongs to the list being replaced: its answer is dropped.
     this.requests.supersede('EmployeeAlert');
     this.timers.clear();
-    this.completeInfinite();
-    this.value = 0;
-    this.groups.set([]);
+    this.alerts.restart();
     void this.alertlist();
   }
 
-  doInfinite(event: Completable): void {
-    this.infinite = event;
-    this.timers.after(NEXT_PAGE_DELAY_MS, () => {
-      this.value = this.lastAnswer?.['lastId'];
-      void this.alertlist();
-    });
+  doInfinite(event: InfiniteScrollEvent): void {
+    this.alerts.reachedEnd(event, () => void this.alertlist());
   }
 
   doRefresh(event: Completable): void {
-    this.groups.set([]);
+    // The days shown go at once; the list comes back with the reload.
+    if (this.alerts.rows()) this.alerts.rows.set([]);
     this.timers.after(REFRESH_DELAY_MS, () => {
       this.reload();
       void event.target.complete();
@@ -112,37 +105,17 @@ export class EmployeealertPage {
   }
 
   async alertlist(): Promise<void> {
-    const value = this.value;
-    const answer = await this.requests.send('EmployeeAlert', {
-      loader: true,
-      body: ({ head }) => ({ ...head, value }),
-      onFailure: (error) => {
-        this.completeInfinite();
-        void this.ui.failure(error);
-      },
-    });
-    if (answer) this.apply(answer, value);
-  }
-
-  private apply(answer: ResponseEnvelope, value: unknown): void {
-    this.lastAnswer = answer;
-    this.completeInfinite();
+    const value = this.alerts.cursor;
+    const answer = await this.requests.send('EmployeeAlert', { loader: true, body: ({ head }) => ({ ...head, value }) });
+    this.alerts.take(answer);
+    if (!answer) return;
     if (isSuccess(answer)) {
-      const groups = dayGroupsOf(answer);
-      this.groups.update((shown) => appendDayGroups(shown, groups));
-      this.infiniteHidden.set(false);
       if (meansNoneUnread(answer['alert_count'])) this.events.publish('emptabbadgedata', null);
       return;
     }
     if (value === 0) this.empty.set(true);
-    this.infiniteHidden.set(true);
     // A refusal is said, on the first page as on later ones: the server's word, else the plain line.
     void this.ui.refusal(answer);
-  }
-
-  private completeInfinite(): void {
-    void this.infinite?.target.complete();
-    this.infinite = null;
   }
 
   gotonext(row: AlertItem): void {

@@ -1,12 +1,13 @@
-import { Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
+import { Component, OnInit, ViewEncapsulation, computed, inject, input } from '@angular/core';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
-import { InfiniteScrollEvent, InfiniteScrollPaging } from '../../app/screen/paging';
+import { offsetPager } from '../../app/screen/offset-pager';
+import { InfiniteScrollEvent } from '../../app/screen/paging';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { isFlagSet, recordsOf, textOf } from '../../app/screen/values';
+import { isFlagSet, textOf } from '../../app/screen/values';
 import { leaveWithAlert } from '../../components/post-like-comment/leave-alert';
-import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
+import { messageOf } from '../../providers/api-service/envelopes';
 
 /** One person who liked the post. */
 export interface LikeUserItem {
@@ -36,15 +37,17 @@ export class LikeUsersListPage implements OnInit {
   private readonly requests = screenRequests();
   private readonly ui = inject(ScreenUi);
   private readonly navigator = inject(Navigator);
-  private readonly paging = new InfiniteScrollPaging(inject(DestroyRef));
 
   readonly params = input<PageParams>({});
 
-  /** Absent until the first page has been answered. */
-  readonly rows = signal<LikeUserItem[] | undefined>(undefined);
+  /**
+   * Paged by `val` (0 first, then the number of people held); absent until the first page has
+   * been answered. A refusal leaves the scroll on while its alert takes the user back.
+   */
+  readonly likers = offsetPager<LikeUserItem>({ first: 0, refusalKeepsPaging: true });
   /** The title counts the rows received, not the post's total. */
   readonly title = computed(() => {
-    const rows = this.rows();
+    const rows = this.likers.rows();
     if (!rows) return 'Like';
     return `${rows.length}\u00a0Like${rows.length > 1 ? 's' : ''}`;
   });
@@ -57,27 +60,18 @@ export class LikeUsersListPage implements OnInit {
     const record = params.data && typeof params.data === 'object' ? params.data : {};
     this.flag = params.flag;
     this.postId = likedPostId(record, params.flag, params.pushkey);
-    void this.getLikes(0);
+    void this.getLikes();
   }
 
-  async getLikes(val: number): Promise<void> {
-    const answer = await this.requests.send('userlikeListApi', { body: ({ head }) => ({ ...head, val, flag: this.flag, post_id: this.postId }) });
-    this.paging.complete();
-    if (!answer) return;
-    if (isSuccess(answer)) {
-      const page = recordsOf(answer.data) as LikeUserItem[];
-      this.rows.update((rows) => (rows ? [...rows, ...page] : page));
-      return;
-    }
-    void leaveWithAlert(this.ui, this.navigator, messageOf(answer) || 'There are no more likes to show.');
+  async getLikes(): Promise<void> {
+    const { outcome, answer } = await this.likers.next((val) =>
+      this.requests.send('userlikeListApi', { body: ({ head }) => ({ ...head, val, flag: this.flag, post_id: this.postId }) }),
+    );
+    if (outcome === 'refused') void leaveWithAlert(this.ui, this.navigator, messageOf(answer) || 'There are no more likes to show.');
   }
 
+  /** Before the first page there is nothing to follow on from: the scroll asks nothing. */
   doInfinite(event: InfiniteScrollEvent): void {
-    // Before the first page there is nothing to follow on from.
-    if (!this.rows()) {
-      void (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
-      return;
-    }
-    this.paging.reachedEnd(event, () => void this.getLikes(this.rows()?.length ?? 0));
+    this.likers.reachedEnd(event, () => void this.getLikes());
   }
 }

@@ -1,11 +1,11 @@
-import { Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
+import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
+import { timer } from 'rxjs';
 import { PageParams } from '../../app/page-params';
 import { CertificateRecord, certificatePlacement } from '../../app/recognition/records';
 import { BackButtons } from '../../app/screen/back-button';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { Timers } from '../../app/screen/timers';
 import { firstRecord, textOf } from '../../app/screen/values';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 
@@ -23,7 +23,6 @@ const DRAW_AFTER_MS = 100;
 export class MycertificatedetailPage implements OnInit {
   private readonly requests = screenRequests();
   private readonly ui = inject(ScreenUi);
-  private readonly timers = new Timers(inject(DestroyRef));
   private readonly back = inject(BackButtons).popBack();
 
   readonly params = input<PageParams>({});
@@ -35,12 +34,11 @@ export class MycertificatedetailPage implements OnInit {
   /** Each mail is its own request: a second tap never drops the first one's answer. */
   private mails = 0;
 
-  ngOnInit(): void {
-    const loader = this.ui.commonLoader();
-    this.timers.after(DRAW_AFTER_MS, () => {
-      loader.dismiss();
-      this.record.set(firstRecord(this.params().data) as CertificateRecord | undefined);
-    });
+  async ngOnInit(): Promise<void> {
+    // The loader stands through the short wait; a screen gone meanwhile draws nothing.
+    const waited = await this.requests.run('draw', () => timer(DRAW_AFTER_MS), { loader: true });
+    if (waited === undefined) return;
+    this.record.set(firstRecord(this.params().data) as CertificateRecord | undefined);
   }
 
   ionViewWillEnter(): void {

@@ -58,7 +58,7 @@ export class OprationdetailPage implements OnInit {
   }
 
   async getPostDetail(): Promise<void> {
-    const detail = await this.requests.run('postdetail', () => this.details.load(this.block.flag, this.block.post_id));
+    const detail = await this.requests.run('postdetail', () => this.details.load(this.block.flag, this.block.post_id), { loader: true });
     if (!detail) return;
     const { answer, post } = detail;
     if (!isSuccess(answer)) return void this.ui.refusal(answer, 'This post could not be loaded.');
