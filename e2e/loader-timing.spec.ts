@@ -19,11 +19,35 @@ function watchLoaders(): void {
   }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
 }
 
-/** When the news list's first answer had arrived, and how the loaders came and went, on one clock. */
+/**
+ * Holds the news list's answer inside the page until a loader is on show, then hands it on at once:
+ * the answer reaches the app while the loader is still appearing, however slowly the machine draws.
+ */
+function holdNewsUntilLoader(script: string): void {
+  const fetchOf = window.fetch.bind(window);
+  window.fetch = async (resource: RequestInfo | URL, init?: RequestInit) => {
+    const response = await fetchOf(resource, init);
+    if (!String(resource instanceof Request ? resource.url : resource).includes(script)) return response;
+    const onShow = () => !!document.querySelector('ion-loading:not(.overlay-hidden)');
+    await new Promise<void>((release) => {
+      if (onShow()) return release();
+      const watch = new MutationObserver(() => {
+        if (!onShow()) return;
+        watch.disconnect();
+        release();
+      });
+      watch.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
+    });
+    (window as any).__answeredAt = performance.now();
+    return response;
+  };
+}
+
+/** When the news list's first answer reached the app, and how the loaders came and went, on one clock. */
 async function timeline(page: Page): Promise<{ answered: number; shown: number[]; gone: number[]; presented: number[] }> {
   return page.evaluate((script) => {
     const entry = performance.getEntriesByType('resource').find((e) => e.name.includes(script)) as PerformanceResourceTiming;
-    return { answered: entry.responseEnd, ...(window as any).__loaders };
+    return { answered: (window as any).__answeredAt ?? entry.responseEnd, ...(window as any).__loaders };
   }, NEWS);
 }
 
@@ -31,21 +55,16 @@ test.describe('the loader of a list', () => {
   // A loaded test machine draws late: the bounds leave room for that, and are still far below
   // the few hundred milliseconds of a loader that first finishes appearing and then plays its way out.
   const cases = [
-    // The answer is let through as soon as the loader is in the page, well within its 200 ms entry.
+    // The answer is handed to the app as soon as the loader is in the page, well within its 200 ms entry.
     { name: 'an answer that comes while the loader is still appearing takes it away at once', hold: true, delayMs: 0, upAtAnswer: false, within: 200 },
     { name: 'an answer that comes while the loader is up takes it away with its exit', hold: false, delayMs: 1500, upAtAnswer: true, within: 1000 },
   ];
   for (const { name, hold, delayMs, upAtAnswer, within } of cases) {
     test(name, async ({ page, standin }) => {
       await page.addInitScript(watchLoaders);
+      if (hold) await page.addInitScript(holdNewsUntilLoader, NEWS);
       await startSignedIn(page);
       await standin.stage(NEWS, { delayMs, body: { success: 1, data: [{ auto_id: 'n-1', title: 'The first row', publish_date: '1 Jan 2027', media: [] }] } });
-      if (hold) {
-        await page.route(`**/${NEWS}`, async (route) => {
-          await page.waitForFunction(() => !!document.querySelector('ion-loading'));
-          await route.continue();
-        });
-      }
       await openMenuTile(page, 'News');
       const list = screen(page, 'page-newslist');
       await expect(list.locator('.news-card .news-title')).toHaveText(['The first row']);
