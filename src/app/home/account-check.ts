@@ -1,6 +1,15 @@
+import { computed, inject, signal } from '@angular/core';
+import { Navigator } from '../navigator';
 import { PageParams } from '../page-params';
+import { ScreenRequests, screenRequests } from '../screen/requests';
+import { ScreenUi } from '../screen/screen-ui';
 import { isCode, isFlagSet } from '../screen/values';
-import { ResponseEnvelope } from '../../providers/api-service/envelopes';
+import { SignOut } from '../side-menu/sign-out';
+import { ApiServiceProvider } from '../../providers/api-service/api-service';
+import { ResponseEnvelope, isSuccess, messageOf } from '../../providers/api-service/envelopes';
+import { Events } from '../../providers/events';
+import { logger } from '../../providers/logger';
+import { Storage } from '../../providers/storage';
 import type { ScreenTarget } from '../screen-names';
 
 /** The record inside the account and version check's answer. */
@@ -81,4 +90,88 @@ function versionSteps(record: ForceUpdateData, optionalUpdateOpen: boolean): Che
     offeredOptionalUpdate = true;
   }
   return { data: record, steps, offeredOptionalUpdate };
+}
+
+/**
+ * The account and version check of every visit of the home screen (`newForceUpdate`): it
+ * stores the privileges picture, keeps the check's record and takes the steps its answer asks
+ * for. A failure is only logged.
+ */
+export class AccountCheck {
+  /** The last record; the Idea Box's admin tile follows it. */
+  readonly data = signal<ForceUpdateData | null>(null);
+  readonly adminDashboard = computed(() => isFlagSet(this.data()?.admin_dashboard_applicable));
+
+  constructor(
+    private readonly requests: ScreenRequests,
+    private readonly api: ApiServiceProvider,
+    private readonly storage: Storage,
+    private readonly navigator: Navigator,
+    private readonly events: Events,
+    private readonly ui: ScreenUi,
+    private readonly signOut: SignOut,
+  ) {}
+
+  async run(): Promise<void> {
+    const answer = await this.requests.send('newForceUpdate', {
+      extraKeys: ['showOnBoard'],
+      body: ({ keys, head }) => ({ ...head, employee_type: keys['showOnBoard'] }),
+      onFailure: (error) => logger.log('account check failed', (error as { status?: number })?.status),
+    });
+    if (answer) this.apply(answer);
+  }
+
+  private apply(answer: ResponseEnvelope): void {
+    void this.storage.set('privillege_image', answer?.['privilege_image'] ?? null);
+    // The optional update is offered once per run of the app.
+    const outcome = checkOutcome(answer, this.api.newoptionalupdatekey === 1);
+    if (outcome.data) this.data.set(outcome.data);
+    if (outcome.offeredOptionalUpdate) this.api.newoptionalupdatekey += 1;
+    for (const step of outcome.steps) {
+      switch (step.kind) {
+        case 'signOut':
+          void this.ui.apiMessage(step.message, 4000);
+          this.forcedSignOut();
+          return;
+        case 'setRoot':
+          void this.navigator.setRoot(step.screen);
+          return;
+        case 'publishProfileUrl':
+          this.events.publish('profile_url', step.url);
+          break;
+        case 'survey':
+          void this.navigator.present('BrisemadatorysurveyPage', step.params);
+          break;
+        case 'push':
+          void this.navigator.push(step.screen, step.params);
+          break;
+      }
+    }
+  }
+
+  /**
+   * The server has already refused the account, so the phone signs out even when the sign-out
+   * request fails.
+   */
+  private forcedSignOut(): void {
+    const signedOut = () => {
+      this.signOut.forget({ keepWalkthrough: true });
+      void this.navigator.setRoot('LoginPage');
+    };
+    this.signOut.post().then(
+      (answer) => {
+        if (!isSuccess(answer)) logger.log('sign-out refused', messageOf(answer));
+        signedOut();
+      },
+      (error) => {
+        logger.log('sign-out failed', error?.status);
+        signedOut();
+      },
+    );
+  }
+}
+
+/** Create in a field initialiser: `readonly check = accountCheck();`. */
+export function accountCheck(): AccountCheck {
+  return new AccountCheck(screenRequests(), inject(ApiServiceProvider), inject(Storage), inject(Navigator), inject(Events), inject(ScreenUi), inject(SignOut));
 }

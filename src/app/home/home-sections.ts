@@ -1,5 +1,6 @@
 import { listOf } from '../../providers/api-service/envelopes';
-import { isCode } from '../screen/values';
+import { MediaKind, mediaKindOf } from '../screen/media';
+import { isCode, recordOf, recordsOf, textOf } from '../screen/values';
 
 /** The section kinds of the home answer that draw a card. */
 export const CARD_KINDS = ['contest', 'news', 'quickbyte', 'aboard', 'thought', 'album', 'leadership', 'badge'] as const;
@@ -38,4 +39,23 @@ export function dispatchSections(sections: unknown): SectionDispatch {
 /** 0 or "0": nothing unread, so the Alert badge is left as it is. */
 export function isZeroCount(count: unknown): boolean {
   return isCode(count, 0);
+}
+
+/** The rows of a list the feed draws, as records. */
+export function rowsOf<T = SectionRow>(value: unknown): T[] {
+  return recordsOf(value) as T[];
+}
+
+/** A promoted item, a leadership talk or a news row, with the media it draws. */
+export interface MediaRow<T = SectionRow> {
+  row: T;
+  kind: MediaKind | null;
+  src: string;
+  poster: string;
+}
+
+/** A row with the media it draws: `entry` holds `media_type`, the address and the poster. */
+export function withMedia<T extends object>(row: T, entry: unknown, posterField: string, srcField = 'media'): MediaRow<T> {
+  const media = recordOf(entry);
+  return { row, kind: mediaKindOf(media['media_type']), src: textOf(media[srcField]), poster: textOf(media[posterField]) };
 }

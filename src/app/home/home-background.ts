@@ -1,0 +1,132 @@
+import { DestroyRef, Injector, WritableSignal, afterNextRender, inject, signal } from '@angular/core';
+import { ResponseEnvelope, isSuccess } from '../../providers/api-service/envelopes';
+import { Storage } from '../../providers/storage';
+import { PUSH_PLATFORM } from '../push/push-platform';
+import { ModuleTile, PendingActivity, PromotedItem } from '../routing/content-routes';
+import { ScreenRequests, screenRequests } from '../screen/requests';
+import { textOf } from '../screen/values';
+import { HomeFetch, HomeFetches } from './home-fetches';
+import { HomePushToken, pushTokenSource } from './home-push';
+import { MediaRow, SectionRow, rowsOf, withMedia } from './home-sections';
+
+/** The promoted carousel's element, once drawn. */
+export interface SwiperHost extends HTMLElement {
+  swiper?: { autoplay?: { start(): void }; update(): void };
+}
+
+/**
+ * What the home screen fetches off the user-interface thread: the promoted carousel, the
+ * module strip, the pending activities, the badges, the photo wall, and the push token's
+ * registration. Each kind drops the answer of an older fetch of its kind; a fetch without an
+ * answer leaves its list as it is.
+ */
+export class HomeBackground {
+  readonly promoted = signal<MediaRow<PromotedItem>[]>([]);
+  readonly modules = signal<ModuleTile[]>([]);
+  readonly pending = signal<PendingActivity[]>([]);
+  readonly pendingIcon = signal('');
+  /** The photo wall's albums; nothing on the home screen draws them. */
+  private photoWalls: SectionRow[] = [];
+  private readonly push: HomePushToken;
+
+  constructor(
+    private readonly requests: ScreenRequests,
+    private readonly fetches: HomeFetches,
+    private readonly storage: Storage,
+    push: (register: (token: string) => void) => HomePushToken,
+    /** The list of the recognition card, shared with the home answer's badge section. */
+    private readonly badges: WritableSignal<SectionRow[]>,
+    /** Runs once the carousel's new slides are drawn. */
+    private readonly afterRender: (then: () => void) => void,
+    private readonly carousel: () => SwiperHost | undefined,
+  ) {
+    this.push = push((token) => void this.gcmApi(token));
+  }
+
+  private async fetch(kind: HomeFetch, apply: (answer: ResponseEnvelope) => void, registrationToken?: string): Promise<void> {
+    const answer = await this.requests.run(kind, () => this.fetches.run(kind, registrationToken));
+    if (answer) apply(answer);
+  }
+
+  pramotedfeed(): Promise<void> {
+    return this.fetch('pramotedfeed', (answer) => {
+      const items = isSuccess(answer) ? rowsOf<PromotedItem>(answer.data) : [];
+      this.promoted.set(items.map((item) => withMedia(item, item, 'thumbnail_image', 'image')));
+      if (items.length) this.afterRender(() => this.startCarousel());
+    });
+  }
+
+  menu(): Promise<void> {
+    return this.fetch('menu', (answer) => this.modules.set(isSuccess(answer) ? rowsOf<ModuleTile>(answer.data) : []));
+  }
+
+  pendingList(): Promise<void> {
+    return this.fetch('pendingList', (answer) => {
+      if (!isSuccess(answer)) {
+        this.pending.set([]);
+        return;
+      }
+      this.pending.set(rowsOf<PendingActivity>(answer.data));
+      this.pendingIcon.set(textOf(answer['icon']));
+    });
+  }
+
+  badgeList(): Promise<void> {
+    return this.fetch('badgeList', (answer) => this.badges.set(isSuccess(answer) ? rowsOf(answer.data) : []));
+  }
+
+  photoWallData(): Promise<void> {
+    return this.fetch('photoWallData', (answer) => (this.photoWalls = isSuccess(answer) ? rowsOf(answer.data) : []));
+  }
+
+  /** Registers the stored push token, or the one the push service gives. */
+  registerPushToken(): void {
+    void this.storage.get('pushNotificationToken').then((token) => {
+      if (typeof token === 'string' && token) void this.gcmApi(token);
+      else void this.push.getPushToken();
+    });
+  }
+
+  /** Registers the push token with the server; the answer is not used. */
+  gcmApi(token: string): Promise<void> {
+    return this.fetch('gcmApi', () => undefined, token);
+  }
+
+  /** Empties what a pull reloads, so the carousel and the strip show anew. */
+  clearForReload(): void {
+    this.promoted.set([]);
+    this.modules.set([]);
+  }
+
+  release(): void {
+    this.push.release();
+  }
+
+  /** (Re)starts the carousel's automatic advance; the user's swipes don't stop it. */
+  private startCarousel(): void {
+    const swiper = this.carousel()?.swiper;
+    swiper?.update();
+    swiper?.autoplay?.start();
+  }
+}
+
+/**
+ * Create in a field initialiser. `badges` is the recognition card's list; `carousel` gives the
+ * promoted carousel's element. The push token's refresh handler ends with the screen.
+ */
+export function homeBackground(badges: WritableSignal<SectionRow[]>, carousel: () => SwiperHost | undefined): HomeBackground {
+  const injector = inject(Injector);
+  const storage = inject(Storage);
+  const platform = inject(PUSH_PLATFORM);
+  const background = new HomeBackground(
+    screenRequests(),
+    inject(HomeFetches),
+    storage,
+    (register) => new HomePushToken(pushTokenSource(platform), storage, register),
+    badges,
+    (then) => afterNextRender(then, { injector }),
+    carousel,
+  );
+  inject(DestroyRef).onDestroy(() => background.release());
+  return background;
+}

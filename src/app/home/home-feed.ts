@@ -1,0 +1,95 @@
+import { WritableSignal, computed, inject, signal } from '@angular/core';
+import { ResponseEnvelope, isSuccess, listOf, messageOf } from '../../providers/api-service/envelopes';
+import { Events } from '../../providers/events';
+import { ScreenRequests, screenRequests } from '../screen/requests';
+import { SOMETHING_WENT_WRONG, ScreenUi } from '../screen/screen-ui';
+import { isFlagSet } from '../screen/values';
+import { CardKind, MediaRow, SectionRow, dispatchSections, isZeroCount, withMedia } from './home-sections';
+
+/** What the feed hands on to the rest of the screen. */
+export interface FeedHooks {
+  /** A load has ended, answered, refused or failed: a pull's spinner goes. */
+  ended(): void;
+  /** The answer held a "menu" section: each starts one module-strip fetch. */
+  menuSection(): void;
+}
+
+/**
+ * The cards of the home answer (`homeapi`): the section lists, whether the story composer
+ * shows, the Idea Box's admin status; the side menu and the Alert badge hear of each answer.
+ */
+export class HomeFeed {
+  readonly contests = signal<SectionRow[]>([]);
+  /** Null until a home answer held a "news" section: the card then shows, even empty. */
+  readonly news = signal<MediaRow[] | null>(null);
+  readonly quickBytes = signal<SectionRow[]>([]);
+  readonly welcomes = signal<SectionRow[]>([]);
+  readonly thoughts = signal<SectionRow[]>([]);
+  readonly albums = signal<SectionRow[]>([]);
+  readonly firstAlbums = computed(() => this.albums().slice(0, 4));
+  readonly leadership = signal<MediaRow[]>([]);
+  /** The badge section; the badge fetch writes the same list, and the later of the two wins. */
+  readonly badges = signal<SectionRow[]>([]);
+
+  private readonly createStory = signal<unknown>(null);
+  /** With `createStory` 1 the stories strip starts with the "Add" slide. */
+  readonly storyComposer = computed(() => isFlagSet(this.createStory()));
+  /** `comm_check` of the last answer, handed to the admin dashboard. */
+  commCheck: unknown = null;
+
+  private readonly lists: Partial<Record<CardKind, WritableSignal<SectionRow[]>>> = {
+    contest: this.contests,
+    quickbyte: this.quickBytes,
+    aboard: this.welcomes,
+    thought: this.thoughts,
+    album: this.albums,
+    badge: this.badges,
+  };
+
+  constructor(
+    private readonly requests: ScreenRequests,
+    private readonly events: Events,
+    private readonly ui: ScreenUi,
+    private readonly hooks: FeedHooks,
+  ) {}
+
+  /** Loads the feed behind the loader; a newer load drops the answer of an older one. */
+  async load(): Promise<void> {
+    const answer = await this.requests.send('homeapi', {
+      loader: true,
+      onFailure: (error) => {
+        this.hooks.ended();
+        void this.ui.failure(error, 4000);
+      },
+    });
+    if (answer) this.apply(answer);
+  }
+
+  private apply(answer: ResponseEnvelope): void {
+    const alertCount = answer?.['alert_count'];
+    if (!isSuccess(answer)) {
+      this.hooks.ended();
+      void this.ui.apiMessage(messageOf(answer) || SOMETHING_WENT_WRONG, 4000);
+      return;
+    }
+    this.commCheck = answer['comm_check'];
+    this.createStory.set(answer['createStory']);
+    this.events.publish('showsidemenu', answer['employee_type'], answer['country_id']);
+    const { lists, menuSections } = dispatchSections(answer.data);
+    for (const [kind, rows] of Object.entries(lists) as [CardKind, SectionRow[]][]) this.show(kind, rows);
+    for (let i = 0; i < menuSections; i++) this.hooks.menuSection();
+    this.hooks.ended();
+    if (!isZeroCount(alertCount)) this.events.publish('emptabbadgedata', alertCount);
+  }
+
+  private show(kind: CardKind, rows: SectionRow[]): void {
+    if (kind === 'news') this.news.set(rows.map((row) => withMedia(row, listOf(row['media'])[0], 'thumb')));
+    else if (kind === 'leadership') this.leadership.set(rows.map((row) => withMedia(row, row, 'thumbnail_image', 'media')));
+    else this.lists[kind]?.set(rows);
+  }
+}
+
+/** Create in a field initialiser: `readonly feed = homeFeed({ ended, menuSection })`. */
+export function homeFeed(hooks: FeedHooks): HomeFeed {
+  return new HomeFeed(screenRequests(), inject(Events), inject(ScreenUi), hooks);
+}

@@ -1,0 +1,86 @@
+import { inject, signal } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { isSuccess } from '../../providers/api-service/envelopes';
+import { cameraNotice } from '../media/camera-notice';
+import { Navigator } from '../navigator';
+import { ScreenRequests, screenRequests } from '../screen/requests';
+import { ScreenUi } from '../screen/screen-ui';
+import { clipLongerThan } from '../screen/text';
+import { isCode, textOf } from '../screen/values';
+import { SectionRow, rowsOf } from './home-sections';
+
+/** A story of the stories strip: its row and the looks of its layers. */
+export interface StoryRow {
+  row: SectionRow;
+  layers: string[];
+  photo: boolean;
+}
+
+const STORY_NAME_LENGTH = 8;
+
+type StoryLook = { colorclass?: unknown; rotationclass?: unknown };
+
+/** A row of the stories answer as the strip draws it. */
+export function storyOf(row: SectionRow): StoryRow {
+  const photo = isCode(row['story_type'], 2);
+  const classes = rowsOf<StoryLook>(row['story_class']);
+  const look = (entry: StoryLook) => `${textOf(entry.colorclass)} ${textOf(entry.rotationclass)}`.trim();
+  // A photo story's layers all take the first entry's look; a text story's each its own.
+  const layers = classes.map((entry) => look(photo ? classes[0] : entry));
+  return { row, layers: layers.length ? layers : [''], photo };
+}
+
+/** The home screen's stories strip: the stories of colleagues, and the ways to add one's own. */
+export class HomeStories {
+  readonly list = signal<StoryRow[]>([]);
+  /** The user's picture on the "Add" slide. */
+  readonly picture = signal('');
+
+  constructor(
+    private readonly requests: ScreenRequests,
+    private readonly ui: ScreenUi,
+    private readonly navigator: Navigator,
+    private readonly actionSheets: ActionSheetController,
+  ) {}
+
+  async load(): Promise<void> {
+    const answer = await this.requests.send('storylist', { onFailure: (error) => void this.ui.failure(error, 4000) });
+    if (!answer || !isSuccess(answer)) return;
+    this.picture.set(textOf(answer['user_image']));
+    this.list.set(rowsOf(answer.data).map(storyOf));
+  }
+
+  clear(): void {
+    this.list.set([]);
+  }
+
+  name(row: SectionRow): string {
+    return clipLongerThan(row['name'], STORY_NAME_LENGTH, '..');
+  }
+
+  open(story: StoryRow): void {
+    void this.navigator.push('MytimlinePage', story.row);
+  }
+
+  /** A photo story: the camera notice first, then the story editor. */
+  photoStory(): void {
+    void cameraNotice(this.ui, () => void this.navigator.push('BackgrndandfontchangesPage', { status: 'image' }));
+  }
+
+  async chooseAction(): Promise<void> {
+    const sheet = await this.actionSheets.create({
+      header: 'Choose Action',
+      buttons: [
+        { text: 'Status', handler: () => void this.navigator.push('BackgrndandfontchangesPage', { status: 'text' }) },
+        { text: 'Image', handler: () => this.photoStory() },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+}
+
+/** Create in a field initialiser. */
+export function homeStories(): HomeStories {
+  return new HomeStories(screenRequests(), inject(ScreenUi), inject(Navigator), inject(ActionSheetController));
+}
