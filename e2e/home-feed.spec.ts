@@ -24,14 +24,16 @@ async function pullToRefresh(page: Page): Promise<number> {
 const ALL_CARDS = ['Idea Box', 'Stories', 'Peer to Peer Recognition', 'Leadership Connect', 'News', 'Welcome Aboard', 'Contests', 'Quick Bytes', 'Album', 'Thought of the Day'];
 
 test.describe('home screen: landing', () => {
+  const HOME_DELAY_MS = 3000;
   test('asks the home API, the check, the stories and the five fetches side by side, and draws the feed', async ({ page, standin }) => {
-    // The home answer comes late: the fetches must not wait for it.
-    await standin.stage(HOME_API, { delayMs: 1500 });
+    // The home answer comes late (three seconds, so a loaded machine still tells the two apart):
+    // the fetches must not wait for it.
+    await standin.stage(HOME_API, { delayMs: HOME_DELAY_MS });
     await seedStorage(page, DEMO_EMPLOYEE);
     await page.goto('/');
     const fetched = await Promise.all([PROMOTED, PENDING, BADGES, PHOTO_WALLS, PUSH_REGISTRATION, STORIES, CHECK].map((script) => standin.waitFor(script)));
     const homeRequests = await standin.waitFor(HOME_API, 2);
-    const answeredAt = Math.min(...homeRequests.map(at)) + 1500;
+    const answeredAt = Math.min(...homeRequests.map(at)) + HOME_DELAY_MS;
     for (const [request] of fetched) expect(at(request)).toBeLessThan(answeredAt);
     await standin.stage(HOME_API);
   });
