@@ -4,7 +4,7 @@ import { looksOf, storyKindOf } from './story-look';
 
 /** A story as the timeline receives it. */
 export interface StoryRecord {
-  /** The story's id, which its view record and its viewers are asked by. */
+  /** The story's id, which each view of it is recorded by. */
   auto_id?: unknown;
   /** The author's name. */
   name?: string;
