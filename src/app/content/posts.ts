@@ -1,5 +1,6 @@
 import { PageParams } from '../page-params';
 import { firstRecord, recordOf, isFlagSet } from '../screen/values';
+import { NewsPost, PostMediaEntry } from './records';
 import { PostBlockConfig, PostBlockMember } from '../../components/post-like-comment/post-block';
 import { getCurrentTime } from '../../providers/api-service/envelopes';
 
@@ -32,6 +33,6 @@ export function postBlockOf(member: PostBlockMember, flag: string, params: PageP
 }
 
 /** The first element of a post's `media` list, if it is a record. */
-export function firstMedia(post: Record<string, any> | undefined): Record<string, any> | undefined {
-  return firstRecord(post?.['media']);
+export function firstMedia(post: NewsPost | undefined): PostMediaEntry | undefined {
+  return firstRecord(post?.media);
 }

@@ -1,5 +1,6 @@
 import { computed, signal } from '@angular/core';
 import { PageParams } from '../page-params';
+import { PostCounters } from '../../components/post-like-comment/post-block';
 import { isSuccess } from '../../providers/api-service/envelopes';
 import { countOf, isFlagSet, recordOf, recordsOf, textOf } from '../screen/values';
 
@@ -12,6 +13,27 @@ export const LOADING_PICTURE = 'assets/watermark/load.gif';
 /** Fewer cells than this offer the "Add More Image" tile. */
 export const CELL_LIMIT = 10;
 
+/** A photo wall: its tile, and the id its photos are asked by. */
+export interface PhotoWall {
+  auto_id?: unknown;
+  title?: string;
+  /** The tile's picture. */
+  media?: string;
+  [field: string]: unknown;
+}
+
+/** One photo of a wall, with its creator, its text, its likes and comments; the slides keep a like in the row itself. */
+export interface WallPhoto extends PostCounters {
+  auto_id?: unknown;
+  album_image?: string;
+  creator_name?: string;
+  creator_image?: string;
+  create_date?: string;
+  /** HTML. */
+  content?: string;
+  [field: string]: unknown;
+}
+
 /** The wall a photos screen shows: a message names it by `id`, every other opener by `postId`. */
 export function wallIdOf(params: PageParams): unknown {
   return isFlagSet(params.pushkey) ? recordOf(params.data)['id'] : params['postId'];
@@ -19,7 +41,7 @@ export function wallIdOf(params: PageParams): unknown {
 
 /** How the wall slider was opened: with the photos screen's list, or with the wall to ask for. */
 export type WallSliderOpening =
-  | { mode: 'list'; rows: Record<string, any>[]; index: number }
+  | { mode: 'list'; rows: WallPhoto[]; index: number }
   | { mode: 'push' | 'alert'; wallId: unknown; imageIndex?: unknown };
 
 export function wallSliderOpening(params: PageParams): WallSliderOpening {

@@ -24,8 +24,20 @@ export function markOf(status: unknown): StatusMark | undefined {
   return typeof status === 'string' && Object.hasOwn(FORM_ADMIN_MARKS, status) ? FORM_ADMIN_MARKS[status as FormAdminStatus] : undefined;
 }
 
-/** One row of a joining form's sub-form list. */
-export type JoiningFormRow = Record<string, any>;
+/**
+ * One row of a joining form's sub-form list. `type` 1 is a web form at the address in `flag`;
+ * `type` 2 a salary choice named by `flag`; some flags have a screen of their own.
+ */
+export interface JoiningFormRow {
+  form_name?: unknown;
+  type?: unknown;
+  flag?: unknown;
+  /** `FormAdminStatus`. */
+  admin_status?: unknown;
+  /** Why the row was rejected. */
+  remarks?: unknown;
+  [field: string]: unknown;
+}
 
 /** What a tap on a row does: screens to push, in order, or the alert of a web form without an address. */
 export type RowTarget = { screen: ScreenTarget; params: PageParams } | { alert: string };
@@ -47,17 +59,17 @@ const SALARY_SCREENS: Readonly<Record<string, ScreenTarget>> = {
  */
 export function rowTargets(row: JoiningFormRow, employeeId: unknown): RowTarget[] {
   const targets: RowTarget[] = [];
-  const flag = row['flag'];
-  const title = row['form_name'];
-  if (isCode(row['type'], 1)) {
+  const flag = row.flag;
+  const title = row.form_name;
+  if (isCode(row.type, 1)) {
     const address = textOf(flag);
     if (!WEB_ADDRESS.test(address)) targets.push({ alert: NO_URL });
     // The server's page takes the employee id as its whole query, after whatever the address holds.
     else targets.push({ screen: 'BackcheckiframePage', params: { url: `${address}?${encodeURIComponent(textOf(employeeId))}`, title } });
   }
-  if (isCode(row['type'], 2)) {
-    const screen = typeof flag === 'string' ? SALARY_SCREENS[flag] : undefined;
-    if (screen && Object.hasOwn(SALARY_SCREENS, flag)) targets.push({ screen, params: { title, flag, data: row } });
+  if (isCode(row.type, 2)) {
+    const screen = typeof flag === 'string' && Object.hasOwn(SALARY_SCREENS, flag) ? SALARY_SCREENS[flag] : undefined;
+    if (screen) targets.push({ screen, params: { title, flag, data: row } });
     else if (flag === 'salary_summary') targets.push({ screen: 'SavingpreferencesPage', params: { title, flag } });
   }
   if (flag === 'bank_detail') targets.push({ screen: 'ChoiceofbankaccountPage', params: { title, flag } });
@@ -67,5 +79,5 @@ export function rowTargets(row: JoiningFormRow, employeeId: unknown): RowTarget[
 
 /** "Next" shows under a list whose last row is approved, whatever the others say. */
 export function nextShown(rows: readonly JoiningFormRow[]): boolean {
-  return rows.length > 0 && rows[rows.length - 1]['admin_status'] === 'approved';
+  return rows.length > 0 && rows[rows.length - 1].admin_status === 'approved';
 }

@@ -10,6 +10,19 @@ export interface JoineeQuizScore {
   total_percent?: unknown;
 }
 
+/** The joinee quiz as its instructions give it: title, picture and instructions, the score so far and whether it earns points. */
+export interface JoineeQuiz {
+  quiz_title?: unknown;
+  quiz_image?: unknown;
+  /** HTML. */
+  instruction?: unknown;
+  /** The score so far (`JoineeQuizScore`), handed on to the questions. */
+  reward_earned?: unknown;
+  /** 1 when the quiz earns points. */
+  reward_applicable?: unknown;
+  [field: string]: unknown;
+}
+
 /** A joinee quiz question; the history adds the user's answer. */
 export interface JoineeQuizQuestion {
   question_id?: unknown;

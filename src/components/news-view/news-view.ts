@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { flag } from 'ionicons/icons';
+import { MediaPost } from '../../app/content/records';
 import { textOf } from '../../app/screen/values';
 
 const NEWS_FLAGS = new Set(['1', '2', '3', '4', '5']);
@@ -18,7 +19,7 @@ export class NewsViewComponent {
   readonly postTitle = input<string | null | undefined>();
   readonly postDate = input<string | null | undefined>();
   readonly postFlag = input<number | string | null | undefined>();
-  readonly allData = input<Record<string, any> | null | undefined>();
+  readonly allData = input<MediaPost | null | undefined>();
 
   /** The post's record, when it is one. */
   readonly record = computed(() => {
@@ -26,7 +27,7 @@ export class NewsViewComponent {
     return record && typeof record === 'object' ? record : null;
   });
   /** The record's media type as text: "1" image, "2" video, "3" embedded page. */
-  readonly mediaType = computed(() => textOf(this.record()?.['media_type']).trim());
+  readonly mediaType = computed(() => textOf(this.record()?.media_type).trim());
   readonly showsFlag = computed(() => NEWS_FLAGS.has(textOf(this.postFlag()).trim()));
 
   constructor() {

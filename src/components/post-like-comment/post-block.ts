@@ -1,5 +1,5 @@
 import { PageParams } from '../../app/page-params';
-import { isFlagSet, textOf as text } from '../../app/screen/values';
+import { isFlagSet, textOf } from '../../app/screen/values';
 import { TIMED_VIEWER_MS } from '../../providers/services/image-viewer';
 
 /** One comment as the comment list gives it, or as it is built on the phone right after a send. */
@@ -301,33 +301,33 @@ export interface CommenterKeys {
 
 /** The comment as shown right after its send, before the list is fetched again. */
 export function echoOf(config: PostBlockConfig, keys: CommenterKeys, comment: string, answer: Record<string, unknown>): PostComment {
-  const fullName = `${text(keys.first_name)} ${text(keys.last_name)}`;
+  const fullName = `${textOf(keys.first_name)} ${textOf(keys.last_name)}`;
   switch (MEMBER_RULES[config.member].echo) {
     case 'firstName':
-      return { comment_by_name: text(keys.first_name), comment, date_time: config.stamp, comment_by_image: text(keys.user_image) };
+      return { comment_by_name: textOf(keys.first_name), comment, date_time: config.stamp, comment_by_image: textOf(keys.user_image) };
     case 'anniversary':
       return {
         comment_by_name: fullName,
-        designation: text(keys.designation),
-        department: text(keys.department),
+        designation: textOf(keys.designation),
+        department: textOf(keys.department),
         comment,
         auto_id: answer['auto_id'],
         days: 'Today',
-        comment_by_image: text(keys.user_image),
+        comment_by_image: textOf(keys.user_image),
         comment_replies: [],
       };
     default:
-      return { comment_by_name: fullName, comment, date_time: config.stamp, comment_by_image: text(keys.user_image) };
+      return { comment_by_name: fullName, comment, date_time: config.stamp, comment_by_image: textOf(keys.user_image) };
   }
 }
 
 /** The reply as shown right after its send, first under its comment. */
 export function replyEchoOf(keys: CommenterKeys, comments: string): PostCommentReply {
   return {
-    name: `${text(keys.first_name)} ${text(keys.last_name)}`,
-    user_image: text(keys.user_image),
-    designation: text(keys.designation),
-    department: text(keys.department),
+    name: `${textOf(keys.first_name)} ${textOf(keys.last_name)}`,
+    user_image: textOf(keys.user_image),
+    designation: textOf(keys.designation),
+    department: textOf(keys.department),
     comments,
     days: 'Today',
   };
@@ -335,5 +335,5 @@ export function replyEchoOf(keys: CommenterKeys, comments: string): PostCommentR
 
 /** "Designation, Department", leaving out a part that is missing. */
 export function roleLine(designation: unknown, department: unknown): string {
-  return [text(designation), text(department)].filter((part) => part.trim() !== '').join(', ');
+  return [textOf(designation), textOf(department)].filter((part) => part.trim() !== '').join(', ');
 }

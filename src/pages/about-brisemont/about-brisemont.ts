@@ -2,6 +2,7 @@ import { Component, OnInit, ViewEncapsulation, inject, input, signal } from '@an
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { leaveWithSubtitle } from '../../app/content/about';
+import { AboutCategory } from '../../app/content/records';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { screenRequests } from '../../app/screen/requests';
@@ -27,7 +28,7 @@ export class AboutBrisemontPage implements OnInit {
   private readonly ui = inject(ScreenUi);
 
   readonly banner = signal('');
-  readonly categories = signal<Record<string, any>[] | undefined>(undefined);
+  readonly categories = signal<AboutCategory[] | undefined>(undefined);
   readonly placeholders = [0, 1, 2, 3, 4];
   readonly text = textOf;
 
@@ -50,14 +51,14 @@ export class AboutBrisemontPage implements OnInit {
     // Without a list the placeholders stay.
     if (!Array.isArray(answer.data)) return;
     this.banner.set(pictureOf(answer['banner_image']));
-    this.categories.set(answer.data.filter((row: unknown) => !!row && typeof row === 'object'));
+    this.categories.set(answer.data.filter((row: unknown): row is AboutCategory => !!row && typeof row === 'object'));
   }
 
   presentAlert(message: string): Promise<void> {
     return leaveWithSubtitle(this.ui, this.navigator, message);
   }
 
-  open(category: Record<string, any>): void {
+  open(category: AboutCategory): void {
     void this.navigator.push('AboutDetailsPage', { data: category });
   }
 }

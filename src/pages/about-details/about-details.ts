@@ -1,5 +1,6 @@
 import { Component, OnInit, ViewEncapsulation, inject, input, signal } from '@angular/core';
 import { LEADERSHIP_CATEGORY } from '../../app/content/about';
+import { AboutCategory, Leader } from '../../app/content/records';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { screenRequests } from '../../app/screen/requests';
@@ -24,21 +25,21 @@ export class AboutDetailsPage implements OnInit {
 
   readonly params = input<PageParams>({});
 
-  category: Record<string, any> = {};
+  category: AboutCategory = {};
   title = '';
   picture = '';
   /** 1: the leaders' grid; 0: the category's picture. */
   show: 0 | 1 = 0;
-  readonly leaderdata = signal<Record<string, any>[] | undefined>(undefined);
+  readonly leaderdata = signal<Leader[] | undefined>(undefined);
   readonly placeholders = [0, 1, 2, 3, 4, 5, 6];
   readonly text = textOf;
 
   ngOnInit(): void {
     this.category = recordOf(this.params().data);
     // The title bar shows the name as sent, markup and all.
-    this.title = textOf(this.category['category_name']);
-    this.picture = pictureOf(this.category['image']);
-    this.show = this.category['url'] === LEADERSHIP_CATEGORY ? 1 : 0;
+    this.title = textOf(this.category.category_name);
+    this.picture = pictureOf(this.category.image);
+    this.show = this.category.url === LEADERSHIP_CATEGORY ? 1 : 0;
     if (this.show === 1) void this.leaderlist();
   }
 
@@ -60,7 +61,7 @@ export class AboutDetailsPage implements OnInit {
     void this.pictures.presentImage(event.target);
   }
 
-  gotodetail(leader: Record<string, any>): void {
+  gotodetail(leader: Leader): void {
     void this.navigator.push('LeaderdetailPage', { data: leader });
   }
 }

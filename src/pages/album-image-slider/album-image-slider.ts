@@ -1,7 +1,7 @@
 import { Component, ElementRef, Injector, OnInit, ViewEncapsulation, afterNextRender, computed, inject, input, signal, viewChild } from '@angular/core';
 import { registerSwiper } from '../../app/screen/swiper';
 import { PageParams } from '../../app/page-params';
-import { ALBUM_IMAGE_FLAG, albumSliderOpening, slideBlock, slideCounters } from '../../app/media/album';
+import { ALBUM_IMAGE_FLAG, AlbumImage, albumSliderOpening, slideBlock, slideCounters } from '../../app/media/album';
 import { SliderElement, startSlider } from '../../app/media/slider';
 import { sendAnalytics } from '../../app/screen/analytics';
 import { screenRequests } from '../../app/screen/requests';
@@ -30,11 +30,11 @@ export class AlbumImageSliderPage implements OnInit {
   readonly params = input<PageParams>({});
 
   /** The rows shown: the opener's own list, or the album asked for. */
-  readonly rows = signal<Record<string, any>[] | undefined>(undefined);
+  readonly rows = signal<AlbumImage[] | undefined>(undefined);
   readonly position = signal(0);
   /** Raised whenever a shared row may have changed (a like, a comment on the comments screen). */
   private readonly version = signal(0);
-  readonly title = computed(() => textOf(this.rows()?.[0]?.['album_title']));
+  readonly title = computed(() => textOf(this.rows()?.[0]?.album_title));
   readonly blocks = computed(() => (this.rows() ?? []).map((row) => slideBlock('albumImage', ALBUM_IMAGE_FLAG, row)));
   readonly counters = computed(() => {
     this.version();
@@ -68,11 +68,11 @@ export class AlbumImageSliderPage implements OnInit {
     this.show(recordsOf(answer.data), 0);
   }
 
-  private show(rows: Record<string, any>[], index: number): void {
+  private show(rows: AlbumImage[], index: number): void {
     this.position.set(index);
     this.rows.set(rows);
     afterNextRender(() => startSlider(this.slides()?.nativeElement, index), { injector: this.injector });
-    if (rows[index]) this.analyticApi(rows[index]['auto_id']);
+    if (rows[index]) this.analyticApi(rows[index].auto_id);
   }
 
   /** A change of slide records the image now shown. */
@@ -80,7 +80,7 @@ export class AlbumImageSliderPage implements OnInit {
     const index = this.slides()?.nativeElement.swiper?.activeIndex ?? 0;
     this.position.set(index);
     const row = this.rows()?.[index];
-    if (row) this.analyticApi(row['auto_id']);
+    if (row) this.analyticApi(row.auto_id);
   }
 
   analyticApi(imageId: unknown): void {

@@ -26,7 +26,7 @@ export class BackgroundcheckPage {
   readonly title = computed(() => textOf(this.params().title));
   /** Unset until the first answer. */
   readonly rows = signal<JoiningFormRow[] | undefined>(undefined);
-  readonly shown = computed(() => (this.rows() ?? []).map((row) => ({ row, name: textOf(row['form_name']), mark: markOf(row['admin_status']) })));
+  readonly shown = computed(() => (this.rows() ?? []).map((row) => ({ row, name: textOf(row.form_name), mark: markOf(row.admin_status) })));
   readonly next = computed(() => nextShown(this.rows() ?? []));
   private employeeId: unknown = null;
 
@@ -69,7 +69,7 @@ export class BackgroundcheckPage {
 
   /** A rejected row's mark tells why; the tap goes on to the row. */
   markTapped(row: JoiningFormRow): void {
-    if (markOf(row['admin_status'])?.status === 'rejected') void this.showRejectionResigion(textOf(row['remarks']));
+    if (markOf(row.admin_status)?.status === 'rejected') void this.showRejectionResigion(textOf(row.remarks));
   }
 
   showRejectionResigion(text: string): Promise<HTMLIonAlertElement> {

@@ -1,4 +1,5 @@
 import { Component, OnInit, ViewEncapsulation, inject, input, signal } from '@angular/core';
+import { ConductSlide } from '../../app/content/records';
 import { registerSwiper } from '../../app/screen/swiper';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
@@ -31,7 +32,7 @@ export class BehaivourGuidePage implements OnInit {
   private readonly ui = inject(ScreenUi);
   private readonly pictures = inject(ImagecontrollerProvider);
 
-  readonly slides = signal<Record<string, any>[]>([]);
+  readonly slides = signal<ConductSlide[]>([]);
   readonly text = textOf;
 
   ngOnInit(): void {

@@ -1,5 +1,6 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { CONTENT_CODE, firstMedia, postBlockOf } from '../../app/content/posts';
+import { NewsPost } from '../../app/content/records';
 import { PageParams } from '../../app/page-params';
 import { mediaKindOf } from '../../app/screen/media';
 import { screenRequests } from '../../app/screen/requests';
@@ -26,12 +27,12 @@ export class EmpnewsdetailPage implements OnInit {
   readonly params = input<PageParams>({});
 
   /** The post of the detail answer; absent until it arrives. */
-  readonly pramoteddata = signal<Record<string, any> | undefined>(undefined);
+  readonly pramoteddata = signal<NewsPost | undefined>(undefined);
   readonly media = computed(() => firstMedia(this.pramoteddata()));
   /** A picture stands 200 px high, a player or frame 180. */
-  readonly mediaHeight = computed(() => (mediaKindOf(this.media()?.['media_type']) === 'picture' ? 200 : 180));
+  readonly mediaHeight = computed(() => (mediaKindOf(this.media()?.media_type) === 'picture' ? 200 : 180));
   /** The title as plain text: what its markup says (the list draws the markup), never the tags. */
-  readonly title = computed(() => plainText(this.pramoteddata()?.['title']));
+  readonly title = computed(() => plainText(this.pramoteddata()?.title));
   readonly text = textOf;
 
   block!: PostBlockConfig;
@@ -60,6 +61,6 @@ export class EmpnewsdetailPage implements OnInit {
 
   commented(added: CommentAdded): void {
     const post = this.pramoteddata();
-    if (post) post['total_comment'] = added.count;
+    if (post) post.total_comment = added.count;
   }
 }

@@ -2,6 +2,7 @@ import { Component, OnInit, ViewEncapsulation, input, signal } from '@angular/co
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { FAQ_PLACEHOLDERS, clrSelect, toggledGroup } from '../../app/content/faq';
+import { FaqEntry, FaqModule } from '../../app/content/records';
 import { PageParams } from '../../app/page-params';
 import { recordsOf, textOf } from '../../app/screen/values';
 
@@ -18,7 +19,7 @@ export class FaqDetailsPage implements OnInit {
 
   title = '';
   /** The module's entries; absent when the screen was opened without a module. */
-  entries: Record<string, any>[] | undefined;
+  entries: FaqEntry[] | undefined;
   readonly shownGroup = signal<number | null>(null);
   readonly placeholders = FAQ_PLACEHOLDERS;
   readonly clrSelect = clrSelect;
@@ -29,10 +30,11 @@ export class FaqDetailsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const module = this.params().data;
-    if (!module || typeof module !== 'object' || Array.isArray(module)) return;
-    this.title = textOf(module['faq_module']);
-    this.entries = recordsOf(module['faq_data']);
+    const data: unknown = this.params().data;
+    if (!data || typeof data !== 'object' || Array.isArray(data)) return;
+    const module = data as FaqModule;
+    this.title = textOf(module.faq_module);
+    this.entries = recordsOf(module.faq_data);
   }
 
   toggleGroup(index: number): void {

@@ -2,6 +2,7 @@ import { DestroyRef, Component, OnInit, ViewEncapsulation, inject, signal } from
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronForward } from 'ionicons/icons';
 import { FAQ_PLACEHOLDERS, clrSelect } from '../../app/content/faq';
+import { FaqModule } from '../../app/content/records';
 import { Navigator } from '../../app/navigator';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
@@ -27,7 +28,7 @@ export class FaqPage implements OnInit {
   private readonly ui = inject(ScreenUi);
   private readonly timers = new Timers(inject(DestroyRef));
 
-  readonly modules = signal<Record<string, any>[] | undefined>(undefined);
+  readonly modules = signal<FaqModule[] | undefined>(undefined);
   readonly placeholders = FAQ_PLACEHOLDERS;
   readonly clrSelect = clrSelect;
   readonly text = textOf;
@@ -53,11 +54,11 @@ export class FaqPage implements OnInit {
     }
     // Without a list the placeholder rows stay.
     if (!Array.isArray(answer.data)) return;
-    const modules = recordsOf(answer.data);
+    const modules: FaqModule[] = recordsOf(answer.data);
     this.timers.after(SHOW_AFTER_MS, () => this.modules.set(modules));
   }
 
-  sendToDetalPage(module: Record<string, any>): void {
+  sendToDetalPage(module: FaqModule): void {
     void this.navigator.push('FaqDetailsPage', { data: module });
   }
 }

@@ -4,7 +4,7 @@ import { PageParams } from '../../app/page-params';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { recordsOf, textOf as text } from '../../app/screen/values';
+import { recordsOf, textOf } from '../../app/screen/values';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 
 export interface GrievanceCategory {
@@ -57,11 +57,11 @@ export class GrievancePage implements OnInit {
     if (!answer) return;
     if (!isSuccess(answer)) return this.showtoast(messageOf(answer));
     this.texts.set({
-      header_mgs: text(answer['header_mgs']),
-      image: text(answer['image']),
-      title: text(answer['title']),
-      content: text(answer['content']),
-      contact_number: text(answer['contact_number']),
+      header_mgs: textOf(answer['header_mgs']),
+      image: textOf(answer['image']),
+      title: textOf(answer['title']),
+      content: textOf(answer['content']),
+      contact_number: textOf(answer['contact_number']),
     });
     const list = recordsOf(answer.data) as GrievanceCategory[];
     this.categories.set(list);

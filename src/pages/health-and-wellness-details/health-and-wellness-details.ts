@@ -1,5 +1,6 @@
 import { Component, OnInit, ViewEncapsulation, inject, input, signal, viewChild } from '@angular/core';
 import { CONTENT_CODE, openedItemId } from '../../app/content/posts';
+import { ExerciseDetail } from '../../app/content/records';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { screenRequests } from '../../app/screen/requests';
@@ -23,7 +24,7 @@ export class HealthAndWellnessDetailsPage implements OnInit {
   private readonly ui = inject(ScreenUi);
 
   readonly params = input<PageParams>({});
-  readonly wellnessData = signal<Record<string, any> | undefined>(undefined);
+  readonly wellnessData = signal<ExerciseDetail | undefined>(undefined);
   readonly text = textOf;
 
   private readonly media = viewChild(PostMediaComponent);

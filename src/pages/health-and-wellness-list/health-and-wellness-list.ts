@@ -1,4 +1,5 @@
 import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
+import { WellnessTile } from '../../app/content/records';
 import { isBreathingTile } from '../../app/content/wellness';
 import { Navigator } from '../../app/navigator';
 import { WATERMARK } from '../../app/screen/picture-fallback';
@@ -18,7 +19,7 @@ export class HealthAndWellnessListPage implements OnInit {
   private readonly requests = screenRequests();
   private readonly navigator = inject(Navigator);
 
-  readonly healthandwellnessList = signal<Record<string, any>[] | undefined>(undefined);
+  readonly healthandwellnessList = signal<WellnessTile[] | undefined>(undefined);
   readonly errorMessage = signal('');
   readonly placeholders = [0, 1, 2, 3, 4];
   readonly watermark = WATERMARK;
@@ -39,16 +40,16 @@ export class HealthAndWellnessListPage implements OnInit {
     }
   }
 
-  open(tile: Record<string, any>): void {
+  open(tile: WellnessTile): void {
     if (isBreathingTile(tile)) this.seeBreathingDetails(tile);
     else this.seeDetails(tile);
   }
 
-  seeDetails(tile: Record<string, any>): void {
+  seeDetails(tile: WellnessTile): void {
     void this.navigator.push('HealthAndWellnessDetailsPage', { data: tile });
   }
 
-  seeBreathingDetails(tile: Record<string, any>): void {
-    void this.navigator.push('MenuBeWellBreathingPage', { id: tile['auto_id'] });
+  seeBreathingDetails(tile: WellnessTile): void {
+    void this.navigator.push('MenuBeWellBreathingPage', { id: tile.auto_id });
   }
 }

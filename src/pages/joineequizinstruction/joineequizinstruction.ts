@@ -4,7 +4,7 @@ import { arrowBack } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
 import { screenRequests } from '../../app/screen/requests';
 import { isCode, isFlagSet, pictureOf, recordOf, textOf } from '../../app/screen/values';
-import { JoineeQuizScore, USER_TYPE_KEY, scoreOf } from '../../app/surveys/joinee-quiz';
+import { JoineeQuiz, JoineeQuizScore, USER_TYPE_KEY, scoreOf } from '../../app/surveys/joinee-quiz';
 
 /** The joinee quiz's picture, instructions and score with "Start", or once finished its final result. */
 @Component({
@@ -19,11 +19,11 @@ export class JoineequizinstructionPage implements OnInit {
   private readonly requests = screenRequests();
 
   readonly view = signal<'quiz' | 'finished' | null>(null);
-  readonly quiz = signal<Record<string, any>>({});
+  readonly quiz = signal<JoineeQuiz>({});
   readonly finalScore = signal<JoineeQuizScore | undefined>(undefined);
-  readonly score = computed(() => scoreOf(this.quiz()['reward_earned']) ?? {});
-  readonly rewarded = computed(() => isFlagSet(this.quiz()['reward_applicable']));
-  readonly picture = computed(() => pictureOf(this.quiz()['quiz_image']));
+  readonly score = computed(() => scoreOf(this.quiz().reward_earned) ?? {});
+  readonly rewarded = computed(() => isFlagSet(this.quiz().reward_applicable));
+  readonly picture = computed(() => pictureOf(this.quiz().quiz_image));
   readonly textOf = textOf;
 
   constructor() {
@@ -51,7 +51,7 @@ export class JoineequizinstructionPage implements OnInit {
   }
 
   start(): void {
-    void this.navigator.push('JoineequizquestionPage', { reward_earned: this.quiz()['reward_earned'], rewardsapplicable: this.quiz()['reward_applicable'] });
+    void this.navigator.push('JoineequizquestionPage', { reward_earned: this.quiz().reward_earned, rewardsapplicable: this.quiz().reward_applicable });
   }
 
   seeAnswers(): void {

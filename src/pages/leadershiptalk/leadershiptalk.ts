@@ -1,4 +1,5 @@
 import { Component, OnInit, ViewEncapsulation, inject, input } from '@angular/core';
+import { TalkPost } from '../../app/content/records';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { OffsetPager, offsetPager } from '../../app/screen/offset-pager';
@@ -21,7 +22,7 @@ export class LeadershiptalkPage implements OnInit {
   private readonly ui = inject(ScreenUi);
 
   readonly params = input<PageParams>({});
-  readonly pager = offsetPager({ first: '0', startEmpty: true });
+  readonly pager = offsetPager<TalkPost>({ first: '0', startEmpty: true });
   readonly text = textOf;
 
   ngOnInit(): void {
@@ -37,7 +38,7 @@ export class LeadershiptalkPage implements OnInit {
     this.pager.reachedEnd(event, () => void this.leadershiptalk());
   }
 
-  open(row: Record<string, any>): void {
+  open(row: TalkPost): void {
     void this.navigator.push('LeadershiptalkdetailPage', { data: row });
   }
 }

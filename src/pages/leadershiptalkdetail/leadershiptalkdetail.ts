@@ -1,5 +1,6 @@
 import { Component, OnInit, ViewEncapsulation, inject, input, signal, viewChild } from '@angular/core';
 import { CONTENT_CODE, postBlockOf } from '../../app/content/posts';
+import { TalkPost } from '../../app/content/records';
 import { PageParams } from '../../app/page-params';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
@@ -23,7 +24,7 @@ export class LeadershiptalkdetailPage implements OnInit {
   readonly params = input<PageParams>({});
 
   /** The talk: the first record of the detail answer; absent until it arrives. The block keeps its own copies of the counters. */
-  readonly talk = signal<Record<string, any> | undefined>(undefined);
+  readonly talk = signal<TalkPost | undefined>(undefined);
   readonly text = textOf;
 
   private readonly media = viewChild(PostMediaComponent);

@@ -132,7 +132,7 @@ export class MytimlinePage implements OnInit {
     void this.requests.send('storyDetailsViewAnalytic', {
       // Each view is its own record: a later one never drops an earlier one.
       kind: `view-${++this.views}`,
-      body: ({ head }) => ({ ...head, flag: this.moduleFlag, post_id: story.row['auto_id'] }),
+      body: ({ head }) => ({ ...head, flag: this.moduleFlag, post_id: story.row.auto_id }),
       onFailure: () => undefined,
     });
   }
@@ -204,6 +204,6 @@ export class MytimlinePage implements OnInit {
   }
 
   nameOf(story: StoryFrame): string {
-    return textOf(story.row['name']);
+    return textOf(story.row.name);
   }
 }

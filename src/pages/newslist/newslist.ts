@@ -1,5 +1,6 @@
 import { Component, OnInit, ViewEncapsulation, inject, input } from '@angular/core';
 import { firstMedia } from '../../app/content/posts';
+import { NewsPost } from '../../app/content/records';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { OffsetPager, offsetPager } from '../../app/screen/offset-pager';
@@ -28,7 +29,7 @@ export class NewslistPage implements OnInit {
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
 
-  readonly pager = offsetPager({ first: '0' });
+  readonly pager = offsetPager<NewsPost>({ first: '0' });
   readonly firstMedia = firstMedia;
 
   ngOnInit(): void {
@@ -48,18 +49,18 @@ export class NewslistPage implements OnInit {
     this.pager.reachedEnd(event, () => void this.newsListFun());
   }
 
-  open(row: Record<string, any>): void {
+  open(row: NewsPost): void {
     void this.navigator.push('EmpnewsdetailPage', { data: row });
   }
 
   /** The title, whole below 50 characters (markup counted), else cut there with "...". */
-  title(row: Record<string, any>): string {
-    return clipFrom(textOf(row['title']), 50);
+  title(row: NewsPost): string {
+    return clipFrom(textOf(row.title), 50);
   }
 
   /** Players and frames stand 80 px high in the list, pictures 90. */
-  previewHeight(row: Record<string, any>): number {
-    return mediaKindOf(firstMedia(row)?.['media_type']) === 'picture' ? 90 : 80;
+  previewHeight(row: NewsPost): number {
+    return mediaKindOf(firstMedia(row)?.media_type) === 'picture' ? 90 : 80;
   }
 
   text(value: unknown): string {

@@ -1,6 +1,7 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { NO_NOTICE_PICTURE } from '../../app/content/notices';
 import { CONTENT_CODE, openedItemId } from '../../app/content/posts';
+import { NoticeRecord } from '../../app/content/records';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { screenRequests } from '../../app/screen/requests';
@@ -26,11 +27,11 @@ export class NoticeDetailsPage implements OnInit {
   readonly params = input<PageParams>({});
 
   /** The notice shown; absent before the answer, after a refusal and when the answer held none. */
-  readonly notice = signal<Record<string, any> | undefined>(undefined);
+  readonly notice = signal<NoticeRecord | undefined>(undefined);
   /** No notice is held: before the answer and after a refusal. */
   readonly waiting = signal(true);
   readonly banner = computed(() => {
-    const media = pictureOf(this.notice()?.['media']);
+    const media = pictureOf(this.notice()?.media);
     return isTrustedMediaSource(media) ? `url(${JSON.stringify(media)})` : 'none';
   });
   readonly noNotice = NO_NOTICE_PICTURE;

@@ -1,5 +1,6 @@
 import { Component, OnInit, ViewEncapsulation, inject, input, signal } from '@angular/core';
 import { NO_NOTICE_PICTURE } from '../../app/content/notices';
+import { NoticeRecord } from '../../app/content/records';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { OffsetPager, offsetPager } from '../../app/screen/offset-pager';
@@ -29,7 +30,7 @@ export class NoticeListPage implements OnInit {
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
 
-  readonly pager = offsetPager({ first: 0 });
+  readonly pager = offsetPager<NoticeRecord>({ first: 0 });
   /** A first page was refused: the "no notice" picture shows below the list. */
   readonly bgImageViewer = signal(false);
   readonly noNotice = NO_NOTICE_PICTURE;
@@ -58,7 +59,7 @@ export class NoticeListPage implements OnInit {
     this.pager.reachedEnd(event, () => void this.getNoticeListFun());
   }
 
-  seeDetails(row: Record<string, any>): void {
+  seeDetails(row: NoticeRecord): void {
     void this.navigator.push('NoticeDetailsPage', { data: row });
   }
 }

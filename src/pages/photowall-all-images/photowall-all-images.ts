@@ -4,7 +4,7 @@ import { addCircleOutline } from 'ionicons/icons';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { cameraNotice } from '../../app/media/camera-notice';
-import { wallIdOf } from '../../app/media/photowall';
+import { WallPhoto, wallIdOf } from '../../app/media/photowall';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { recordsOf, textOf } from '../../app/screen/values';
@@ -24,7 +24,7 @@ export class PhotowallAllImagesPage implements OnInit {
   private readonly ui = inject(ScreenUi);
 
   readonly params = input<PageParams>({});
-  readonly allImages = signal<Record<string, any>[] | undefined>(undefined);
+  readonly allImages = signal<WallPhoto[] | undefined>(undefined);
   readonly title = signal('');
   private postId: unknown;
 

@@ -2,7 +2,7 @@ import { Component, ElementRef, Injector, OnInit, ViewEncapsulation, afterNextRe
 import { registerSwiper } from '../../app/screen/swiper';
 import { PageParams } from '../../app/page-params';
 import { slideBlock, slideCounters } from '../../app/media/album';
-import { PHOTOWALL_FLAG, wallSliderOpening } from '../../app/media/photowall';
+import { PHOTOWALL_FLAG, WallPhoto, wallSliderOpening } from '../../app/media/photowall';
 import { SliderElement, startSlider } from '../../app/media/slider';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
@@ -29,7 +29,7 @@ export class PhotowallImageSliderPage implements OnInit {
   private readonly slides = viewChild<ElementRef<SliderElement>>('slides');
 
   readonly params = input<PageParams>({});
-  readonly previousData = signal<Record<string, any>[] | undefined>(undefined);
+  readonly previousData = signal<WallPhoto[] | undefined>(undefined);
   readonly position = signal(0);
   private readonly version = signal(0);
   readonly blocks = computed(() => (this.previousData() ?? []).map((row) => slideBlock('photowallImage', PHOTOWALL_FLAG, row)));
@@ -63,7 +63,7 @@ export class PhotowallImageSliderPage implements OnInit {
     else void this.ui.refusal(answer);
   }
 
-  private show(rows: Record<string, any>[], index: number): void {
+  private show(rows: WallPhoto[], index: number): void {
     this.position.set(index);
     this.previousData.set(rows);
     afterNextRender(() => startSlider(this.slides()?.nativeElement, index), { injector: this.injector });

@@ -1,4 +1,5 @@
 import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
+import { PhotoWall } from '../../app/media/photowall';
 import { Navigator } from '../../app/navigator';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
@@ -18,7 +19,7 @@ export class PhotowallPage implements OnInit {
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
 
-  readonly allCategory = signal<Record<string, any>[] | undefined>(undefined);
+  readonly allCategory = signal<PhotoWall[] | undefined>(undefined);
   /** The picture a refused answer shows in place of the walls. */
   readonly noData = signal<string | undefined>(undefined);
 
@@ -36,8 +37,8 @@ export class PhotowallPage implements OnInit {
     else void this.ui.refusal(answer);
   }
 
-  goToCategoryDetail(wall: Record<string, any>): void {
-    void this.navigator.push('PhotowallAllImagesPage', { postId: wall['auto_id'], title: wall['title'] });
+  goToCategoryDetail(wall: PhotoWall): void {
+    void this.navigator.push('PhotowallAllImagesPage', { postId: wall.auto_id, title: wall.title });
   }
 
   text(value: unknown): string {

@@ -1,6 +1,7 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { registerSwiper } from '../../app/screen/swiper';
 import { CONTENT_CODE } from '../../app/content/posts';
+import { QuickByteSlide, QuickBytesCategory } from '../../app/content/records';
 import { SwiperHost, slideNumberOf } from '../../app/content/slides';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
@@ -29,10 +30,10 @@ export class QuickBytesDetailsPage implements OnInit {
 
   readonly params = input<PageParams>({});
 
-  readonly quickBytesdetailsData = signal<Record<string, any>[] | undefined>(undefined);
+  readonly quickBytesdetailsData = signal<QuickByteSlide[] | undefined>(undefined);
   /** The number of the slide shown, from 1. */
   readonly activeSliderIndexDetect = signal(1);
-  readonly slideTitle = computed(() => textOf(this.quickBytesdetailsData()?.[this.activeSliderIndexDetect() - 1]?.['title']));
+  readonly slideTitle = computed(() => textOf(this.quickBytesdetailsData()?.[this.activeSliderIndexDetect() - 1]?.title));
   readonly counter = computed(() => {
     const count = this.quickBytesdetailsData()?.length ?? 0;
     return count > 0 ? `${this.activeSliderIndexDetect()}/${count}` : '';
@@ -45,7 +46,8 @@ export class QuickBytesDetailsPage implements OnInit {
   }
 
   async quickBytesDetailsFun(): Promise<void> {
-    const postId = recordOf(this.params().data)['auto_id'];
+    const category: QuickBytesCategory = recordOf(this.params().data);
+    const postId = category.auto_id;
     const answer = await this.requests.send('quickBytesDetailsApi', {
       body: ({ head }) => ({ ...head, flag: CONTENT_CODE.quickBytes, post_id: postId }),
     });

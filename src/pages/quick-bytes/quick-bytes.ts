@@ -1,4 +1,5 @@
 import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
+import { QuickBytesCategory } from '../../app/content/records';
 import { Navigator } from '../../app/navigator';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
@@ -23,7 +24,7 @@ export class QuickBytesPage implements OnInit {
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
 
-  readonly quickbytesListData = signal<Record<string, any>[] | undefined>(undefined);
+  readonly quickbytesListData = signal<QuickBytesCategory[] | undefined>(undefined);
   readonly placeholders = Array.from({ length: PLACEHOLDER_CELLS }, (_, i) => i);
   readonly watermark = WATERMARK;
   readonly text = textOf;
@@ -39,11 +40,11 @@ export class QuickBytesPage implements OnInit {
     else void leaveWithAlert(this.ui, this.navigator, messageOf(answer) || 'No quick bytes right now.');
   }
 
-  seeDetails(category: Record<string, any>): void {
+  seeDetails(category: QuickBytesCategory): void {
     void this.navigator.push('QuickBytesDetailsPage', { data: category });
   }
 
-  picture(category: Record<string, any>): string {
-    return pictureOf(category['media']) || WATERMARK;
+  picture(category: QuickBytesCategory): string {
+    return pictureOf(category.media) || WATERMARK;
   }
 }

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { settings } from '../../app/settings';
 import { logger } from '../logger';
-import { textOf as text } from '../../app/screen/values';
+import { textOf } from '../../app/screen/values';
 
 /** The checkout's own web script, used on a phone when no other is configured. */
 export const RAZORPAY_CHECKOUT_SCRIPT = 'https://checkout.razorpay.com/v1/checkout.js';
@@ -96,7 +96,7 @@ export class Checkout {
           ...options,
           key: options.key || settings.checkoutKey,
           handler: (response: { razorpay_payment_id?: unknown }) => {
-            const paymentId = text(response?.razorpay_payment_id);
+            const paymentId = textOf(response?.razorpay_payment_id);
             end(paymentId ? { paymentId } : { cancelled: true });
           },
           modal: { ...modal, ondismiss: () => end({ cancelled: true }) },
@@ -121,7 +121,7 @@ export class Checkout {
         ['currency', options.currency],
         ['origin', location.origin],
       ] as const) {
-        page.searchParams.set(name, text(value));
+        page.searchParams.set(name, textOf(value));
       }
 
       const overlay = document.createElement('div');
@@ -152,7 +152,7 @@ export class Checkout {
         if (event.origin !== page.origin || event.source !== frame.contentWindow) return;
         const data = (event.data ?? {}) as { type?: unknown; status?: unknown; paymentId?: unknown };
         if (data.type !== 'checkout') return;
-        const paymentId = text(data.paymentId);
+        const paymentId = textOf(data.paymentId);
         end(data.status === 'paid' && paymentId ? { paymentId } : { cancelled: true });
       };
       close.addEventListener('click', () => end({ cancelled: true }));

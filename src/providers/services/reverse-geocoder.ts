@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { settings } from '../../app/settings';
-import { textOf as text } from '../../app/screen/values';
+import { textOf } from '../../app/screen/values';
 
 export interface GeocoderOptions {
   /** Names in the phone's language. */
@@ -40,7 +40,7 @@ function resultOf(raw: unknown, latitude: number, longitude: number): GeocoderRe
   if (!raw || typeof raw !== 'object') return undefined;
   const row = raw as Record<string, unknown>;
   const place = { latitude: Number(row['latitude'] ?? latitude), longitude: Number(row['longitude'] ?? longitude) } as GeocoderResult;
-  for (const field of TEXT_FIELDS) place[field] = text(row[field]);
+  for (const field of TEXT_FIELDS) place[field] = textOf(row[field]);
   return place;
 }
 

@@ -1,5 +1,6 @@
 import { Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { approverRoute, stateMark } from '../../../app/ideas/dashboard';
+import { IdeaFilterOption, IdeaRow, IdeaTotals } from '../../../app/ideas/records';
 import { Navigator } from '../../../app/navigator';
 import { PageParams } from '../../../app/page-params';
 import { offsetPager } from '../../../app/screen/offset-pager';
@@ -46,14 +47,14 @@ export class ApprovalDashboardPage implements OnInit {
   readonly params = input<PageParams>({});
 
   /** A refused page leaves the scroll on: the next one asks the same offset again. */
-  readonly pager = offsetPager({ first: 0, refusalKeepsPaging: true });
+  readonly pager = offsetPager<IdeaRow>({ first: 0, refusalKeepsPaging: true });
   private filter: Filter | null = null;
   /** The rows; absent until the first accepted page, an empty list again on GO or a pull. */
   readonly rows = this.pager.rows;
   readonly last = signal<ResponseEnvelope | undefined>(undefined);
   readonly totals = signal<unknown>(undefined);
-  readonly types = signal<Record<string, any>[]>([]);
-  readonly statuses = signal<Record<string, any>[]>([]);
+  readonly types = signal<IdeaFilterOption[]>([]);
+  readonly statuses = signal<IdeaFilterOption[]>([]);
   readonly fromDate = signal('');
   readonly toDate = signal('');
   readonly filterType = signal<unknown>('');
@@ -73,12 +74,12 @@ export class ApprovalDashboardPage implements OnInit {
   async loadOptions(): Promise<void> {
     const answer = await this.requests.send('AdminDashboardDropdownList');
     if (!answer || !isSuccess(answer)) return;
-    const types = recordsOf(answer['type']);
-    const statuses = recordsOf(answer['status']);
+    const types: IdeaFilterOption[] = recordsOf(answer['type']);
+    const statuses: IdeaFilterOption[] = recordsOf(answer['status']);
     this.types.set(types);
     this.statuses.set(statuses);
-    this.filterType.set(types[0]?.['id'] ?? '');
-    this.filterStatus.set(statuses[0]?.['id'] ?? '');
+    this.filterType.set(types[0]?.id ?? '');
+    this.filterStatus.set(statuses[0]?.id ?? '');
   }
 
   async loadList(): Promise<void> {
@@ -124,11 +125,11 @@ export class ApprovalDashboardPage implements OnInit {
     });
   }
 
-  KaizenPrivew(row: Record<string, any>): void {
+  KaizenPrivew(row: IdeaRow): void {
     const route = approverRoute(row, this.params()['adminStatus']);
     void this.navigator.push(route.screen, route.params);
   }
 
   /** The totals record, for the card. */
-  readonly totalsRecord = computed(() => recordOf(this.totals()));
+  readonly totalsRecord = computed<IdeaTotals>(() => recordOf(this.totals()));
 }

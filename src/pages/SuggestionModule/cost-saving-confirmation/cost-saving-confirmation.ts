@@ -2,6 +2,7 @@ import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal }
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DECISION_CANCELLED } from '../../../app/ideas/decision';
 import { ideaMails } from '../../../app/ideas/mails';
+import { DecisionCategory } from '../../../app/ideas/records';
 import { PageParams } from '../../../app/page-params';
 import { screenRequests } from '../../../app/screen/requests';
 import { ScreenUi } from '../../../app/screen/screen-ui';
@@ -24,7 +25,7 @@ export class CostSavingConfirmationPage implements OnInit {
 
   readonly params = input<PageParams>({});
 
-  readonly categories = signal<Record<string, any>[]>([]);
+  readonly categories = signal<DecisionCategory[]>([]);
   readonly category = signal<unknown>('');
   readonly comment = signal('');
   readonly accepting = computed(() => isCode(this.params()['confirmValue'], 2));
@@ -39,9 +40,9 @@ export class CostSavingConfirmationPage implements OnInit {
   async loadCategories(): Promise<void> {
     const answer = await this.requests.send('ConfirmCategory');
     if (!answer || !isSuccess(answer)) return;
-    const list = recordsOf(answer.data);
+    const list: DecisionCategory[] = recordsOf(answer.data);
     this.categories.set(list);
-    if (list.length) this.category.set(list[0]['category_id']);
+    if (list.length) this.category.set(list[0].category_id);
   }
 
   async done(): Promise<void> {
@@ -69,7 +70,7 @@ export class CostSavingConfirmationPage implements OnInit {
   }
 
   pick(value: unknown): void {
-    const option = this.categories().find((entry) => textOf(entry['category_id']) === textOf(value));
-    this.category.set(option ? option['category_id'] : value);
+    const option = this.categories().find((entry) => textOf(entry.category_id) === textOf(value));
+    this.category.set(option ? option.category_id : value);
   }
 }

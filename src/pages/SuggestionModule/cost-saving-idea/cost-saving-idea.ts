@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
 import { Decision, askDecision, mayDecide } from '../../../app/ideas/decision';
 import { ideaMails } from '../../../app/ideas/mails';
+import { CostSavingRecord } from '../../../app/ideas/records';
 import { Navigator } from '../../../app/navigator';
 import { PageParams } from '../../../app/page-params';
 import { screenRequests } from '../../../app/screen/requests';
@@ -28,10 +29,10 @@ export class CostSavingIdeaPage implements OnInit {
   readonly params = input<PageParams>({});
 
   /** The preview record; absent until it arrives. */
-  readonly record = signal<Record<string, any> | undefined>(undefined);
+  readonly record = signal<CostSavingRecord | undefined>(undefined);
   readonly fromForm = computed(() => this.params()['commingFrom'] === 'CostSavingPage');
   readonly decides = computed(() => mayDecide(recordOf(this.params()['previousePageData'])['status'], this.params()['adminAuthority']));
-  readonly r = computed(() => this.record() ?? {});
+  readonly r = computed<CostSavingRecord>(() => this.record() ?? {});
 
   readonly text = textOf;
 
@@ -83,9 +84,9 @@ export class CostSavingIdeaPage implements OnInit {
       failureAt: 'top',
       body: ({ keys, device }) => ({
         ...costSavingHead(device, keys, this.costId),
-        cs_dept_id: record['cs_dept_id'],
-        suggestion: record['suggestion'],
-        cost_saving: record['cost_saving'],
+        cs_dept_id: record.cs_dept_id,
+        suggestion: record.suggestion,
+        cost_saving: record.cost_saving,
       }),
     });
     if (!answer) return;
@@ -97,6 +98,6 @@ export class CostSavingIdeaPage implements OnInit {
   async decide(decision: Decision): Promise<void> {
     const record = this.record();
     if (!record) return;
-    if (await askDecision(this.navigator, decision, record['cost_id'])) void this.navigator.popToRoot();
+    if (await askDecision(this.navigator, decision, record.cost_id)) void this.navigator.popToRoot();
   }
 }

@@ -1,6 +1,7 @@
 import { Component, ElementRef, OnInit, ViewEncapsulation, inject, input, signal } from '@angular/core';
 import { FILL_MANDATORY, INVALID_AMOUNT, IdeaField, adoptedId, fieldIn, firstMissing, isAmount, isLocked, startValue } from '../../../app/ideas/idea-field';
 import { sentId } from '../../../app/ideas/kaizen-steps';
+import { IdeaDepartment } from '../../../app/ideas/records';
 import { scrollToField } from '../../../app/ideas/scroll';
 import { Navigator } from '../../../app/navigator';
 import { PageParams } from '../../../app/page-params';
@@ -28,7 +29,7 @@ export class CostSavingPage implements OnInit {
   private ideaId: unknown;
   /** The saved form's three descriptors; absent until the details answer. */
   readonly form = signal<Record<string, IdeaField | undefined> | undefined>(undefined);
-  readonly departments = signal<Record<string, any>[]>([]);
+  readonly departments = signal<IdeaDepartment[]>([]);
   readonly department = signal('');
   readonly suggestion = signal('');
   readonly saving = signal('');

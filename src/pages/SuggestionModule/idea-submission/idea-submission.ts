@@ -1,5 +1,6 @@
 import { Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { kaizenDraft } from '../../../app/ideas/kaizen-steps';
+import { IdeaInstructions } from '../../../app/ideas/records';
 import { Navigator } from '../../../app/navigator';
 import { PageParams } from '../../../app/page-params';
 import { WATERMARK } from '../../../app/screen/picture-fallback';
@@ -28,15 +29,15 @@ export class IdeaSubmissionPage implements OnInit {
   readonly params = input<PageParams>({});
 
   /** The instructions record; absent until it arrives. */
-  readonly instructions = signal<Record<string, any> | undefined>(undefined);
+  readonly instructions = signal<IdeaInstructions | undefined>(undefined);
   /** The picture: the watermark until the answer, none for an empty link. */
   readonly picture = computed(() => {
     const record = this.instructions();
     if (!record) return WATERMARK;
-    return textOf(record['link']);
+    return textOf(record.link);
   });
-  readonly header = computed(() => textOf(this.instructions()?.['header']));
-  readonly content = computed(() => textOf(this.instructions()?.['content']));
+  readonly header = computed(() => textOf(this.instructions()?.header));
+  readonly content = computed(() => textOf(this.instructions()?.content));
 
   private comming: unknown;
   private kind: unknown;

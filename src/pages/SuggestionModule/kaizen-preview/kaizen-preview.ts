@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
 import { Decision, askDecision, mayDecide } from '../../../app/ideas/decision';
 import { countShown, stepBody } from '../../../app/ideas/kaizen-steps';
+import { IdeaRow, KaizenRecord } from '../../../app/ideas/records';
 import { ideaMails } from '../../../app/ideas/mails';
 import { Navigator } from '../../../app/navigator';
 import { PageParams } from '../../../app/page-params';
@@ -33,13 +34,15 @@ export class KaizenPreviewPage implements OnInit {
   private readonly viewer = inject(ImagecontrollerProvider);
 
   readonly params = input<PageParams>({});
+  /** The approvers' dashboard row the preview was opened for, or the wizard's last answer: both name the idea by `kaizen_id`. */
+  readonly row = computed<IdeaRow>(() => recordOf(this.params()['listDataAdminDashBoard']));
 
   /** The preview record; absent until it arrives. */
-  readonly record = signal<Record<string, any> | undefined>(undefined);
+  readonly record = signal<KaizenRecord | undefined>(undefined);
   readonly fromResult = computed(() => this.params()['commingFromPage'] === 'kaizenResult');
-  readonly decides = computed(() => mayDecide(recordOf(this.params()['listDataAdminDashBoard'])['status'], this.params()['adminAuthority']));
+  readonly decides = computed(() => mayDecide(this.row().status, this.params()['adminAuthority']));
   readonly photos = computed(() => {
-    const list = this.record()?.['attechement'];
+    const list = this.record()?.attechement;
     return Array.isArray(list) ? recordsOf(list).map((entry) => textOf(entry['link'])) : null;
   });
   readonly problemShown = computed(() => ['problem', 'add_where', 'add_when', 'add_who', 'add_how'].some((key) => this.has(key)));
@@ -60,15 +63,15 @@ export class KaizenPreviewPage implements OnInit {
   }
 
   async load(): Promise<void> {
-    const row = recordOf(this.params()['listDataAdminDashBoard']);
-    const answer = await this.requests.send('AdminKaizenPreview', { loader: true, body: ({ head }) => ({ ...head, kaizen_id: row['kaizen_id'] }) });
+    const row = this.row();
+    const answer = await this.requests.send('AdminKaizenPreview', { loader: true, body: ({ head }) => ({ ...head, kaizen_id: row.kaizen_id }) });
     if (!answer || !isSuccess(answer)) return;
     this.record.set(recordOf(answer.message));
   }
 
   /** Back into the wizard on the same idea: the entry screen takes the id and starts again. */
   edit(): void {
-    this.events.publish('auto_id', this.record()?.['auto_id']);
+    this.events.publish('auto_id', this.record()?.auto_id);
     void this.navigator.popScreens(WIZARD_SCREENS_BELOW);
   }
 
@@ -82,7 +85,7 @@ export class KaizenPreviewPage implements OnInit {
 
   async submit(): Promise<void> {
     const params = this.params();
-    const id = recordOf(params['listDataAdminDashBoard'])['kaizen_id'];
+    const id = this.row().kaizen_id;
     const answer = await this.requests.send('kaizenSubmitApi', {
       exclusive: true,
       loader: true,
@@ -97,7 +100,7 @@ export class KaizenPreviewPage implements OnInit {
   async decide(decision: Decision): Promise<void> {
     const record = this.record();
     if (!record) return;
-    if (await askDecision(this.navigator, decision, record['auto_id'])) void this.navigator.popToRoot();
+    if (await askDecision(this.navigator, decision, record.auto_id)) void this.navigator.popToRoot();
   }
 
   open(target: TappedPicture): void {

@@ -1,6 +1,7 @@
 import { Component, ElementRef, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { FILL_MANDATORY, IdeaField, fieldIn, isLooseTrue, isMandatory, startValue } from '../../../app/ideas/idea-field';
 import { countShown, kaizenDraft } from '../../../app/ideas/kaizen-steps';
+import { KaizenOption } from '../../../app/ideas/records';
 import { scrollToField } from '../../../app/ideas/scroll';
 import { Navigator } from '../../../app/navigator';
 import { PageParams } from '../../../app/page-params';
@@ -10,7 +11,7 @@ import { isFlagSet, numberOf, recordsOf, textOf } from '../../../app/screen/valu
 import { isSuccess } from '../../../providers/api-service/envelopes';
 
 interface OptionGroup {
-  options: Record<string, any>[];
+  options: KaizenOption[];
   instruction: string;
   showInstruction: boolean;
 }
@@ -112,8 +113,8 @@ export class KaizenPage implements OnInit {
     }
     // A theme the server sends ticked starts ticked, and so counts as chosen, after the saved ones.
     const ticked = this.themeOptions()
-      .options.filter((option) => isLooseTrue(option['value']))
-      .map((option) => textOf(option['auto_id']))
+      .options.filter((option) => isLooseTrue(option.value))
+      .map((option) => textOf(option.auto_id))
       .filter((id) => !this.themes().includes(id));
     if (ticked.length) this.themes.update((list) => [...list, ...ticked]);
     // A resumed line or machine of the other kind shows its free text again.
@@ -128,7 +129,7 @@ export class KaizenPage implements OnInit {
   }
 
   private otherKind(group: OptionGroup, id: string): boolean {
-    return id !== '' && isFlagSet(group.options.find((option) => textOf(option['auto_id']) === id)?.['type_flag']);
+    return id !== '' && isFlagSet(group.options.find((option) => textOf(option.auto_id) === id)?.type_flag);
   }
 
   pickLine(id: unknown): void {
@@ -145,12 +146,12 @@ export class KaizenPage implements OnInit {
     if (!other) this.machineText.set('');
   }
 
-  isChecked(option: Record<string, any>): boolean {
-    return this.themes().includes(textOf(option['auto_id']));
+  isChecked(option: KaizenOption): boolean {
+    return this.themes().includes(textOf(option.auto_id));
   }
 
-  toggleTheme(option: Record<string, any>, checked: boolean): void {
-    const id = textOf(option['auto_id']);
+  toggleTheme(option: KaizenOption, checked: boolean): void {
+    const id = textOf(option.auto_id);
     if (checked && !this.themes().includes(id)) this.themes.update((list) => [...list, id]);
     if (!checked) this.themes.update((list) => list.filter((entry) => entry !== id));
   }

@@ -1,4 +1,5 @@
 import { Component, OnInit, ViewEncapsulation, computed, input, signal } from '@angular/core';
+import { CostSavingRecord, IdeaRow } from '../../../app/ideas/records';
 import { PageParams } from '../../../app/page-params';
 import { WATERMARK } from '../../../app/screen/picture-fallback';
 import { screenRequests } from '../../../app/screen/requests';
@@ -17,8 +18,8 @@ export class UserCostSavingRejectPage implements OnInit {
   private readonly requests = screenRequests();
 
   readonly params = input<PageParams>({});
-  readonly row = computed(() => recordOf(this.params()['listDataUserDashBoard']));
-  readonly detail = signal<Record<string, any> | undefined>(undefined);
+  readonly row = computed<IdeaRow>(() => recordOf(this.params()['listDataUserDashBoard']));
+  readonly detail = signal<CostSavingRecord | undefined>(undefined);
 
   readonly text = textOf;
   readonly watermark = WATERMARK;
@@ -33,7 +34,7 @@ export class UserCostSavingRejectPage implements OnInit {
 
   async PreviewApi(): Promise<void> {
     const row = this.row();
-    const answer = await this.requests.send('userDashboardPreview', { loader: true, body: ({ head }) => ({ ...head, flag: row['flag'], kaizen_id: row['kaizen_id'] }) });
+    const answer = await this.requests.send('userDashboardPreview', { loader: true, body: ({ head }) => ({ ...head, flag: row.flag, kaizen_id: row.kaizen_id }) });
     if (answer && isSuccess(answer)) this.detail.set(recordOf(answer.message));
   }
 }

@@ -2,6 +2,7 @@ import { Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, sig
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { myDashboardRoute } from '../../../app/ideas/dashboard';
+import { IdeaRow, IdeaTotals } from '../../../app/ideas/records';
 import { Navigator } from '../../../app/navigator';
 import { offsetPager } from '../../../app/screen/offset-pager';
 import { InfiniteScrollEvent } from '../../../app/screen/paging';
@@ -30,10 +31,10 @@ export class UserDashboardPage implements OnInit {
   private readonly timers = new Timers(inject(DestroyRef));
 
   /** A refused page leaves the scroll on: the next one asks the same offset again. */
-  readonly pager = offsetPager({ first: 0, refusalKeepsPaging: true });
+  readonly pager = offsetPager<IdeaRow>({ first: 0, refusalKeepsPaging: true });
   /** The rows; absent until the first accepted page, an empty list again on a pull. */
   readonly rows = this.pager.rows;
-  readonly totals = signal<Record<string, any> | undefined>(undefined);
+  readonly totals = signal<IdeaTotals | undefined>(undefined);
   readonly last = signal<ResponseEnvelope | undefined>(undefined);
   readonly picture = computed(() => pictureOf(this.last()?.['image']) || WATERMARK);
   readonly message = computed(() => textOf(this.last()?.message));
@@ -79,7 +80,7 @@ export class UserDashboardPage implements OnInit {
     });
   }
 
-  kaizenApproved(row: Record<string, any>): void {
+  kaizenApproved(row: IdeaRow): void {
     const route = myDashboardRoute(row);
     if (route) void this.navigator.push(route.screen, route.params);
   }

@@ -1,4 +1,5 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
+import { IdeaRow, KaizenRecord } from '../../../app/ideas/records';
 import { PageParams } from '../../../app/page-params';
 import { WATERMARK } from '../../../app/screen/picture-fallback';
 import { screenRequests } from '../../../app/screen/requests';
@@ -19,11 +20,11 @@ export class UserKaizenApprovedPage implements OnInit {
   private readonly viewer = inject(ImagecontrollerProvider);
 
   readonly params = input<PageParams>({});
-  readonly row = computed(() => recordOf(this.params()['listDataUserDashBoard']));
-  readonly title = computed(() => textOf(this.row()['type']));
-  readonly detail = signal<Record<string, any> | undefined>(undefined);
+  readonly row = computed<IdeaRow>(() => recordOf(this.params()['listDataUserDashBoard']));
+  readonly title = computed(() => textOf(this.row().type));
+  readonly detail = signal<KaizenRecord | undefined>(undefined);
   readonly photos = computed(() => {
-    const list = this.detail()?.['attechement'];
+    const list = this.detail()?.attechement;
     return Array.isArray(list) ? recordsOf(list).map((entry) => textOf(entry['link'])) : null;
   });
   readonly problemBox = computed(() => ['add_where', 'add_when', 'add_who', 'add_how'].some((key) => this.has(key)));
@@ -41,7 +42,7 @@ export class UserKaizenApprovedPage implements OnInit {
 
   async PreviewApi(): Promise<void> {
     const row = this.row();
-    const answer = await this.requests.send('userDashboardPreview', { loader: true, body: ({ head }) => ({ ...head, flag: row['flag'], kaizen_id: row['kaizen_id'] }) });
+    const answer = await this.requests.send('userDashboardPreview', { loader: true, body: ({ head }) => ({ ...head, flag: row.flag, kaizen_id: row.kaizen_id }) });
     if (answer && isSuccess(answer)) this.detail.set(recordOf(answer.message));
   }
 
