@@ -1,7 +1,7 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, input } from '@angular/core';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
-import { albumViewer } from '../../app/media/album';
+import { AlbumImage, albumViewer } from '../../app/media/album';
 import { offsetPager } from '../../app/screen/offset-pager';
 import { InfiniteScrollEvent } from '../../app/screen/paging';
 import { screenRequests } from '../../app/screen/requests';
@@ -25,7 +25,7 @@ export class AlbumDetailsPage implements OnInit {
   readonly album = computed(() => recordOf(this.params().data));
   readonly title = computed(() => textOf(this.album()['album_name']));
   /** Paged by `val`: "0" first, then the number of images held; a refusal ends the list. */
-  readonly images = offsetPager({ first: '0' });
+  readonly images = offsetPager<AlbumImage>({ first: '0' });
   readonly placeholders = [1, 2, 3, 4];
 
   ngOnInit(): void {

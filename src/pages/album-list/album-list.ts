@@ -1,4 +1,5 @@
 import { Component, OnInit, ViewEncapsulation, inject, input } from '@angular/core';
+import { AlbumRecord } from '../../app/media/album';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { offsetPager } from '../../app/screen/offset-pager';
@@ -27,7 +28,7 @@ export class AlbumListPage implements OnInit {
   /** The opener passes the user type; the stored one is read instead. */
   readonly params = input<PageParams>({});
   /** Paged by `val`: "0" first, then the number of albums held; a refusal ends the list. */
-  readonly albums = offsetPager({ first: '0' });
+  readonly albums = offsetPager<AlbumRecord>({ first: '0' });
   readonly placeholders = [1, 2, 3, 4, 5];
   /** The stored user type, which the album's viewer is chosen by. */
   private loginemp: unknown;
@@ -55,7 +56,7 @@ export class AlbumListPage implements OnInit {
     this.albums.reachedEnd(event, () => void this.EmployeeAlbumList());
   }
 
-  seeDetails(album: Record<string, any>): void {
+  seeDetails(album: AlbumRecord): void {
     void this.navigator.push('AlbumDetailsPage', { data: album, loginemp: this.loginemp });
   }
 
