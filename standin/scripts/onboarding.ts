@@ -146,7 +146,7 @@ const submitAboard: ScriptHandler = (ctx) => {
 };
 
 const welcomeMail: ScriptHandler = (ctx) => {
-  // The mail's body is the employee alone, with the token; a body that names another is told the session has expired.
+  // The body names only the employee, beside the token; a body that names another is told the session has expired.
   const who = signedIn(ctx, ['employee_id'], { head: [], otherEmployee: EXPIRED_SESSION });
   if ('refusal' in who) return who.refusal;
   const { user } = who;
