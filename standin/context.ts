@@ -50,14 +50,16 @@ export const MAIN_HEAD = ['client_id', 'employee_id', 'device', 'device_id', 'ap
 
 /**
  * A value of a body or a record as text: '' for null, undefined, a list or a record; otherwise
- * its text, trimmed unless `{ trim: false }` (what a user typed is kept, compared and checked as
- * it was sent).
+ * its text, trimmed unless `{ trim: false }` (`AS_SENT`).
  */
 export function text(value: unknown, { trim = true }: { trim?: boolean } = {}): string {
   if (value === null || value === undefined || typeof value === 'object') return '';
   const written = String(value);
   return trim ? written.trim() : written;
 }
+
+/** `text(value, AS_SENT)`: the text as the caller sent it, spaces and all: what a user typed, kept, checked and shown again. */
+export const AS_SENT = { trim: false } as const;
 
 /**
  * The offset of a list request, the number of rows already shown: a whole number, sent as a
@@ -90,7 +92,7 @@ export function today(form: 'padded' | 'unpadded' | 'iso' = 'padded'): string {
 
 /** A value as text that is safe inside HTML or SVG: the five special characters as character references. */
 export function escapeHtml(value: unknown): string {
-  return text(value, { trim: false }).replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+  return text(value, AS_SENT).replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 /**
@@ -100,6 +102,3 @@ export function escapeHtml(value: unknown): string {
 export function outbox(ctx: ScriptContext, message: Record<string, unknown>): void {
   ctx.state.log.push({ method: 'SEND', script: 'outbox', api: 'other', path: '/outbox', headers: {}, body: message, at: Date.now() });
 }
-
-/** `text(value, AS_SENT)`: the text as the caller sent it, spaces and all (what a user typed, kept and shown again). */
-export const AS_SENT = { trim: false } as const;
