@@ -61,7 +61,6 @@ const paidOrders = (ctx: ScriptContext) => ctx.state.table<PaidOrder[]>('privile
 const orderBook = (ctx: ScriptContext) => ctx.state.table<OrderBook>('rewards/orders');
 const counter = (ctx: ScriptContext) => ctx.state.table<{ next: number }>('privileges-run/counter', { next: 80001 });
 
-
 const favouritesOf = (ctx: ScriptContext, user: StandinUser) => (market(ctx).favourites[user.employee_id] ??= []);
 const dealNamed = (ctx: ScriptContext, id: unknown) => market(ctx).deals.find((deal) => deal.dealId === text(id));
 

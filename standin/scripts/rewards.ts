@@ -84,7 +84,6 @@ const balanceOf = (account: PointsAccount) => account.totalEarned - account.rede
 
 const newCode = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
 
-
 const mainScripts: Record<string, ScriptHandler> = {
   'Account/Rewards_summary.php': (ctx) => {
     const who = signedIn(ctx, MAIN_HEAD, ownAccount('login'));
@@ -152,7 +151,6 @@ function confirmedOrder(order: PendingOrder, deal: Deal, offer: Offer, date: str
     },
   };
 }
-
 
 const discountingScripts: Record<string, ScriptHandler> = {
   'account/points': (ctx) => {
