@@ -2,7 +2,7 @@
 // stand-in's scripts and the app's own calls. Run with `node --import tsx --test`.
 import assert from 'node:assert/strict';
 import { readFileSync, readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, it } from 'node:test';
 import { API_ACTIONS, type ApiAction } from '../src/providers/api-service/actions';
@@ -44,6 +44,25 @@ describe('the action table', () => {
     const source = appSource();
     const wrong = ROWS.filter((row) => isCalled(source, row.name) === Boolean(row.unused)).map(
       (row) => `${row.name}: ${row.unused ? `marked ${row.unused} but called` : 'called by nothing yet not marked'}`,
+    );
+    assert.deepEqual(wrong, []);
+  });
+
+  it("marks a script's seed `$unused` exactly when no screen calls its actions, with the table's reason", () => {
+    const SEEDS = join(dirname(fileURLToPath(import.meta.url)), 'seeds');
+    const seedFiles = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+        entry.isDirectory() ? seedFiles(join(dir, entry.name)) : entry.name.endsWith('.json') ? [join(dir, entry.name)] : [],
+      );
+    const wrong = (['main', 'discounting'] as const).flatMap((api) =>
+      seedFiles(join(SEEDS, api)).flatMap((file) => {
+        const path = relative(join(SEEDS, api), file).replace(/\\/g, '/').replace(/\.json$/, '');
+        const rows = ROWS.filter((row) => (row.base === 'discountingBaseUrl') === (api === 'discounting') && row.base !== 'voucherService' && row.path.replace(/\.php$/, '') === path);
+        const reasons = [...new Set(rows.map((row) => row.unused))];
+        const expected = rows.length && reasons.every(Boolean) ? reasons.join(' ') : undefined;
+        const mark = (JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>)['$unused'];
+        return mark === expected ? [] : [`${api}/${path}: marked ${String(mark)}, the table says ${String(expected)}`];
+      }),
     );
     assert.deepEqual(wrong, []);
   });

@@ -2,18 +2,11 @@
 // like and comment tables, view records checked and kept, the HR-policy pages served.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { HEAD, testServer, TOKEN } from './test-support';
+import { headCall, testServer, TOKEN } from './test-support';
 
 const server = testServer();
 
-async function call(scope: string, script: string, fields: Record<string, unknown>, token = TOKEN): Promise<any> {
-  const response = await fetch(`${server.base}/tolvin/APIs/${script}`, {
-    method: 'POST',
-    body: JSON.stringify({ ...HEAD, ...fields }),
-    headers: { 'Content-Type': 'application/json', Authorization: token, Origin: `http://${scope}` },
-  });
-  return response.json();
-}
+const call = (scope: string, script: string, fields: Record<string, unknown>, token = TOKEN) => headCall(server, scope, script, fields, token);
 
 const ids = (answer: any) => (answer.data ?? []).map((row: any) => row.auto_id);
 

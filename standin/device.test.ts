@@ -53,7 +53,7 @@ describe('uploads', () => {
     const someoneElse = await upload('Image_Upload/post_image_upload.php', { file: 'f', flag: '36', uuid: '2001', index: '0' });
     assert.deepEqual(someoneElse, { success: 0, message: 'Unknown employee.' });
     const anonymous = await upload('Image_Upload/post_image_upload.php', { file: 'f', flag: '36', uuid: '1001', index: '0' }, { token: '' });
-    assert.deepEqual(anonymous, { success: 0, message: 'Your session has expired. Please login again.' });
+    assert.deepEqual(anonymous, EXPIRED);
   });
 
   it('refuses what a server would refuse, with success 0 and a message', async () => {

@@ -1,21 +1,14 @@
 // The media scripts as a peer: stories, the timeline's cursor, albums and photo walls keep their state per scope.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { HEAD, testServer, TOKEN } from './test-support';
+import { HEAD, headCall, testServer, TOKEN } from './test-support';
 
 const server = testServer();
 
 const JOINER = 'demo-login-token-2001';
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
-async function call(scope: string, script: string, fields: Record<string, unknown>, token = TOKEN): Promise<any> {
-  const response = await fetch(`${server.base}/tolvin/APIs/${script}`, {
-    method: 'POST',
-    body: JSON.stringify({ ...HEAD, ...fields }),
-    headers: { 'Content-Type': 'application/json', Authorization: token, 'X-Standin-Scope': scope },
-  });
-  return response.json();
-}
+const call = (scope: string, script: string, fields: Record<string, unknown>, token = TOKEN) => headCall(server, scope, script, fields, token);
 
 async function upload(scope: string, fields: Record<string, string>, token = TOKEN): Promise<any> {
   const form = new FormData();

@@ -1,20 +1,13 @@
 // The recognition scripts as a peer: one badge store, paged lists, decisions and mails that change what the next call shows.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { HEAD, testServer, TOKEN } from './test-support';
+import { headCall, testServer, TOKEN } from './test-support';
 
 const server = testServer();
 
 const JOINER = 'demo-login-token-2001';
 
-async function call(scope: string, script: string, fields: Record<string, unknown>, token = TOKEN): Promise<any> {
-  const response = await fetch(`${server.base}/tolvin/APIs/${script}`, {
-    method: 'POST',
-    body: JSON.stringify({ ...HEAD, ...fields }),
-    headers: { 'Content-Type': 'application/json', Authorization: token, Origin: `http://${scope}` },
-  });
-  return response.json();
-}
+const call = (scope: string, script: string, fields: Record<string, unknown>, token = TOKEN) => headCall(server, scope, script, fields, token);
 
 describe('recognition scripts', () => {
   it('pages the badge board by 10, narrows it to one person, and ends with success 0', async () => {

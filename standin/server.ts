@@ -3,10 +3,10 @@ import { readdirSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { refuse, requireFields, type RawAnswer, type ScriptContext, type ScriptHandler } from './context';
+import type { RawAnswer, ScriptContext, ScriptHandler } from './context';
 import { BodyTooLarge, isLoopbackOrigin, parseJson, parseMultipart, readBody, type FormPart } from './http-utils';
 import { ScopeState, loadSeeds, type LoggedRequest, type StagedAnswer, type StoredFile } from './state';
-import { EXPIRED_SESSION, userByToken } from './users';
+import { seedReply } from './users';
 
 export { isLoopbackOrigin };
 
@@ -154,23 +154,10 @@ export async function createStandin(options: { seedsDir?: string; scriptsDir?: s
     }
   }
 
-  /**
-   * The seed answer of a script that has no handler of its own. A seed may declare
-   * `$requires` (the body fields the script needs) and `$auth` ("login" or "discounting":
-   * the token the Authorization header must carry); neither is part of the answer.
-   */
+  /** The seed answer of a script that has no handler of its own (see `seedReply`). */
   const seedAnswer = (api: 'main' | 'discounting', script: string): ScriptHandler | undefined => {
     const key = `${api}/${script.replace(/\.php$/, '')}`;
-    if (!seeds.has(key)) return undefined;
-    return (ctx) => {
-      const { $requires, $auth, ...answer } = ctx.state.seed<Record<string, unknown>>(key) ?? {};
-      const refusal = Array.isArray($requires) ? requireFields(ctx.body, $requires as string[]) : undefined;
-      if (refusal) return refusal;
-      if (($auth === 'login' || $auth === 'discounting') && !userByToken(ctx, $auth)) {
-        return refuse(EXPIRED_SESSION);
-      }
-      return answer;
-    };
+    return seeds.has(key) ? (ctx) => seedReply(ctx, key) : undefined;
   };
 
   const server = createServer((req, res) => {

@@ -1,15 +1,11 @@
 // The social scripts as a peer: likes, comments, replies, wishes and paging keep their state per scope.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { HEAD, TOKEN, signedInCall, testServer } from './test-support';
+import { headCall, testServer, TOKEN } from './test-support';
 
 const server = testServer();
 
-
-/** Posts one script as the demo employee, in a scope of the test's own. */
-function call(scope: string, script: string, fields: Record<string, unknown>, token = TOKEN): Promise<any> {
-  return signedInCall(server, script, { ...HEAD, ...fields }, { scope: `http://${scope}`, token });
-}
+const call = (scope: string, script: string, fields: Record<string, unknown>, token = TOKEN) => headCall(server, scope, script, fields, token);
 
 const detail = (scope: string, postId: string) => call(scope, 'Post/post_detail.php', { flag: '41', post_id: postId }).then((a) => a.data[0]);
 

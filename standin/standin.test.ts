@@ -31,6 +31,14 @@ describe('stand-in server', () => {
     assert.deepEqual(answer, { success: 0, message: 'Missing field: device, appVersion' });
   });
 
+  it('answers a seed without its declarations, a seed that no screen calls among them', async () => {
+    // The FAQ seed is marked `$unused`; the maintenance check's seed declares `$requires`.
+    const faq = await (await post('/tolvin/APIs/Faq/faq.php', '{}')).json();
+    assert.deepEqual(Object.keys(faq), ['success', 'message', 'data']);
+    const check = await (await post('/tolvin/APIs/Force_Update/maintainance_api.php', '{"client_id":"CO-38","device":"2","appVersion":"4"}')).json();
+    assert.ok(!Object.keys(check).some((key) => key.startsWith('$')), JSON.stringify(check));
+  });
+
   it('gives an unknown script HTTP 404 with a JSON message', async () => {
     const response = await post('/tolvin/APIs/Nope/nothing.php', '{}');
     assert.equal(response.status, 404);

@@ -3,7 +3,6 @@
 import type { AddressInfo } from 'node:net';
 import { after, before } from 'node:test';
 import { createStandin, type Standin } from './server';
-import { EXPIRED_SESSION } from './users';
 
 /** The main-API head of the demo employee, in key order. */
 export const HEAD = { client_id: 'CO-38', employee_id: '1001', device: '2', device_id: 'browser', app_version: '4' };
@@ -11,8 +10,8 @@ export const HEAD = { client_id: 'CO-38', employee_id: '1001', device: '2', devi
 /** The demo employee's login token. */
 export const TOKEN = 'demo-login-token-1001';
 
-/** The answer to a call whose token signs no one in. */
-export const EXPIRED = { success: 0, message: EXPIRED_SESSION };
+/** The answer to a call whose token signs no one in, worded as the app shows it (written out here, not read from users.ts). */
+export const EXPIRED = { success: 0, message: 'Your session has expired. Please login again.' };
 
 /** A running stand-in and its address. */
 export interface TestServer {
@@ -42,4 +41,9 @@ export async function signedInCall(server: TestServer, script: string, body: unk
   if (token) headers['Authorization'] = token;
   const response = await fetch(`${server.base}/tolvin/APIs/${script}`, { method: 'POST', body: JSON.stringify(body), headers });
   return response.json();
+}
+
+/** Posts a main-API script as `signedInCall` does, with the demo employee's head before the call's own fields. */
+export function headCall(server: TestServer, scope: string, script: string, fields: Record<string, unknown>, token = TOKEN): Promise<any> {
+  return signedInCall(server, script, { ...HEAD, ...fields }, { scope, token });
 }

@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto';
-import { refuse, requireFields, type ScriptContext, type ScriptHandler } from '../context';
+import { outbox, refuse, requireFields, text, type ScriptContext, type ScriptHandler } from '../context';
 import { restoreTokens, revokeTokens, signedIn, users, type StandinUser } from '../users';
 
 /*
@@ -18,7 +18,7 @@ interface PendingNumber extends PendingCode {
   flag: string;
 }
 
-const sameCode = (a: unknown, b: string) => String(a ?? '').trim().toUpperCase() === b.toUpperCase();
+const sameCode = (a: unknown, b: string) => text(a).toUpperCase() === b.toUpperCase();
 
 function byCode(ctx: ScriptContext, code: unknown): StandinUser | undefined {
   return users(ctx).find((user) => sameCode(code, user.employee_code));
@@ -26,11 +26,6 @@ function byCode(ctx: ScriptContext, code: unknown): StandinUser | undefined {
 
 function newCode(digits: number): string {
   return String(randomInt(10 ** (digits - 1), 10 ** digits));
-}
-
-/** What the server would send to the user's phone or mailbox, logged for the tests to read. */
-function send(ctx: ScriptContext, message: { channel: 'sms' | 'email'; to: string; code: string; employee_id: string }): void {
-  ctx.state.log.push({ method: 'SEND', script: 'outbox', api: 'other', path: '/outbox', headers: {}, body: message, at: Date.now() });
 }
 
 const firstTimeCodes = (ctx: ScriptContext) => ctx.state.table<Record<string, PendingCode>>('account-run/first-time-codes', {});
@@ -156,7 +151,7 @@ export const main: Record<string, ScriptHandler> = {
     const autoId = known && known.employee_id === user.employee_id ? String(ctx.body['tc_id']) : String(Object.keys(pending).length + 501);
     const code = newCode(4);
     pending[autoId] = { code, mobile, employee_id: user.employee_id, flag };
-    send(ctx, { channel: 'sms', to: mobile, code, employee_id: user.employee_id });
+    outbox(ctx, { channel: 'sms', to: mobile, code, employee_id: user.employee_id });
     return { success: 1, message: `A verification code has been sent to +91 ${mobile}.`, auto_id: autoId };
   },
 
@@ -214,7 +209,7 @@ export const main: Record<string, ScriptHandler> = {
     const { user } = check;
     const received = { employee_id: user.employee_id, subject: ctx.body['subject'], message: ctx.body['message'], file_link: ctx.body['file_link'] ?? null };
     helpDeskMessages(ctx).push(received);
-    ctx.state.log.push({ method: 'SEND', script: 'outbox', api: 'other', path: '/outbox', headers: {}, body: { channel: 'help-desk', ...received }, at: Date.now() });
+    outbox(ctx, { channel: 'help-desk', ...received });
     return { success: 1, message: 'Thank you! Your query has been sent to HR.' };
   },
 
@@ -227,7 +222,7 @@ export const main: Record<string, ScriptHandler> = {
   },
 };
 
-function sendFirstTimeCode(ctx: ScriptContext, text: string, field: 'msg' | 'message'): unknown {
+function sendFirstTimeCode(ctx: ScriptContext, reply: string, field: 'msg' | 'message'): unknown {
   const refusal = requireFields(ctx.body, ['clientId', 'employeeId', 'mobile', 'emailId', 'device', 'appVersion']);
   if (refusal) return refusal;
   const user = users(ctx).find((u) => u.employee_id === String(ctx.body['employeeId']));
@@ -236,7 +231,7 @@ function sendFirstTimeCode(ctx: ScriptContext, text: string, field: 'msg' | 'mes
   if (!TEN_DIGITS.test(mobile)) return refuse('Please enter a valid 10 digit mobile number.');
   const code = newCode(6);
   firstTimeCodes(ctx)[user.employee_id] = { code, mobile };
-  send(ctx, { channel: 'sms', to: mobile, code, employee_id: user.employee_id });
-  send(ctx, { channel: 'email', to: String(ctx.body['emailId']), code, employee_id: user.employee_id });
-  return { success: 1, [field]: text };
+  outbox(ctx, { channel: 'sms', to: mobile, code, employee_id: user.employee_id });
+  outbox(ctx, { channel: 'email', to: String(ctx.body['emailId']), code, employee_id: user.employee_id });
+  return { success: 1, [field]: reply };
 }

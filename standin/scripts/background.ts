@@ -1,15 +1,14 @@
-import { MAIN_HEAD, refuse, requireFields, type ScriptContext, type ScriptHandler } from '../context';
-import { expiredSession, userByToken } from '../users';
+import { offsetOf, refuse, type ScriptContext, type ScriptHandler } from '../context';
+import { signedIn } from '../users';
 
 const PAGE_SIZE = 10;
 
 /** One page of a seeded list from the offset `val`; an offset past the end answers success 0. */
 function pageOf(ctx: ScriptContext, seed: string, fields: readonly string[], rows = (list: any[]) => list): unknown {
-  const refusal = requireFields(ctx.body, [...MAIN_HEAD, ...fields]);
-  if (refusal) return refusal;
-  if (!userByToken(ctx)) return expiredSession();
-  const offset = Number(ctx.body['val']);
-  if (!Number.isInteger(offset) || offset < 0) return refuse('Invalid value of val.');
+  const who = signedIn(ctx, fields);
+  if ('refusal' in who) return who.refusal;
+  const offset = offsetOf(ctx.body['val']);
+  if (offset === undefined) return refuse('Invalid value of val.');
   const page = rows(ctx.state.seed<any[]>(`device/${seed}`) ?? []).slice(offset, offset + PAGE_SIZE);
   return page.length ? { success: 1, message: 'Data found', data: page } : refuse('No more data found.');
 }

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { ScriptHandler } from '../context';
+import { escapeHtml, type ScriptHandler } from '../context';
 import { isLoopbackOrigin } from '../http-utils';
 
 interface CheckoutPayment {
@@ -7,10 +7,6 @@ interface CheckoutPayment {
   amount: number;
   currency: string;
   at: number;
-}
-
-function escapeHtml(value: unknown): string {
-  return String(value ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 /** A value written into the page's script as a literal that no text can end early (`</script>`, `<!--`). */

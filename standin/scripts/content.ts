@@ -1,5 +1,5 @@
-import { MAIN_HEAD, refuse, requireFields, type ScriptContext, type ScriptHandler } from '../context';
-import { userByToken, type StandinUser } from '../users';
+import { offsetOf, refuse, text, type ScriptContext, type ScriptHandler } from '../context';
+import { signedIn, type StandinUser } from '../users';
 import { drawPicture, resolved } from './home';
 
 /**
@@ -15,26 +15,8 @@ type Row = Record<string, unknown>;
 /** News, talks, notices and thoughts are answered this many rows at a time. */
 export const CONTENT_PAGE_SIZE = 10;
 
-const EXPIRED = 'Your session has expired. Please login again.';
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value)).trim();
-
-function signedIn(ctx: ScriptContext, fields: readonly string[] = []): { user: StandinUser } | { refusal: Answer } {
-  const refusal = requireFields(ctx.body, [...MAIN_HEAD, ...fields]);
-  if (refusal) return { refusal };
-  const user = userByToken(ctx);
-  return user ? { user } : { refusal: refuse(EXPIRED) };
-}
-
 function seed<T>(ctx: ScriptContext, name: string): T {
   return resolved(ctx, ctx.state.table<T>(`content/${name}`));
-}
-
-/** An offset the app sent ("0", 0, "10"); anything else is refused. */
-function offsetOf(value: unknown): number | undefined {
-  const raw = text(value);
-  if (!/^\d+$/.test(raw)) return undefined;
-  return Number(raw);
 }
 
 /** One page of rows at the offset the body names in `field`. */

@@ -1,4 +1,4 @@
-import { missing, refuse, type ScriptContext, type ScriptHandler } from '../context';
+import { escapeHtml, missing, refuse, type ScriptContext, type ScriptHandler } from '../context';
 import { signedIn } from '../users';
 import { mandatorySurveyOf, stillPending } from './surveys';
 
@@ -11,17 +11,13 @@ import { mandatorySurveyOf, stillPending } from './surveys';
 
 type Answer = Record<string, unknown>;
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 export function drawPicture(label: string, colour: string): Buffer {
   const fill = /^#[0-9a-f]{3,8}$/i.test(colour) ? colour : '#1e2a63';
   const size = label.length > 14 ? 28 : label.length > 3 ? 40 : 96;
   return Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="300" viewBox="0 0 480 300">` +
       `<rect width="480" height="300" fill="${fill}"/>` +
-      `<text x="240" y="150" dy="0.35em" font-family="sans-serif" font-size="${size}" font-weight="bold" fill="#fff" text-anchor="middle">${escapeXml(label)}</text>` +
+      `<text x="240" y="150" dy="0.35em" font-family="sans-serif" font-size="${size}" font-weight="bold" fill="#fff" text-anchor="middle">${escapeHtml(label)}</text>` +
       `</svg>`,
   );
 }

@@ -1,5 +1,5 @@
-import { MAIN_HEAD, refuse, requireFields, type ScriptContext, type ScriptHandler } from '../context';
-import { userById, userByToken, type StandinUser } from '../users';
+import { AS_SENT, offsetOf, outbox, refuse, text, today, type ScriptContext, type ScriptHandler } from '../context';
+import { signedIn, userById, type SignInRules, type StandinUser } from '../users';
 
 /** Both dashboards answer this many rows at a time. */
 export const PAGE_SIZE = 10;
@@ -58,8 +58,6 @@ const options = (ctx: ScriptContext) => ctx.state.table<Options>('ideas/options'
 const rules = (ctx: ScriptContext) => ctx.state.table<Record<string, FieldRule>>('ideas/fields');
 const instructions = (ctx: ScriptContext) => ctx.state.table<Record<string, Record<string, string>>>('ideas/instructions');
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : typeof value === 'object' ? '' : String(value));
-
 const STATUS_NAMES: Record<Idea['status'], string> = { '0': 'Saved', '1': 'Pending', '2': 'Approved', '3': 'Rejected' };
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -69,19 +67,8 @@ export function serverDay(iso: string): string {
   return `${day} ${MONTHS[Number(month) - 1] ?? ''} ${year}`;
 }
 
-const today = () => new Date().toISOString().slice(0, 10);
-
-/** The signed-in user of a request that carries the head and the given fields, or the refusal. */
-function signedIn(ctx: ScriptContext, fields: readonly string[] = [], present: readonly string[] = []): { user: StandinUser } | { refusal: Record<string, unknown> } {
-  const refusal = requireFields(ctx.body, [...MAIN_HEAD, ...fields]);
-  if (refusal) return { refusal };
-  const absent = present.filter((field) => !(field in ctx.body));
-  if (absent.length) return { refusal: refuse(`Missing field: ${absent.join(', ')}`) };
-  const user = userByToken(ctx);
-  if (!user) return { refusal: refuse('Your session has expired. Please login again.') };
-  if (text(ctx.body['employee_id']) !== user.employee_id) return { refusal: refuse('This request is not for the signed-in employee.') };
-  return { user };
-}
+/** Every call names its own employee: a body that names another is refused. */
+const OWN_EMPLOYEE: SignInRules = { otherEmployee: 'This request is not for the signed-in employee.' };
 
 const fullName = (user: StandinUser | undefined) => (user ? `${user.first_name} ${user.last_name}`.trim() : '');
 
@@ -99,19 +86,19 @@ function photoLink(ctx: ScriptContext, file: string): string {
 
 /** A field as the forms get it: the server's rules with the saved value. */
 function descriptor(ctx: ScriptContext, name: string, value: unknown, extra: Partial<FieldRule> = {}): Record<string, unknown> {
-  return { value: text(value), ...rules(ctx)[name], ...extra };
+  return { value: text(value, AS_SENT), ...rules(ctx)[name], ...extra };
 }
 
 function newIdea(ctx: ScriptContext, user: StandinUser, flag: Idea['flag']): Idea {
   const ideas = table(ctx);
   const id = String(ideas.nextId++);
-  const idea: Idea = { kaizen_id: id, flag, owner: user.employee_id, status: '0', date: today(), progress: 0, title: '', location: 'Pune', unique: (flag === '1' ? 'KZ-' : 'CS-') + id };
+  const idea: Idea = { kaizen_id: id, flag, owner: user.employee_id, status: '0', date: today('iso'), progress: 0, title: '', location: 'Pune', unique: (flag === '1' ? 'KZ-' : 'CS-') + id };
   ideas.ideas.unshift(idea);
   return idea;
 }
 
 const optionName = (ctx: ScriptContext, type: string, id: unknown, key: string) =>
-  text(lists(ctx).groups.find((group) => group.type === type)?.data.find((option) => text(option['auto_id']) === text(id))?.[key]);
+  text(lists(ctx).groups.find((group) => group.type === type)?.data.find((option) => text(option['auto_id']) === text(id))?.[key], AS_SENT);
 
 function themeNames(ctx: ScriptContext, ids: unknown): string {
   return text(ids)
@@ -126,24 +113,20 @@ const departmentName = (ctx: ScriptContext, id: unknown) => options(ctx).departm
 
 /** What a kaizen's line or machine shows: the option's name, or the free text of an option of the other kind. */
 function chosenName(ctx: ScriptContext, idea: Idea, type: 'line' | 'machine'): string {
-  const typed = text(idea[`${type}_text`]);
+  const typed = text(idea[`${type}_text`], AS_SENT);
   return typed !== '' ? typed : optionName(ctx, type, idea[`${type}_id`], `${type}_name`);
 }
 
 function kaizenTitle(idea: Idea): string {
-  const problem = text(idea['problem']);
+  const problem = text(idea['problem'], AS_SENT);
   if (problem) return problem.length > 40 ? `${problem.slice(0, 40)}...` : problem;
   return idea.title || 'New kaizen';
-}
-
-function outbox(ctx: ScriptContext, body: Record<string, unknown>): void {
-  ctx.state.log.push({ method: 'SEND', script: 'outbox', api: 'other', path: '/outbox', headers: {}, body, at: Date.now() });
 }
 
 /* ---------- Idea Box entry and the kaizen steps ---------- */
 
 const instructionsOf: ScriptHandler = (ctx) => {
-  const who = signedIn(ctx, ['flag']);
+  const who = signedIn(ctx, ['flag'], OWN_EMPLOYEE);
   if ('refusal' in who) return who.refusal;
   const data = instructions(ctx)[text(ctx.body['flag'])];
   return data ? { success: 1, message: 'Instructions', data } : refuse('Unknown kind of idea.');
@@ -158,7 +141,7 @@ const STEP_COUNTS: Record<string, { count: string | number; progress: number }> 
 };
 
 const saveStep: ScriptHandler = (ctx) => {
-  const who = signedIn(ctx, ['flag', 'progress_count'], ['data']);
+  const who = signedIn(ctx, ['flag', 'progress_count'], { ...OWN_EMPLOYEE, present: ['data'] });
   if ('refusal' in who) return who.refusal;
   const { user } = who;
   const flag = text(ctx.body['flag']);
@@ -176,7 +159,7 @@ const saveStep: ScriptHandler = (ctx) => {
     const themes = text(data['theme_id']).split(',').filter(Boolean);
     if (themes.length === 0) return refuse('Please select the theme');
     if (themes.length > lists(ctx).maxThemeLimit) return refuse(`Choose at most ${lists(ctx).maxThemeLimit} themes.`);
-    if (text(data['line_id']) === '' || text(data['machine_id']) === '') return refuse('Please choose the line and the machine.');
+    if (text(data['line_id'], AS_SENT) === '' || text(data['machine_id'], AS_SENT) === '') return refuse('Please choose the line and the machine.');
     const id = text(ctx.body['kaizen_id']);
     idea = id === '' ? newIdea(ctx, user, '1') : ownIdea(ctx, user, id, '1');
   } else {
@@ -187,9 +170,9 @@ const saveStep: ScriptHandler = (ctx) => {
   if (idea.status !== '0') return refuse('This kaizen has already been submitted.');
   if (flag === 'screen4') {
     if (!Array.isArray(data['images'])) return refuse('Missing field: images');
-    idea['images'] = data['images'].filter((entry: any) => entry && typeof entry === 'object').map((entry: any) => ({ file: text(entry.file) }));
+    idea['images'] = data['images'].filter((entry: any) => entry && typeof entry === 'object').map((entry: any) => ({ file: text(entry.file, AS_SENT) }));
   } else {
-    for (const [field, value] of Object.entries(data)) if (field !== 'kaizen_id') idea[field] = text(value);
+    for (const [field, value] of Object.entries(data)) if (field !== 'kaizen_id') idea[field] = text(value, AS_SENT);
   }
   idea.progress = Math.max(idea.progress, step.progress);
   idea.title = kaizenTitle(idea);
@@ -203,7 +186,7 @@ const STEP_FIELDS: Record<string, string[]> = {
 };
 
 const stepDetail: ScriptHandler = (ctx) => {
-  const who = signedIn(ctx, ['scrn_id']);
+  const who = signedIn(ctx, ['scrn_id'], OWN_EMPLOYEE);
   if ('refusal' in who) return who.refusal;
   const scrn = text(ctx.body['scrn_id']);
   if (!['screen2', 'screen3', 'screen4', 'screen5'].includes(scrn)) return refuse('Unknown step.');
@@ -222,34 +205,16 @@ const stepDetail: ScriptHandler = (ctx) => {
 };
 
 const dropDown: ScriptHandler = (ctx) => {
-  const who = signedIn(ctx, ['flag', 'progress_count'], ['theme_id']);
+  const who = signedIn(ctx, ['flag', 'progress_count'], { ...OWN_EMPLOYEE, present: ['theme_id'] });
   if ('refusal' in who) return who.refusal;
   const { maxThemeLimit, themeTitle, groups } = lists(ctx);
   return { success: 1, message: 'Choices', maxThemeLimit, themeTitle, data: groups };
 };
 
-function kaizenRecord(ctx: ScriptContext, idea: Idea): Record<string, unknown> {
-  const owner = userById(ctx, idea.owner);
+/** What both previews end with: the author's details and the review (the decision, once taken). */
+function authorAndReview(owner: StandinUser | undefined, idea: Idea): Record<string, unknown> {
   const decided = idea.decision;
   return {
-    auto_id: idea.kaizen_id,
-    k_date: serverDay(idea.date),
-    status_name: STATUS_NAMES[idea.status],
-    progress_count: String(idea.progress),
-    line_name: chosenName(ctx, idea, 'line'),
-    machine_name: chosenName(ctx, idea, 'machine'),
-    theme_name: themeNames(ctx, idea['theme_id']),
-    problem: text(idea['problem']),
-    add_where: text(idea['add_where']),
-    add_when: text(idea['add_when']),
-    add_who: text(idea['add_who']),
-    add_how: text(idea['add_how']),
-    route_cause: text(idea['route_cause']),
-    counter_measure: text(idea['counter_measure']),
-    attechement: ((idea['images'] ?? []) as { file: string }[]).map((entry) => ({ link: photoLink(ctx, entry.file) })),
-    result: text(idea['result']),
-    other_benefit: text(idea['other_benefit']),
-    name: owner ? fullName(owner) : 'Rohan Mehta',
     designation: owner?.designation ?? '',
     department: owner?.department ?? '',
     email_id: owner?.email_id ?? '',
@@ -261,6 +226,31 @@ function kaizenRecord(ctx: ScriptContext, idea: Idea): Record<string, unknown> {
   };
 }
 
+function kaizenRecord(ctx: ScriptContext, idea: Idea): Record<string, unknown> {
+  const owner = userById(ctx, idea.owner);
+  return {
+    auto_id: idea.kaizen_id,
+    k_date: serverDay(idea.date),
+    status_name: STATUS_NAMES[idea.status],
+    progress_count: String(idea.progress),
+    line_name: chosenName(ctx, idea, 'line'),
+    machine_name: chosenName(ctx, idea, 'machine'),
+    theme_name: themeNames(ctx, idea['theme_id']),
+    problem: text(idea['problem'], AS_SENT),
+    add_where: text(idea['add_where'], AS_SENT),
+    add_when: text(idea['add_when'], AS_SENT),
+    add_who: text(idea['add_who'], AS_SENT),
+    add_how: text(idea['add_how'], AS_SENT),
+    route_cause: text(idea['route_cause'], AS_SENT),
+    counter_measure: text(idea['counter_measure'], AS_SENT),
+    attechement: ((idea['images'] ?? []) as { file: string }[]).map((entry) => ({ link: photoLink(ctx, entry.file) })),
+    result: text(idea['result'], AS_SENT),
+    other_benefit: text(idea['other_benefit'], AS_SENT),
+    name: owner ? fullName(owner) : 'Rohan Mehta',
+    ...authorAndReview(owner, idea),
+  };
+}
+
 /** The idea as its author or an approver may see it. */
 function visibleIdea(ctx: ScriptContext, user: StandinUser, id: unknown, flag: Idea['flag']): Idea | undefined {
   const idea = table(ctx).ideas.find((entry) => entry.kaizen_id === text(id) && entry.flag === flag);
@@ -269,7 +259,7 @@ function visibleIdea(ctx: ScriptContext, user: StandinUser, id: unknown, flag: I
 }
 
 const kaizenPreview: ScriptHandler = (ctx) => {
-  const who = signedIn(ctx, ['kaizen_id']);
+  const who = signedIn(ctx, ['kaizen_id'], OWN_EMPLOYEE);
   if ('refusal' in who) return who.refusal;
   const idea = visibleIdea(ctx, who.user, ctx.body['kaizen_id'], '1');
   return idea ? { success: 1, message: kaizenRecord(ctx, idea) } : refuse('This kaizen could not be found.');
@@ -278,7 +268,7 @@ const kaizenPreview: ScriptHandler = (ctx) => {
 const THANKS = 'assets/imgs/Thankyouimage.png';
 
 const submitKaizen: ScriptHandler = (ctx) => {
-  const who = signedIn(ctx, ['flag', 'progress_count'], ['data']);
+  const who = signedIn(ctx, ['flag', 'progress_count'], { ...OWN_EMPLOYEE, present: ['data'] });
   if ('refusal' in who) return who.refusal;
   if (ctx.body['flag'] !== 'screen6' || ctx.body['progress_count'] !== '5') return refuse('Unknown step.');
   const data = ctx.body['data'];
@@ -287,11 +277,11 @@ const submitKaizen: ScriptHandler = (ctx) => {
   if (!idea) return refuse('This kaizen could not be found.');
   if (idea.status !== '0') return refuse('This kaizen has already been submitted.');
   if (idea.progress < 4) return refuse('Please complete every step before you submit.');
-  idea['result'] = text(data['result']);
-  idea['other_benefit'] = text(data['other_benefit']);
+  idea['result'] = text(data['result'], AS_SENT);
+  idea['other_benefit'] = text(data['other_benefit'], AS_SENT);
   idea.status = '1';
   idea.progress = 5;
-  idea.date = today();
+  idea.date = today('iso');
   return {
     success: 1,
     message: 'Your kaizen has been submitted.',
@@ -302,7 +292,7 @@ const submitKaizen: ScriptHandler = (ctx) => {
 };
 
 const mail: ScriptHandler = (ctx) => {
-  const who = signedIn(ctx, ['suggestion_id']);
+  const who = signedIn(ctx, ['suggestion_id'], OWN_EMPLOYEE);
   if ('refusal' in who) return who.refusal;
   const idea = table(ctx).ideas.find((entry) => entry.kaizen_id === text(ctx.body['suggestion_id']));
   if (!idea) return refuse('This idea could not be found.');
@@ -313,19 +303,19 @@ const mail: ScriptHandler = (ctx) => {
 /* ---------- Cost saving ---------- */
 
 const departments: ScriptHandler = (ctx) => {
-  const who = signedIn(ctx);
+  const who = signedIn(ctx, [], OWN_EMPLOYEE);
   if ('refusal' in who) return who.refusal;
   return { success: 1, message: 'Departments', data: options(ctx).departments };
 };
 
 const costForm: ScriptHandler = (ctx) => {
-  const who = signedIn(ctx, [], ['auto_id']);
+  const who = signedIn(ctx, [], { ...OWN_EMPLOYEE, present: ['auto_id'] });
   if ('refusal' in who) return who.refusal;
   const id = text(ctx.body['auto_id']);
   const idea: Partial<Idea> | undefined = id === '' ? {} : ownIdea(ctx, who.user, id, '0');
   if (!idea) return refuse('This idea could not be found.');
   // The estimate is fixed once it has been given.
-  const saving = text(idea['cost_saving']);
+  const saving = text(idea['cost_saving'], AS_SENT);
   return {
     success: 1,
     message: 'Saved idea',
@@ -338,48 +328,40 @@ const costForm: ScriptHandler = (ctx) => {
 };
 
 const saveCost: ScriptHandler = (ctx) => {
-  const who = signedIn(ctx, [], ['cs_dept_id', 'suggestion', 'cost_saving', 'cost_id']);
+  const who = signedIn(ctx, [], { ...OWN_EMPLOYEE, present: ['cs_dept_id', 'suggestion', 'cost_saving', 'cost_id'] });
   if ('refusal' in who) return who.refusal;
   const body = ctx.body;
-  if (text(body['cs_dept_id']) === '' || !departmentName(ctx, body['cs_dept_id'])) return refuse('Please choose the department.');
-  if (text(body['suggestion']) === '') return refuse('Please write your suggestion.');
+  if (text(body['cs_dept_id'], AS_SENT) === '' || !departmentName(ctx, body['cs_dept_id'])) return refuse('Please choose the department.');
+  if (text(body['suggestion'], AS_SENT) === '') return refuse('Please write your suggestion.');
   const id = text(body['cost_id']);
   const idea = id === '' ? newIdea(ctx, who.user, '0') : ownIdea(ctx, who.user, id, '0');
   if (!idea) return refuse('This idea could not be found.');
   if (idea.status !== '0') return refuse('This idea has already been submitted.');
-  if (text(idea['cost_saving']) !== '' && text(body['cost_saving']) !== text(idea['cost_saving'])) return refuse('The expected saving cannot be changed.');
-  idea['cs_dept_id'] = text(body['cs_dept_id']);
-  idea['suggestion'] = text(body['suggestion']);
-  idea['cost_saving'] = text(body['cost_saving']);
+  if (text(idea['cost_saving'], AS_SENT) !== '' && text(body['cost_saving'], AS_SENT) !== text(idea['cost_saving'], AS_SENT)) return refuse('The expected saving cannot be changed.');
+  idea['cs_dept_id'] = text(body['cs_dept_id'], AS_SENT);
+  idea['suggestion'] = text(body['suggestion'], AS_SENT);
+  idea['cost_saving'] = text(body['cost_saving'], AS_SENT);
   idea.title = idea['suggestion'].length > 40 ? `${idea['suggestion'].slice(0, 40)}...` : idea['suggestion'];
   return { success: 1, message: 'Your idea has been saved.', cost_id: idea.kaizen_id };
 };
 
 function costRecord(ctx: ScriptContext, idea: Idea): Record<string, unknown> {
   const owner = userById(ctx, idea.owner);
-  const decided = idea.decision;
   return {
     cost_id: idea.kaizen_id,
-    cs_dept_id: text(idea['cs_dept_id']),
+    cs_dept_id: text(idea['cs_dept_id'], AS_SENT),
     status_name: STATUS_NAMES[idea.status],
     suggestion_dept: departmentName(ctx, idea['cs_dept_id']),
-    suggestion: text(idea['suggestion']),
-    cost_saving: text(idea['cost_saving']),
+    suggestion: text(idea['suggestion'], AS_SENT),
+    cost_saving: text(idea['cost_saving'], AS_SENT),
     name: owner ? fullName(owner) : 'Rohan Mehta',
     c_date: serverDay(idea.date),
-    designation: owner?.designation ?? '',
-    department: owner?.department ?? '',
-    email_id: owner?.email_id ?? '',
-    actiontitle: decided ? (idea.status === '2' ? 'Approved by:' : 'Rejected by:') : 'Review:',
-    approvedBy: decided?.by ?? '',
-    approved_date: decided?.date ?? '',
-    approved_comment: decided ? decided.comment.replace(/<[^>]*>/g, '') : '',
-    approved_category: decided?.category ?? '',
+    ...authorAndReview(owner, idea),
   };
 }
 
 const costPreview: ScriptHandler = (ctx) => {
-  const who = signedIn(ctx, ['cost_id']);
+  const who = signedIn(ctx, ['cost_id'], OWN_EMPLOYEE);
   if ('refusal' in who) return who.refusal;
   if (Object.keys(ctx.body)[0] !== 'cost_id') return refuse('The request is not in the expected form.');
   const idea = visibleIdea(ctx, who.user, ctx.body['cost_id'], '0');
@@ -387,15 +369,15 @@ const costPreview: ScriptHandler = (ctx) => {
 };
 
 const submitCost: ScriptHandler = (ctx) => {
-  const who = signedIn(ctx, ['cost_id', 'cs_dept_id', 'suggestion'], ['cost_saving']);
+  const who = signedIn(ctx, ['cost_id', 'cs_dept_id', 'suggestion'], { ...OWN_EMPLOYEE, present: ['cost_saving'] });
   if ('refusal' in who) return who.refusal;
   if (Object.keys(ctx.body)[0] !== 'cost_id') return refuse('The request is not in the expected form.');
   const idea = ownIdea(ctx, who.user, ctx.body['cost_id'], '0');
   if (!idea) return refuse('This idea could not be found.');
   if (idea.status !== '0') return refuse('This idea has already been submitted.');
-  if (text(ctx.body['suggestion']) !== text(idea['suggestion'])) return refuse('The idea has changed since its preview. Please preview it again.');
+  if (text(ctx.body['suggestion'], AS_SENT) !== text(idea['suggestion'], AS_SENT)) return refuse('The idea has changed since its preview. Please preview it again.');
   idea.status = '1';
-  idea.date = today();
+  idea.date = today('iso');
   return {
     success: 1,
     message: 'Your idea has been submitted.',
@@ -408,13 +390,13 @@ const submitCost: ScriptHandler = (ctx) => {
 /* ---------- Decisions ---------- */
 
 const categories: ScriptHandler = (ctx) => {
-  const who = signedIn(ctx);
+  const who = signedIn(ctx, [], OWN_EMPLOYEE);
   if ('refusal' in who) return who.refusal;
   return { success: 1, message: 'Categories', data: options(ctx).categories };
 };
 
 const decide: ScriptHandler = (ctx) => {
-  const who = signedIn(ctx, ['sugg_id', 'sugg_comment', 'status'], ['category_id']);
+  const who = signedIn(ctx, ['sugg_id', 'sugg_comment', 'status'], { ...OWN_EMPLOYEE, present: ['category_id'] });
   if ('refusal' in who) return who.refusal;
   if (!isApprover(ctx, who.user)) return refuse('Only an approver can decide on ideas.');
   const status = text(ctx.body['status']);
@@ -428,8 +410,8 @@ const decide: ScriptHandler = (ctx) => {
     by: fullName(who.user),
     designation: who.user.designation,
     image: 'assets/imgs/profile.png',
-    date: serverDay(today()),
-    comment: text(ctx.body['sugg_comment']),
+    date: serverDay(today('iso')),
+    comment: text(ctx.body['sugg_comment'], AS_SENT),
     category: category?.category_name ?? '',
   };
   return { success: 1, message: status === '2' ? 'The idea has been accepted.' : 'The idea has been rejected.', sugg_id: idea.kaizen_id };
@@ -457,11 +439,6 @@ function row(ctx: ScriptContext, idea: Idea, withApprover = false): Record<strin
 
 const newestFirst = (a: Idea, b: Idea) => (a.date === b.date ? Number(b.kaizen_id) - Number(a.kaizen_id) : a.date < b.date ? 1 : -1);
 
-function offsetOf(value: unknown): number {
-  const offset = Number.parseInt(text(value), 10);
-  return Number.isFinite(offset) && offset > 0 ? offset : 0;
-}
-
 function totals(ideas: Idea[], withSaved: boolean): Record<string, string> {
   const count = (status: string) => String(ideas.filter((idea) => idea.status === status).length);
   const all: Record<string, string> = {
@@ -481,23 +458,24 @@ function totals(ideas: Idea[], withSaved: boolean): Record<string, string> {
 const myIdeas = (ctx: ScriptContext, user: StandinUser) => table(ctx).ideas.filter((idea) => idea.owner === user.employee_id).sort(newestFirst);
 
 const myTotals: ScriptHandler = (ctx) => {
-  const who = signedIn(ctx);
+  const who = signedIn(ctx, [], OWN_EMPLOYEE);
   if ('refusal' in who) return who.refusal;
   return { success: 1, message: 'Totals', data: totals(myIdeas(ctx, who.user), true) };
 };
 
 const myList: ScriptHandler = (ctx) => {
-  const who = signedIn(ctx, [], ['val']);
+  const who = signedIn(ctx, [], { ...OWN_EMPLOYEE, present: ['val'] });
   if ('refusal' in who) return who.refusal;
   const ideas = myIdeas(ctx, who.user);
   if (ideas.length === 0) return { success: 0, message: 'You have not shared any idea yet.', image: 'assets/imgs/No NotificationImage.png' };
-  const page = ideas.slice(offsetOf(ctx.body['val']), offsetOf(ctx.body['val']) + PAGE_SIZE);
+  const offset = offsetOf(ctx.body['val'], { loose: true });
+  const page = ideas.slice(offset, offset + PAGE_SIZE);
   if (page.length === 0) return { success: 0, message: 'That is all your ideas.' };
   return { success: 1, message: '', data: page.map((idea) => row(ctx, idea)) };
 };
 
 const myDetail: ScriptHandler = (ctx) => {
-  const who = signedIn(ctx, ['flag', 'kaizen_id']);
+  const who = signedIn(ctx, ['flag', 'kaizen_id'], OWN_EMPLOYEE);
   if ('refusal' in who) return who.refusal;
   const flag = text(ctx.body['flag']) === '0' ? '0' : '1';
   const idea = ownIdea(ctx, who.user, ctx.body['kaizen_id'], flag);
@@ -518,7 +496,7 @@ const myDetail: ScriptHandler = (ctx) => {
       record[key] = full[key];
     }
   } else {
-    Object.assign(record, { c_date: serverDay(idea.date), suggestion_dept: departmentName(ctx, idea['cs_dept_id']), suggestion: text(idea['suggestion']), cost_saving: text(idea['cost_saving']) });
+    Object.assign(record, { c_date: serverDay(idea.date), suggestion_dept: departmentName(ctx, idea['cs_dept_id']), suggestion: text(idea['suggestion'], AS_SENT), cost_saving: text(idea['cost_saving'], AS_SENT) });
   }
   return { success: 1, message: record };
 };
@@ -528,7 +506,8 @@ const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'Ju
 function adminAnswer(ctx: ScriptContext, ideas: Idea[], val: unknown, empty: string): Record<string, unknown> {
   const now = new Date();
   const answer: Record<string, unknown> = { count: totals(ideas, false), month: `${MONTH_NAMES[now.getMonth()]} ${now.getFullYear()}` };
-  const page = ideas.slice(offsetOf(val), offsetOf(val) + PAGE_SIZE);
+  const offset = offsetOf(val, { loose: true });
+  const page = ideas.slice(offset, offset + PAGE_SIZE);
   if (page.length === 0) return { success: 0, message: ideas.length ? 'No more ideas to review.' : empty, ...answer };
   return { success: 1, message: '', data: page.map((idea) => row(ctx, idea, true)), ...answer };
 }
@@ -536,14 +515,14 @@ function adminAnswer(ctx: ScriptContext, ideas: Idea[], val: unknown, empty: str
 const submitted = (ctx: ScriptContext) => table(ctx).ideas.filter((idea) => idea.status !== '0').sort(newestFirst);
 
 const adminList: ScriptHandler = (ctx) => {
-  const who = signedIn(ctx, [], ['val']);
+  const who = signedIn(ctx, [], { ...OWN_EMPLOYEE, present: ['val'] });
   if ('refusal' in who) return who.refusal;
   if (!isApprover(ctx, who.user)) return refuse('You are not an approver.');
   return adminAnswer(ctx, submitted(ctx), ctx.body['val'], 'There are no ideas to review.');
 };
 
 const filterOptions: ScriptHandler = (ctx) => {
-  const who = signedIn(ctx);
+  const who = signedIn(ctx, [], OWN_EMPLOYEE);
   if ('refusal' in who) return who.refusal;
   return { success: 1, message: 'Filters', type: options(ctx).types, status: options(ctx).statuses };
 };
@@ -551,7 +530,7 @@ const filterOptions: ScriptHandler = (ctx) => {
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 const adminFilter: ScriptHandler = (ctx) => {
-  const who = signedIn(ctx, ['start_date', 'end_date', 'status', 'type'], ['val']);
+  const who = signedIn(ctx, ['start_date', 'end_date', 'status', 'type'], { ...OWN_EMPLOYEE, present: ['val'] });
   if ('refusal' in who) return who.refusal;
   if (!isApprover(ctx, who.user)) return refuse('You are not an approver.');
   const from = text(ctx.body['start_date']);

@@ -1,5 +1,5 @@
-import { MAIN_HEAD, refuse, requireFields, type ScriptContext, type ScriptHandler } from '../context';
-import { userByToken, type StandinUser } from '../users';
+import { escapeHtml, offsetOf, refuse, text, today, type ScriptContext, type ScriptHandler } from '../context';
+import { signedIn, type StandinUser } from '../users';
 import { postedPhotos } from './uploads';
 
 /** Stories, albums and photo walls: what users post, look at, like and comment on. */
@@ -52,22 +52,6 @@ const comments = (ctx: ScriptContext) => ctx.state.table<Record<string, unknown[
 const timelines = (ctx: ScriptContext) => ctx.state.table<Record<string, string[]>>('media/timelines', {});
 const views = (ctx: ScriptContext) => ctx.state.table<{ employee_id: string; post_id: string; flag: string }[]>('media/story-views', []);
 
-const text = (value: unknown) => (value === null || value === undefined || typeof value === 'object' ? '' : String(value).trim());
-
-const EXPIRED = 'Your session has expired. Please login again.';
-
-function signedIn(ctx: ScriptContext, fields: readonly string[] = []): { user: StandinUser } | { refusal: Record<string, unknown> } {
-  const refusal = requireFields(ctx.body, [...MAIN_HEAD, ...fields]);
-  if (refusal) return { refusal };
-  const user = userByToken(ctx);
-  return user ? { user } : { refusal: refuse(EXPIRED) };
-}
-
-const offsetOf = (value: unknown) => {
-  const offset = Number.parseInt(text(value), 10);
-  return Number.isFinite(offset) && offset > 0 ? offset : 0;
-};
-
 /** A post's like and comment state for the user, from the like and comment tables. */
 function countersOf(ctx: ScriptContext, flag: string, postId: string, user: StandinUser) {
   const key = `${flag}:${postId}`;
@@ -77,15 +61,6 @@ function countersOf(ctx: ScriptContext, flag: string, postId: string, user: Stan
     comment_count: String((comments(ctx)[key] ?? []).length),
     like_status: likers.some((liker) => liker.employee_id === user.employee_id) ? 1 : 0,
   };
-}
-
-function escapeHtml(value: string): string {
-  return value.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-function today(): string {
-  const now = new Date();
-  return `${now.getDate()} ${now.toLocaleString('en-GB', { month: 'short' })} ${now.getFullYear()}`;
 }
 
 // Stories.
@@ -196,7 +171,7 @@ const album: Record<string, ScriptHandler> = {
     const who = signedIn(ctx, ['val']);
     if ('refusal' in who) return who.refusal;
     const { albums: all, images } = albums(ctx);
-    const from = offsetOf(ctx.body['val']);
+    const from = offsetOf(ctx.body['val'], { loose: true });
     const page = all.slice(from, from + PAGE_SIZE).map((row) => ({ ...row, img_count: String((images[row.auto_id] ?? []).length) }));
     if (!page.length) return refuse('No more albums.');
     return { success: 1, message: 'Albums', data: page };
@@ -214,7 +189,7 @@ const album: Record<string, ScriptHandler> = {
     const first = text(ctx.body['first_post_id']);
     const named = list.find((image) => image.auto_id === first);
     if (named) list = [named, ...list.filter((image) => image !== named)];
-    const from = offsetOf(ctx.body['val']);
+    const from = offsetOf(ctx.body['val'], { loose: true });
     const page = list.slice(from, from + PAGE_SIZE);
     if (!page.length) return refuse('No more images.');
     return {
@@ -271,7 +246,7 @@ const photoWall: Record<string, ScriptHandler> = {
       album_image: upload!.link,
       creator_name: `${user.first_name} ${user.last_name}`.trim(),
       creator_image: user.user_image ?? '',
-      create_date: today(),
+      create_date: today('unpadded'),
       content,
     }));
     table.photos[wallId] = [...added, ...(table.photos[wallId] ?? [])];

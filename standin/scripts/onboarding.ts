@@ -1,5 +1,5 @@
-import { MAIN_HEAD, refuse, requireFields, type ScriptContext, type ScriptHandler } from '../context';
-import { userById, userByToken, type StandinUser } from '../users';
+import { AS_SENT, escapeHtml, outbox, refuse, requireFields, text, type ScriptContext, type ScriptHandler } from '../context';
+import { EXPIRED_SESSION, signedIn, userById, type SignedIn, type SignInRules, type StandinUser } from '../users';
 
 /*
  * A joiner's onboarding: the welcome card (composed from what the joiner sent, kept until the
@@ -8,25 +8,11 @@ import { userById, userByToken, type StandinUser } from '../users';
  * choices and their summary, the passport photo, and the older welcome flow.
  */
 
-const EXPIRED = 'Your session has expired. Please login again.';
-
 type Answer = Record<string, unknown>;
 type Row = Record<string, any>;
 
-function signedIn(ctx: ScriptContext, fields: readonly string[] = []): { user: StandinUser } | { refusal: Answer } {
-  const refusal = requireFields(ctx.body, [...MAIN_HEAD, ...fields]);
-  if (refusal) return { refusal };
-  const user = userByToken(ctx);
-  if (!user) return { refusal: refuse(EXPIRED) };
-  if (String(ctx.body['employee_id']) !== user.employee_id) return { refusal: refuse('This request is not for your account.') };
-  return { user };
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
-function escapeHtml(value: unknown): string {
-  return text(value).replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
+/** Every call names its own employee: a body that names another is refused. */
+const OWN_EMPLOYEE: SignInRules = { otherEmployee: 'This request is not for your account.' };
 
 const nameOf = (user: StandinUser): string => [user.first_name, user.last_name].filter(Boolean).join(' ');
 
@@ -82,10 +68,10 @@ function summary(ctx: ScriptContext, state: Joiner): Row[] {
   const percent = saved(nps);
   const carChoice = car ? text(car['saved_option']) : '';
   return [
-    { lable: 'Leave travel allowance', value: amount && amount['option'] !== 0 && text(amount['value']) ? `₹${text(amount['value'])} a month` : 'Not opted' },
-    { lable: 'National pension scheme', value: percent && percent['option'] !== 0 && text(percent['value']) ? `${text(percent['value'])}% of basic` : 'Not opted' },
+    { lable: 'Leave travel allowance', value: amount && amount['option'] !== 0 && text(amount['value'], AS_SENT) ? `₹${text(amount['value'], AS_SENT)} a month` : 'Not opted' },
+    { lable: 'National pension scheme', value: percent && percent['option'] !== 0 && text(percent['value'], AS_SENT) ? `${text(percent['value'], AS_SENT)}% of basic` : 'Not opted' },
     { lable: 'Meal vouchers', value: saved(meal)?.['option'] === 1 ? 'Opted in' : 'Not opted' },
-    { lable: 'Car hire', value: carChoice && carChoice !== '0' ? text(values.find((v) => v['auto_id'] === carChoice)?.['value']) || 'Opted in' : 'Opted out' },
+    { lable: 'Car hire', value: carChoice && carChoice !== '0' ? text(values.find((v) => v['auto_id'] === carChoice)?.['value'], AS_SENT) || 'Opted in' : 'Opted out' },
   ];
 }
 
@@ -98,9 +84,9 @@ function composeCard(user: StandinUser, fields: { place: unknown; cuisine: unkno
     sentence:
       `<p>Please welcome <b>${escapeHtml(name)}</b>, who joins ${escapeHtml(user.department)} as ${escapeHtml(user.designation)}.</p>` +
       (fields.extra ? `<p>${fields.extra}</p>` : ''),
-    fav_place: text(fields.place),
-    fav_cuisine: text(fields.cuisine),
-    fav_sports: text(fields.sports),
+    fav_place: text(fields.place, AS_SENT),
+    fav_cuisine: text(fields.cuisine, AS_SENT),
+    fav_sports: text(fields.sports, AS_SENT),
   };
 }
 
@@ -109,7 +95,7 @@ const PREVIEW_FIELDS = ['user_type'];
 const previewAboard: ScriptHandler = (ctx) => {
   // The older welcome flow posts the same script with camel-case fields and no token.
   if (ctx.body['clientId'] !== undefined) return olderPreview(ctx);
-  const who = signedIn(ctx, PREVIEW_FIELDS);
+  const who = signedIn(ctx, PREVIEW_FIELDS, OWN_EMPLOYEE);
   if ('refusal' in who) return who.refusal;
   const body = ctx.body;
   const state = joiner(ctx, who.user);
@@ -120,9 +106,9 @@ const previewAboard: ScriptHandler = (ctx) => {
   } else {
     if (body['user_type'] !== 'Fresher' && body['user_type'] !== 'Experience') return refuse('Please select the category');
     const extra =
-      body['user_type'] === 'Experience' && text(body['previous_employer_name'])
+      body['user_type'] === 'Experience' && text(body['previous_employer_name'], AS_SENT)
         ? `${escapeHtml(who.user.first_name)} brings ${escapeHtml(body['special_achievement'])} years of experience from ${escapeHtml(body['previous_employer_name'])}.`
-        : text(body['high_edu'])
+        : text(body['high_edu'], AS_SENT)
           ? `${escapeHtml(who.user.first_name)} studied ${escapeHtml(body['high_edu'])}.`
           : '';
     card = composeCard(who.user, { place: body['fav_place'], cuisine: body['fav_cuisine'], sports: body['fav_hobby'], extra });
@@ -132,7 +118,7 @@ const previewAboard: ScriptHandler = (ctx) => {
 };
 
 const submitAboard: ScriptHandler = (ctx) => {
-  const who = signedIn(ctx, ['sentence']);
+  const who = signedIn(ctx, ['sentence'], OWN_EMPLOYEE);
   if ('refusal' in who) return who.refusal;
   const { user } = who;
   const body = ctx.body;
@@ -150,35 +136,27 @@ const submitAboard: ScriptHandler = (ctx) => {
     name,
     image: user.user_image || '',
     designation: user.designation,
-    sentence: text(body['sentence']),
-    fav_place: text(body['fav_place']),
-    fav_hobby: text(body['fav_hobby']),
+    sentence: text(body['sentence'], AS_SENT),
+    fav_place: text(body['fav_place'], AS_SENT),
+    fav_hobby: text(body['fav_hobby'], AS_SENT),
     fav_past_time: '',
-    fav_cuisine: text(body['fav_cuisine']),
+    fav_cuisine: text(body['fav_cuisine'], AS_SENT),
   };
   return { success: 1, message: 'Your welcome form has been submitted.' };
 };
 
 const welcomeMail: ScriptHandler = (ctx) => {
-  const refusal = requireFields(ctx.body, ['employee_id']);
-  if (refusal) return refusal;
-  const user = userByToken(ctx);
-  if (!user || String(ctx.body['employee_id']) !== user.employee_id) return refuse(EXPIRED);
-  ctx.state.log.push({
-    method: 'SEND',
-    script: 'outbox',
-    api: 'other',
-    path: '/outbox',
-    headers: {},
-    body: { channel: 'email', to: user.email_id, kind: 'welcome', employee_id: user.employee_id },
-    at: Date.now(),
-  });
+  // The body names only the employee, beside the token; a body that names another is told the session has expired.
+  const who = signedIn(ctx, ['employee_id'], { head: [], otherEmployee: EXPIRED_SESSION });
+  if ('refusal' in who) return who.refusal;
+  const { user } = who;
+  outbox(ctx, { channel: 'email', to: user.email_id, kind: 'welcome', employee_id: user.employee_id });
   return { success: 1, message: 'Mail sent' };
 };
 
 /* The older welcome flow: camel-case bodies without a token. */
 
-function olderUser(ctx: ScriptContext, fields: readonly string[]): { user: StandinUser } | { refusal: Answer } {
+function olderUser(ctx: ScriptContext, fields: readonly string[]): SignedIn {
   const refusal = requireFields(ctx.body, ['clientId', 'employeeId', 'device', 'deviceId', 'appVersion', ...fields]);
   if (refusal) return { refusal };
   const user = userById(ctx, ctx.body['employeeId']);
@@ -204,16 +182,16 @@ function olderPreview(ctx: ScriptContext): Answer {
   if ('refusal' in who) return who.refusal;
   const { user } = who;
   const body = ctx.body;
-  const internship = text(body['interOrg']) ? ` and interned at ${escapeHtml(body['interOrg'])}` : '';
+  const internship = text(body['interOrg'], AS_SENT) ? ` and interned at ${escapeHtml(body['interOrg'])}` : '';
   const answer = {
     success: 1,
     message: 'Preview',
     userName: nameOf(user),
     userImage: user.user_image || '',
     aboardMsg: `<p>Hello! I am ${escapeHtml(user.first_name)} from <b>${escapeHtml(body['nativePlace'])}</b>${internship}.</p>`,
-    place: text(body['favDestination']),
-    passtime: text(body['favPassTime']),
-    food: text(body['favCuisine']),
+    place: text(body['favDestination'], AS_SENT),
+    passtime: text(body['favPassTime'], AS_SENT),
+    food: text(body['favCuisine'], AS_SENT),
     qualification: 'B.Tech',
   };
   joiner(ctx, user).older = answer;
@@ -229,7 +207,7 @@ const olderSubmit: ScriptHandler = (ctx) => {
 /* Joining forms. */
 
 const formSubList: ScriptHandler = (ctx) => {
-  const who = signedIn(ctx, ['form_id']);
+  const who = signedIn(ctx, ['form_id'], OWN_EMPLOYEE);
   if ('refusal' in who) return who.refusal;
   const rows = joiner(ctx, who.user).forms[text(ctx.body['form_id'])];
   if (!rows) return refuse('No forms found for this joining form.');
@@ -237,7 +215,7 @@ const formSubList: ScriptHandler = (ctx) => {
 };
 
 const bankOption: ScriptHandler = (ctx) => {
-  const who = signedIn(ctx);
+  const who = signedIn(ctx, [], OWN_EMPLOYEE);
   if ('refusal' in who) return who.refusal;
   const { bank } = joiner(ctx, who.user);
   const seed = ctx.state.seed<Row>('onboarding/bank') ?? {};
@@ -250,7 +228,7 @@ const bankOption: ScriptHandler = (ctx) => {
 };
 
 const bankInstruction: ScriptHandler = (ctx) => {
-  const who = signedIn(ctx);
+  const who = signedIn(ctx, [], OWN_EMPLOYEE);
   if ('refusal' in who) return who.refusal;
   return { success: 1, message: 'Instructions', data: ctx.state.seed<Row>('onboarding/bank')?.['instructions'] ?? [] };
 };
@@ -258,7 +236,7 @@ const bankInstruction: ScriptHandler = (ctx) => {
 const BANK_FIELDS = ['bank_name', 'account_number', 'confirm_account_number', 'ifsc', 'branch_address', 'mobile_number', 'cancel_check'];
 
 const bankSubmit: ScriptHandler = (ctx) => {
-  const who = signedIn(ctx, ['selected_option']);
+  const who = signedIn(ctx, ['selected_option'], OWN_EMPLOYEE);
   if ('refusal' in who) return who.refusal;
   const state = joiner(ctx, who.user);
   const body = ctx.body;
@@ -266,8 +244,8 @@ const bankSubmit: ScriptHandler = (ctx) => {
   if (option === 1) {
     const refusal = requireFields(body, BANK_FIELDS);
     if (refusal) return refusal;
-    if (text(body['account_number']) !== text(body['confirm_account_number'])) return refuse('The account numbers do not match.');
-    if (!/^[A-Z]{4}0[A-Z0-9]{6}$/i.test(text(body['ifsc']))) return refuse('Please enter a valid IFSC code.');
+    if (text(body['account_number'], AS_SENT) !== text(body['confirm_account_number'], AS_SENT)) return refuse('The account numbers do not match.');
+    if (!/^[A-Z]{4}0[A-Z0-9]{6}$/i.test(text(body['ifsc'], AS_SENT))) return refuse('Please enter a valid IFSC code.');
     state.bank = {
       status: 0,
       details: [{ bank_name: body['bank_name'], account_number: body['account_number'], ifsc: body['ifsc'], branch_address: body['branch_address'], mobile_number: body['mobile_number'] }],
@@ -284,14 +262,14 @@ const bankSubmit: ScriptHandler = (ctx) => {
 /* Salary structure. */
 
 const saveValue: ScriptHandler = (ctx) => {
-  const who = signedIn(ctx, ['flag', 'option']);
+  const who = signedIn(ctx, ['flag', 'option'], OWN_EMPLOYEE);
   if ('refusal' in who) return who.refusal;
   const body = ctx.body;
   const flag = text(body['flag']);
   if (!['LTA', 'NPS', 'Sodexo'].includes(flag)) return refuse('Unknown salary component.');
   const option = body['option'];
   if (option !== 0 && option !== 1) return refuse('Please choose whether to opt in.');
-  const value = text(body['value']);
+  const value = text(body['value'], AS_SENT);
   if (option === 1 && flag === 'NPS' && !(Number(value) >= 1 && Number(value) <= 10)) return refuse('Invalid percentage, please enter value between 1 to 10');
   if (option === 1 && flag === 'LTA' && !(Number(value) > 0)) return refuse('Please enter the monthly desired LTA amount');
   markSaved(joiner(ctx, who.user), flag, { form_data_dump: { value: flag === 'Sodexo' ? body['value'] : value, option } });
@@ -299,13 +277,13 @@ const saveValue: ScriptHandler = (ctx) => {
 };
 
 const carHireValues: ScriptHandler = (ctx) => {
-  const who = signedIn(ctx);
+  const who = signedIn(ctx, [], OWN_EMPLOYEE);
   if ('refusal' in who) return who.refusal;
   return { success: 1, message: 'Car hire', data: ctx.state.seed('onboarding/car-hire') };
 };
 
 const saveCarHire: ScriptHandler = (ctx) => {
-  const who = signedIn(ctx, ['option']);
+  const who = signedIn(ctx, ['option'], OWN_EMPLOYEE);
   if ('refusal' in who) return who.refusal;
   const option = text(ctx.body['option']);
   const values = ctx.state.seed<Row[]>('onboarding/car-hire') ?? [];
@@ -315,15 +293,15 @@ const saveCarHire: ScriptHandler = (ctx) => {
 };
 
 const savingSummary: ScriptHandler = (ctx) => {
-  const who = signedIn(ctx);
+  const who = signedIn(ctx, [], OWN_EMPLOYEE);
   if ('refusal' in who) return who.refusal;
   return { success: 1, message: 'Summary', data: summary(ctx, joiner(ctx, who.user)) };
 };
 
 const passportSubmit: ScriptHandler = (ctx) => {
-  const who = signedIn(ctx, ['link', 'form_id', 'user_type']);
+  const who = signedIn(ctx, ['link', 'form_id', 'user_type'], OWN_EMPLOYEE);
   if ('refusal' in who) return who.refusal;
-  if (!/^https?:\/\//.test(text(ctx.body['link']))) return refuse('Please upload your passport photo first.');
+  if (!/^https?:\/\//.test(text(ctx.body['link'], AS_SENT))) return refuse('Please upload your passport photo first.');
   return { success: 1, message: 'Your passport photo has been submitted.' };
 };
 

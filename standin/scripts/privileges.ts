@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { refuse, requireFields, type ScriptContext, type ScriptHandler } from '../context';
-import { userByToken, type StandinUser } from '../users';
+import { refuse, requireFields, text, today, type ScriptContext, type ScriptHandler } from '../context';
+import { ownAccount, signedIn, type SignedIn, type StandinUser } from '../users';
 
 /*
  * The privileges marketplace: categories, deals paged by `prevDealId`, favourites per user,
@@ -8,7 +8,6 @@ import { userByToken, type StandinUser } from '../users';
  * Orders join the rewards order history, so the order screens show them.
  */
 
-const EXPIRED = 'Your session has expired. Please login again.';
 const LIST_HEAD = ['clientId', 'employee_id', 'device', 'device_id', 'app_version'] as const;
 const DISCOUNTING_HEAD = ['clientId', 'employeeId', 'device', 'deviceId', 'appVersion'] as const;
 
@@ -62,21 +61,6 @@ const paidOrders = (ctx: ScriptContext) => ctx.state.table<PaidOrder[]>('privile
 const orderBook = (ctx: ScriptContext) => ctx.state.table<OrderBook>('rewards/orders');
 const counter = (ctx: ScriptContext) => ctx.state.table<{ next: number }>('privileges-run/counter', { next: 80001 });
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value).trim());
-const today = () => new Date().toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric' });
-
-/** The user of a request that carries the fields and the right token, or the refusal. */
-function caller(ctx: ScriptContext, fields: readonly string[], token: 'login' | 'discounting'): { user: StandinUser } | { refusal: Record<string, unknown> } {
-  const refusal = requireFields(ctx.body, fields);
-  if (refusal) return { refusal };
-  const user = userByToken(ctx, token);
-  if (!user) return { refusal: refuse(EXPIRED) };
-  for (const field of ['employeeId', 'employee_id']) {
-    if (ctx.body[field] !== undefined && text(ctx.body[field]) !== user.employee_id) return { refusal: refuse('This account does not belong to you.') };
-  }
-  return { user };
-}
-
 const favouritesOf = (ctx: ScriptContext, user: StandinUser) => (market(ctx).favourites[user.employee_id] ??= []);
 const dealNamed = (ctx: ScriptContext, id: unknown) => market(ctx).deals.find((deal) => deal.dealId === text(id));
 
@@ -98,9 +82,9 @@ function summaryOf(ctx: ScriptContext, user: StandinUser, deal: Deal): Record<st
 }
 
 /** The fields of a page request; the cursor may be the empty text (the first page). */
-function pageCaller(ctx: ScriptContext, fields: readonly string[]): { user: StandinUser } | { refusal: Record<string, unknown> } {
+function pageCaller(ctx: ScriptContext, fields: readonly string[]): SignedIn {
   if (ctx.body['prevDealId'] === undefined || ctx.body['prevDealId'] === null) return { refusal: refuse('Missing field: prevDealId') };
-  return caller(ctx, fields, 'discounting');
+  return signedIn(ctx, fields, ownAccount('discounting'));
 }
 
 /** One page of deals after the cursor; the cursor of the next page only while more remain. */
@@ -128,7 +112,7 @@ function record(ctx: ScriptContext, user: StandinUser, row: Record<string, unkno
 
 /** The privileges tab's categories (the points catalogue asks the same script with `redeem`). */
 export function privilegeCategories(ctx: ScriptContext): unknown {
-  const who = caller(ctx, ['clientId'], 'discounting');
+  const who = signedIn(ctx, ['clientId'], ownAccount('discounting'));
   if ('refusal' in who) return who.refusal;
   return { success: 1, message: 'Categories', data: market(ctx).categories };
 }
@@ -137,7 +121,7 @@ export function privilegeCategories(ctx: ScriptContext): unknown {
 export function privilegeDealDetail(ctx: ScriptContext): unknown {
   const deal = dealNamed(ctx, ctx.body['dealId']);
   if (!deal) return undefined;
-  const who = caller(ctx, ['clientId', 'dealId', 'employeeId'], 'discounting');
+  const who = signedIn(ctx, ['clientId', 'dealId', 'employeeId'], ownAccount('discounting'));
   if ('refusal' in who) return who.refusal;
   const { categoryId: _c, promoted: _p, detailOffers, noCoupon: _n, ...shown } = deal;
   const user = who.user;
@@ -170,7 +154,7 @@ function offerOf(deal: Deal | undefined, offerId: unknown): Offer | undefined {
 }
 
 function paidOrder(ctx: ScriptContext): unknown {
-  const who = caller(ctx, [...DISCOUNTING_HEAD, 'dealId', 'offerId', 'quantity', 'redeemStatus'], 'login');
+  const who = signedIn(ctx, [...DISCOUNTING_HEAD, 'dealId', 'offerId', 'quantity', 'redeemStatus'], ownAccount('login'));
   if ('refusal' in who) return who.refusal;
   const deal = dealNamed(ctx, ctx.body['dealId']);
   const offer = offerOf(deal, ctx.body['offerId']);
@@ -193,7 +177,7 @@ function paidOrder(ctx: ScriptContext): unknown {
 
 /** The payment of a paid order, accepted only for a payment the checkout took for its amount. */
 export function privilegePurchase(ctx: ScriptContext): unknown {
-  const who = caller(ctx, [...DISCOUNTING_HEAD, 'redeemStatus', 'paymentId', 'orderId'], 'login');
+  const who = signedIn(ctx, [...DISCOUNTING_HEAD, 'redeemStatus', 'paymentId', 'orderId'], ownAccount('login'));
   if ('refusal' in who) return who.refusal;
   const order = paidOrders(ctx).find((o) => o.orderId === text(ctx.body['orderId']) && o.employeeId === who.user.employee_id);
   if (!order) return refuse('This order was not found.');
@@ -222,7 +206,7 @@ export function privilegePurchase(ctx: ScriptContext): unknown {
 }
 
 function coupon(ctx: ScriptContext): unknown {
-  const who = caller(ctx, [...DISCOUNTING_HEAD, 'dealId', 'offerId', 'quantity', 'redeemStatus'], 'login');
+  const who = signedIn(ctx, [...DISCOUNTING_HEAD, 'dealId', 'offerId', 'quantity', 'redeemStatus'], ownAccount('login'));
   if ('refusal' in who) return who.refusal;
   const deal = dealNamed(ctx, ctx.body['dealId']);
   if (!deal || (deal.dealType !== '2' && deal.dealType !== '3')) return refuse('This deal has no coupons.');
@@ -243,7 +227,7 @@ function coupon(ctx: ScriptContext): unknown {
 
 function booking(ctx: ScriptContext): unknown {
   const fields = ['appVersion', 'booking_date', 'booking_time', 'contactNumber', 'clientId', 'dealId', 'device', 'deviceId', 'employeeId', 'locationId', 'offerId', 'quantity', 'redeemStatus'];
-  const who = caller(ctx, fields, 'login');
+  const who = signedIn(ctx, fields, ownAccount('login'));
   if ('refusal' in who) return who.refusal;
   const deal = dealNamed(ctx, ctx.body['dealId']);
   if (!deal || deal.dealType !== '4') return refuse('This deal takes no bookings.');
@@ -315,7 +299,7 @@ const discountingScripts: Record<string, ScriptHandler> = {
   },
 
   'favdeal/all': (ctx) => {
-    const who = caller(ctx, LIST_HEAD, 'discounting');
+    const who = signedIn(ctx, LIST_HEAD, ownAccount('discounting'));
     if ('refusal' in who) return who.refusal;
     const ids = favouritesOf(ctx, who.user);
     const rows = ids.map((id) => dealNamed(ctx, id)).filter((deal): deal is Deal => !!deal);
@@ -324,7 +308,7 @@ const discountingScripts: Record<string, ScriptHandler> = {
   },
 
   'favourite/deal/update': (ctx) => {
-    const who = caller(ctx, ['clientId', 'employeeId', 'dealId', 'dealType'], 'discounting');
+    const who = signedIn(ctx, ['clientId', 'employeeId', 'dealId', 'dealType'], ownAccount('discounting'));
     if ('refusal' in who) return who.refusal;
     const deal = dealNamed(ctx, ctx.body['dealId']);
     if (!deal) return refuse('This deal is no longer available.');

@@ -1,5 +1,5 @@
-import { MAIN_HEAD, refuse, requireFields, type ScriptContext, type ScriptHandler } from '../context';
-import { userByToken, type StandinUser } from '../users';
+import { AS_SENT, offsetOf, outbox, refuse, text, today, type ScriptContext, type ScriptHandler } from '../context';
+import { signedIn, type StandinUser } from '../users';
 import { resolved } from './home';
 import { serverTime } from './social';
 
@@ -62,22 +62,6 @@ export const RECOGNITION_PAGE = 10;
 /** The content codes under which badges and nominations keep their likes and comments. */
 const BADGE_FLAG = '10';
 const NOMINATION_FLAG = '38';
-
-const EXPIRED = 'Your session has expired. Please login again.';
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : typeof value === 'object' ? '' : String(value));
-
-const offsetOf = (value: unknown) => {
-  const offset = Number.parseInt(text(value), 10);
-  return Number.isFinite(offset) && offset > 0 ? offset : 0;
-};
-
-function signedIn(ctx: ScriptContext, fields: readonly string[] = []): { user: StandinUser } | { refusal: Answer } {
-  const refusal = requireFields(ctx.body, [...MAIN_HEAD, ...fields]);
-  if (refusal) return { refusal };
-  const user = userByToken(ctx);
-  return user ? { user } : { refusal: refuse(EXPIRED) };
-}
 
 const people = (ctx: ScriptContext) => ctx.state.table<{ people: Person[] }>('recognition/people').people;
 const store = (ctx: ScriptContext) => ctx.state.table<{ badges: StoredBadge[] }>('recognition/badges').badges;
@@ -153,8 +137,6 @@ function leaderBoard(ctx: ScriptContext, side: 'award_to' | 'sender_id'): Answer
     });
 }
 
-const today = () => new Date().toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric' });
-
 function awardOf(ctx: ScriptContext, nomination: Nomination): Award {
   return nominationTable(ctx).awards.find((award) => award.award_id === nomination.award_id) ?? {
     award_id: nomination.award_id, award_name: 'Award', award_type: '1', level_of_approval: '1', award_image: '', award_description: '',
@@ -209,10 +191,6 @@ function employeeIds(ctx: ScriptContext, value: unknown): string[] | undefined {
   return [...new Set(ids)];
 }
 
-function outbox(ctx: ScriptContext, message: Record<string, unknown>): void {
-  ctx.state.log.push({ method: 'SEND', script: 'outbox', api: 'other', path: '/outbox', headers: {}, body: message, at: Date.now() });
-}
-
 export const main: Record<string, ScriptHandler> = {
   // The home strip: the newest badges.
   'HomePage/badge.php': (ctx) => {
@@ -229,7 +207,7 @@ export const main: Record<string, ScriptHandler> = {
     if (type && type !== 'r' && type !== 's') return refuse('Invalid user type.');
     if (type && !id) return refuse('Missing field: user_id');
     const rows = store(ctx).filter((badge) => (type === 'r' ? badge.award_to === id : type === 's' ? badge.sender_id === id : true));
-    const offset = offsetOf(ctx.body['val']);
+    const offset = offsetOf(ctx.body['val'], { loose: true });
     const page = rows.slice(offset, offset + RECOGNITION_PAGE);
     if (!page.length) return refuse(offset ? 'No more badges to show.' : 'No badges yet.');
     return { success: 1, message: 'Badge board', data: page.map((badge) => badgePost(ctx, badge, who.user)) };
@@ -238,7 +216,7 @@ export const main: Record<string, ScriptHandler> = {
   'Wow_Award/leaderboard.php': (ctx) => {
     const who = signedIn(ctx, ['val']);
     if ('refusal' in who) return who.refusal;
-    const offset = offsetOf(ctx.body['val']);
+    const offset = offsetOf(ctx.body['val'], { loose: true });
     const receivers = leaderBoard(ctx, 'award_to').slice(offset, offset + RECOGNITION_PAGE);
     const senders = leaderBoard(ctx, 'sender_id').slice(offset, offset + RECOGNITION_PAGE);
     if (!receivers.length && !senders.length) return refuse('No more records.');
@@ -254,8 +232,8 @@ export const main: Record<string, ScriptHandler> = {
   'Wow_Award/send_badge.php': (ctx) => {
     const who = signedIn(ctx, ['receiver', 'badge_id', 'comment']);
     if ('refusal' in who) return who.refusal;
-    const receiver = text(ctx.body['receiver']).trim();
-    const comment = text(ctx.body['comment']);
+    const receiver = text(ctx.body['receiver']);
+    const comment = text(ctx.body['comment'], AS_SENT);
     if (receiver === who.user.employee_id) return refuse('You cannot send a badge to yourself.');
     if (!people(ctx).some((entry) => entry.employee_id === receiver)) return refuse('Please choose a colleague.');
     if (!catalogue(ctx).some((entry) => entry.badge_id === text(ctx.body['badge_id']))) return refuse('Please choose a badge.');
@@ -274,11 +252,11 @@ export const main: Record<string, ScriptHandler> = {
     const who = signedIn(ctx, ['val']);
     if ('refusal' in who) return who.refusal;
     if (ctx.body['user_array'] !== undefined && !Array.isArray(ctx.body['user_array'])) return refuse('Invalid user_array.');
-    const wanted = text(ctx.body['string']).trim().toLowerCase();
+    const wanted = text(ctx.body['string']).toLowerCase();
     const rows = people(ctx).filter(
       (entry) => entry.employee_id !== who.user.employee_id && (!wanted || [entry.user_name, entry.designation, entry.lob_name].some((field) => field.toLowerCase().includes(wanted))),
     );
-    const offset = offsetOf(ctx.body['val']);
+    const offset = offsetOf(ctx.body['val'], { loose: true });
     const page = rows.slice(offset, offset + RECOGNITION_PAGE);
     if (!rows.length) return refuse('No employee found.', { array_blank: 1 });
     if (!page.length) return refuse('No more employees.', { array_blank: 0 });
@@ -341,8 +319,8 @@ export const main: Record<string, ScriptHandler> = {
     if (!nomination) return refuse('Nomination not found.');
     if (!nomination.approvers.includes(who.user.employee_id)) return refuse('You are not an approver of this nomination.');
     if (nomination.status !== 'Pending') return refuse(`This nomination is already ${nomination.status.toLowerCase()}.`);
-    const status = text(ctx.body['status']).trim();
-    const comment = text(ctx.body['comment']);
+    const status = text(ctx.body['status']);
+    const comment = text(ctx.body['comment'], AS_SENT);
     if (status !== '1' && status !== '2') return refuse('Invalid status.');
     if (status === '2' && comment.trim() === '') return refuse('Please give a reason for the rejection.');
     nomination.status = status === '1' ? 'Approved' : 'Rejected';
@@ -371,11 +349,11 @@ export const main: Record<string, ScriptHandler> = {
     if (!award) return refuse('Please choose an award.');
     const ids = employeeIds(ctx, ctx.body['employee_arr']);
     if (!ids) return refuse('Please choose the nominees again.');
-    if (ids.length > 1 && text(ctx.body['team_name']).trim() === '') return refuse('Please enter Team Name');
+    if (ids.length > 1 && text(ctx.body['team_name']) === '') return refuse('Please enter Team Name');
     const nomination: Nomination = {
       nomination_id: `nm-new-${table.nominations.length + 1}`, award_id: award.award_id, nominees: ids, nominated_by: who.user.employee_id,
-      approvers: ['1002'], status: 'Pending', team_name: text(ctx.body['team_name']), unit_name: who.user.department,
-      nomination_reason: text(ctx.body['nomination_reason']), nominated_date: today(), remark: '',
+      approvers: ['1002'], status: 'Pending', team_name: text(ctx.body['team_name'], AS_SENT), unit_name: who.user.department,
+      nomination_reason: text(ctx.body['nomination_reason'], AS_SENT), nominated_date: today(), remark: '',
     };
     table.nominations.unshift(nomination);
     return { success: 1, message: 'Nomination submitted successfully.' };

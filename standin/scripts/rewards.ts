@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
-import { MAIN_HEAD, refuse, requireFields, type ScriptContext, type ScriptHandler } from '../context';
-import { userByToken, type StandinUser } from '../users';
+import { MAIN_HEAD, offsetOf, outbox, refuse, text, today, type ScriptContext, type ScriptHandler } from '../context';
+import { ownAccount, seedReply, signedIn, type StandinUser } from '../users';
 import { privilegeCategories, privilegeDealDetail, privilegeOrder, privilegePurchase } from './privileges';
 
 /*
@@ -10,7 +10,6 @@ import { privilegeCategories, privilegeDealDetail, privilegeOrder, privilegePurc
  * "outbox" entries, as the account codes are; no answer carries them.
  */
 
-const EXPIRED = 'Your session has expired. Please login again.';
 const STATEMENT_PAGE = 20;
 const DISCOUNTING_HEAD = ['clientId', 'employeeId', 'device', 'deviceId', 'appVersion'] as const;
 
@@ -68,8 +67,6 @@ const orders = (ctx: ScriptContext) => ctx.state.table<Record<string, Order[]>>(
 const pending = (ctx: ScriptContext) => ctx.state.table<PendingOrder[]>('rewards-run/pending', []);
 const counter = (ctx: ScriptContext) => ctx.state.table<{ next: number }>('rewards-run/counter', { next: 60001 });
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value).trim());
-
 /** A whole number sent as a number or as digits, else NaN. */
 function wholeNumber(value: unknown): number {
   if (typeof value === 'number') return Number.isInteger(value) ? value : NaN;
@@ -85,38 +82,11 @@ function accountOf(ctx: ScriptContext, user: StandinUser): PointsAccount {
 
 const balanceOf = (account: PointsAccount) => account.totalEarned - account.redeemed;
 
-/** What the server would text or mail, logged for the tests to read. */
-function send(ctx: ScriptContext, message: Record<string, unknown>): void {
-  ctx.state.log.push({ method: 'SEND', script: 'outbox', api: 'other', path: '/outbox', headers: {}, body: message, at: Date.now() });
-}
-
 const newCode = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
-
-/** The user of a request that carries the fields and the right token, or the refusal. */
-function caller(ctx: ScriptContext, fields: readonly string[], token: 'login' | 'discounting'): { user: StandinUser } | { refusal: Record<string, unknown> } {
-  const refusal = requireFields(ctx.body, fields);
-  if (refusal) return { refusal };
-  const user = userByToken(ctx, token);
-  if (!user) return { refusal: refuse(EXPIRED) };
-  // The token names the user; a body that names someone else is refused.
-  for (const field of ['employeeId', 'employee_id']) {
-    if (ctx.body[field] !== undefined && text(ctx.body[field]) !== user.employee_id) return { refusal: refuse('This account does not belong to you.') };
-  }
-  return { user };
-}
-
-/** A seed answer kept for the other screens that post the same script (the privileges tab). */
-function seedReply(ctx: ScriptContext, key: string): unknown {
-  const { $requires, $auth, ...answer } = ctx.state.seed<Record<string, unknown>>(key) ?? {};
-  const refusal = Array.isArray($requires) ? requireFields(ctx.body, $requires as string[]) : undefined;
-  if (refusal) return refusal;
-  if (($auth === 'login' || $auth === 'discounting') && !userByToken(ctx, $auth)) return refuse(EXPIRED);
-  return answer;
-}
 
 const mainScripts: Record<string, ScriptHandler> = {
   'Account/Rewards_summary.php': (ctx) => {
-    const who = caller(ctx, MAIN_HEAD, 'login');
+    const who = signedIn(ctx, MAIN_HEAD, ownAccount('login'));
     if ('refusal' in who) return who.refusal;
     const summary = summaries(ctx)[who.user.employee_id];
     if (!summary) return refuse('No rewards account was found for you.');
@@ -134,10 +104,10 @@ const mainScripts: Record<string, ScriptHandler> = {
   },
 
   'Account/Account_statement.php': (ctx) => {
-    const who = caller(ctx, [...MAIN_HEAD, 'val'], 'login');
+    const who = signedIn(ctx, [...MAIN_HEAD, 'val'], ownAccount('login'));
     if ('refusal' in who) return who.refusal;
-    const offset = wholeNumber(ctx.body['val']);
-    if (!(offset >= 0)) return refuse('val must be the number of entries already shown.');
+    const offset = offsetOf(ctx.body['val']);
+    if (offset === undefined) return refuse('val must be the number of entries already shown.');
     const statement = statements(ctx)[who.user.employee_id];
     if (!statement || statement.rows.length === 0) return refuse('There are no entries in your statement yet.');
     return {
@@ -150,14 +120,14 @@ const mainScripts: Record<string, ScriptHandler> = {
   },
 
   'Account/Contest_faqs.php': (ctx) => {
-    const who = caller(ctx, MAIN_HEAD, 'login');
+    const who = signedIn(ctx, MAIN_HEAD, ownAccount('login'));
     if ('refusal' in who) return who.refusal;
     return { success: 1, message: 'FAQ', Data: ctx.state.table('rewards/faq') };
   },
 };
 
 /** The order history row and detail of a confirmed points order. */
-function confirmedOrder(order: PendingOrder, deal: Deal, offer: Offer, today: string): Order {
+function confirmedOrder(order: PendingOrder, deal: Deal, offer: Offer, date: string): Order {
   const cards = Array.from({ length: order.quantity }, (_unused, i) => ({
     cardnumber: `60012200${order.orderId}${String(i + 1).padStart(2, '0')}`,
     pin_or_url: String(100000 + ((Number(order.orderId) * 7919 + i * 104729) % 900000)),
@@ -165,13 +135,13 @@ function confirmedOrder(order: PendingOrder, deal: Deal, offer: Offer, today: st
     coupanCode: '',
   }));
   return {
-    row: { autoId: order.orderId, dealType: '1', dealName: deal.dealName, refNo: `TVP-${order.orderId}`, orderDate: today, paymentStatus: '1', image: deal.dealImage },
+    row: { autoId: order.orderId, dealType: '1', dealName: deal.dealName, refNo: `TVP-${order.orderId}`, orderDate: date, paymentStatus: '1', image: deal.dealImage },
     detail: {
       dealName: deal.dealName,
       dealImage: deal.dealImage,
       bookLocation: 'Online',
       denomination: `<b>₹${text(offer.actualPrice)}</b>`,
-      orderDate: today,
+      orderDate: date,
       booking_date: '',
       booking_date_full: '',
       offerDesc: text(offer['offerDesc']),
@@ -182,18 +152,16 @@ function confirmedOrder(order: PendingOrder, deal: Deal, offer: Offer, today: st
   };
 }
 
-const today = () => new Date().toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric' });
-
 const discountingScripts: Record<string, ScriptHandler> = {
   'account/points': (ctx) => {
-    const who = caller(ctx, ['clientId', 'employeeId'], 'discounting');
+    const who = signedIn(ctx, ['clientId', 'employeeId'], ownAccount('discounting'));
     if ('refusal' in who) return who.refusal;
     const account = accountOf(ctx, who.user);
     return { success: 1, message: 'Points', balance: String(balanceOf(account)), totalEarned: String(account.totalEarned), redeemed: String(account.redeemed) };
   },
 
   'account/points/history': (ctx) => {
-    const who = caller(ctx, ['clientId', 'employeeId'], 'discounting');
+    const who = signedIn(ctx, ['clientId', 'employeeId'], ownAccount('discounting'));
     if ('refusal' in who) return who.refusal;
     const account = accountOf(ctx, who.user);
     return { success: 1, message: 'Points history', totalEarned: String(account.totalEarned), redeemed: String(account.redeemed), history: account.history };
@@ -202,16 +170,15 @@ const discountingScripts: Record<string, ScriptHandler> = {
   'category/all': (ctx) => {
     // The privileges tab asks the same script without `redeem`, for its own categories.
     if (text(ctx.body['redeem']) !== '1') return privilegeCategories(ctx);
-    const who = caller(ctx, ['clientId', 'employeeId'], 'discounting');
+    const who = signedIn(ctx, ['clientId', 'employeeId'], ownAccount('discounting'));
     if ('refusal' in who) return who.refusal;
     if (who.user.employee_type !== 'Employee') return refuse('Points redemption is open to employees only.');
     return { success: 1, message: 'Categories', data: catalogue(ctx).categories };
   },
 
   'category/deal/all/redeem': (ctx) => {
-    const refusal = requireFields(ctx.body, ['clientId', 'categoryId']);
-    if (refusal) return refusal;
-    if (!userByToken(ctx, 'discounting')) return refuse(EXPIRED);
+    const who = signedIn(ctx, ['clientId', 'categoryId'], { head: [], token: 'discounting' });
+    if ('refusal' in who) return who.refusal;
     const ids = catalogue(ctx).vouchers[text(ctx.body['categoryId'])];
     if (!ids) return refuse('This category has no vouchers.');
     const deals = catalogue(ctx).deals;
@@ -221,14 +188,14 @@ const discountingScripts: Record<string, ScriptHandler> = {
   'deal/detail': (ctx) => {
     const deal = catalogue(ctx).deals[text(ctx.body['dealId'])];
     if (!deal) return privilegeDealDetail(ctx) ?? seedReply(ctx, 'rewards/other-deals/deal-detail');
-    const who = caller(ctx, ['employeeId', 'clientId', 'dealId'], 'discounting');
+    const who = signedIn(ctx, ['employeeId', 'clientId', 'dealId'], ownAccount('discounting'));
     if ('refusal' in who) return who.refusal;
     return { success: 1, message: 'Deal', data: { ...deal, userBalance: String(balanceOf(accountOf(ctx, who.user))) } };
   },
 
   'deal/order/create': (ctx) => {
     if (text(ctx.body['redeemStatus']) !== '1') return privilegeOrder(ctx);
-    const who = caller(ctx, [...DISCOUNTING_HEAD, 'dealId', 'offerId', 'quantity', 'redeemStatus'], 'login');
+    const who = signedIn(ctx, [...DISCOUNTING_HEAD, 'dealId', 'offerId', 'quantity', 'redeemStatus'], ownAccount('login'));
     if ('refusal' in who) return who.refusal;
     const deal = catalogue(ctx).deals[text(ctx.body['dealId'])];
     const offer = deal?.offers.find((o) => o.offerId === text(ctx.body['offerId']));
@@ -241,7 +208,7 @@ const discountingScripts: Record<string, ScriptHandler> = {
     const orderId = String(counter(ctx).next++);
     const order: PendingOrder = { orderId, employeeId: who.user.employee_id, dealId: deal.dealId, offerId: offer.offerId, quantity, total, code: newCode(), spent: false };
     pending(ctx).push(order);
-    send(ctx, { channel: 'sms', to: who.user.contact, employee_id: who.user.employee_id, orderId, code: order.code });
+    outbox(ctx, { channel: 'sms', to: who.user.contact, employee_id: who.user.employee_id, orderId, code: order.code });
     return {
       success: 1,
       message: 'A one-time code has been sent to your registered mobile number.',
@@ -251,7 +218,7 @@ const discountingScripts: Record<string, ScriptHandler> = {
   },
 
   resendotp: (ctx) => {
-    const who = caller(ctx, [...DISCOUNTING_HEAD, 'dealId', 'offerId'], 'login');
+    const who = signedIn(ctx, [...DISCOUNTING_HEAD, 'dealId', 'offerId'], ownAccount('login'));
     if ('refusal' in who) return who.refusal;
     // The resend names the deal and the offer: the latest unconfirmed order for them gets a new code.
     const order = [...pending(ctx)]
@@ -259,13 +226,13 @@ const discountingScripts: Record<string, ScriptHandler> = {
       .find((o) => !o.spent && o.employeeId === who.user.employee_id && o.dealId === text(ctx.body['dealId']) && o.offerId === text(ctx.body['offerId']));
     if (!order) return refuse('There is no order waiting for a code.');
     order.code = newCode();
-    send(ctx, { channel: 'sms', to: who.user.contact, employee_id: who.user.employee_id, orderId: order.orderId, code: order.code });
+    outbox(ctx, { channel: 'sms', to: who.user.contact, employee_id: who.user.employee_id, orderId: order.orderId, code: order.code });
     return { success: 1, message: 'The one-time code has been sent again.' };
   },
 
   'deal/purchase': (ctx) => {
     if (text(ctx.body['redeemStatus']) !== '1') return privilegePurchase(ctx);
-    const who = caller(ctx, [...DISCOUNTING_HEAD, 'orderId', 'redeemStatus', 'otp'], 'login');
+    const who = signedIn(ctx, [...DISCOUNTING_HEAD, 'orderId', 'redeemStatus', 'otp'], ownAccount('login'));
     if ('refusal' in who) return who.refusal;
     const order = pending(ctx).find((o) => o.orderId === text(ctx.body['orderId']) && o.employeeId === who.user.employee_id);
     if (!order) return refuse('This order was not found.');
@@ -286,17 +253,17 @@ const discountingScripts: Record<string, ScriptHandler> = {
   },
 
   sendVoucherMail: (ctx) => {
-    const who = caller(ctx, ['clientId', 'orderId', 'device', 'deviceId', 'appVersion', 'employeeId'], 'login');
+    const who = signedIn(ctx, ['clientId', 'orderId', 'device', 'deviceId', 'appVersion', 'employeeId'], ownAccount('login'));
     if ('refusal' in who) return who.refusal;
     const order = (orders(ctx)[who.user.employee_id] ?? []).find((o) => text(o.row['autoId']) === text(ctx.body['orderId']));
     if (!order) return refuse('This order was not found.');
     // The mail itself carries the cards; the log notes only that it went.
-    send(ctx, { channel: 'email', to: who.user.email_id, employee_id: who.user.employee_id, orderId: text(ctx.body['orderId']) });
+    outbox(ctx, { channel: 'email', to: who.user.email_id, employee_id: who.user.employee_id, orderId: text(ctx.body['orderId']) });
     return { success: 1, message: 'Your vouchers have been sent to your e-mail id.' };
   },
 
   'order/history': (ctx) => {
-    const who = caller(ctx, DISCOUNTING_HEAD, 'discounting');
+    const who = signedIn(ctx, DISCOUNTING_HEAD, ownAccount('discounting'));
     if ('refusal' in who) return who.refusal;
     const list = orders(ctx)[who.user.employee_id] ?? [];
     if (list.length === 0) return refuse('You have no orders yet.', { image: 'assets/imgs/Component.png' });
@@ -304,11 +271,9 @@ const discountingScripts: Record<string, ScriptHandler> = {
   },
 
   'order/details': (ctx) => {
-    const refusal = requireFields(ctx.body, ['clientId', 'orderId']);
-    if (refusal) return refusal;
-    const user = userByToken(ctx, 'discounting');
-    if (!user) return refuse(EXPIRED);
-    const order = (orders(ctx)[user.employee_id] ?? []).find((o) => text(o.row['autoId']) === text(ctx.body['orderId']));
+    const who = signedIn(ctx, ['clientId', 'orderId'], { head: [], token: 'discounting' });
+    if ('refusal' in who) return who.refusal;
+    const order = (orders(ctx)[who.user.employee_id] ?? []).find((o) => text(o.row['autoId']) === text(ctx.body['orderId']));
     if (!order) return refuse('This order was not found.');
     return { success: 1, message: 'Order', data: order.detail };
   },

@@ -1,4 +1,4 @@
-import { refuse, type ScriptContext, type ScriptHandler } from '../context';
+import { AS_SENT, offsetOf, refuse, text, type ScriptContext, type ScriptHandler } from '../context';
 import { signedIn, type StandinUser } from '../users';
 import { addressOf } from './home';
 import { contentPostDetail } from './content';
@@ -53,14 +53,7 @@ const birthdays = (ctx: ScriptContext) => ctx.state.table<Birthdays>('social/bir
 const welcome = (ctx: ScriptContext) => ctx.state.table<Welcome>('social/welcome');
 
 /** A post's key in the like and comment tables: its content code and id. */
-const keyOf = (flag: unknown, postId: unknown) => `${String(flag ?? '').trim()}:${String(postId ?? '').trim()}`;
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
-const offsetOf = (value: unknown) => {
-  const offset = Number.parseInt(text(value), 10);
-  return Number.isFinite(offset) && offset > 0 ? offset : 0;
-};
+const keyOf = (flag: unknown, postId: unknown) => `${text(flag)}:${text(postId)}`;
 
 /** The server's own wording of a moment: "26 Dec 2026 4:05 PM". */
 export function serverTime(now = new Date()): string {
@@ -100,7 +93,7 @@ const likesAndComments: Record<string, ScriptHandler> = {
   'Like_Comments/create_like.php': (ctx) => {
     const who = signedIn(ctx, ['flag', 'post_id', 'status']);
     if ('refusal' in who) return who.refusal;
-    const status = text(ctx.body['status']).trim();
+    const status = text(ctx.body['status']);
     if (status !== '0' && status !== '1') return refuse('Invalid like status.');
     const table = likes(ctx);
     const key = keyOf(ctx.body['flag'], ctx.body['post_id']);
@@ -131,26 +124,26 @@ const likesAndComments: Record<string, ScriptHandler> = {
     const body = ctx.body;
     const key = keyOf(body['flag'], body['post_id']);
     const table = comments(ctx);
-    if (text(body['comment']).trim() === '') return refuse('Please write a comment.');
+    if (text(body['comment']) === '') return refuse('Please write a comment.');
     if (body['comment_type'] === '22_C') {
       const parent = (table[key] ?? []).find((comment) => comment.auto_id === text(body['comment_id']));
       if (!parent) return refuse('That comment no longer exists.');
       const reply: Reply = {
         name: fullName(user), user_image: user.user_image, designation: user.designation, department: user.department,
-        comments: text(body['comment']), days: 'Today',
+        comments: text(body['comment'], AS_SENT), days: 'Today',
       };
       parent.comment_replies = [reply, ...(parent.comment_replies ?? [])];
       return { success: 1, message: 'Reply posted', auto_id: `${parent.auto_id}-${parent.comment_replies.length}`, created_by_id: user.employee_id };
     }
-    if (text(body['flag']).trim() === '41') {
+    if (text(body['flag']) === '41') {
       const contest = (posts(ctx)['41'] ?? []).find((post) => text(post['auto_id']) === text(body['post_id']));
-      if (contest?.['comment_setting'] === 'COMMENT_NO') return refuse(text(contest['comment_message']));
+      if (contest?.['comment_setting'] === 'COMMENT_NO') return refuse(text(contest['comment_message'], AS_SENT));
       if (hasCommented(ctx, key, user)) return refuse(CONTEST_TAKEN);
     }
     const autoId = String(Date.now() % 1_000_000_000);
     const comment: Comment = {
       auto_id: autoId, employee_id: user.employee_id, comment_by_name: fullName(user), comment_by_image: user.user_image,
-      comment: text(body['comment']), date_time: serverTime(), designation: user.designation, department: user.department,
+      comment: text(body['comment'], AS_SENT), date_time: serverTime(), designation: user.designation, department: user.department,
       days: 'Today', comment_replies: [],
     };
     table[key] = [comment, ...(table[key] ?? [])];
@@ -160,7 +153,7 @@ const likesAndComments: Record<string, ScriptHandler> = {
   'Like_Comments/get_all_likes.php': (ctx) => {
     const who = signedIn(ctx, ['flag', 'post_id', 'val']);
     if ('refusal' in who) return who.refusal;
-    const offset = offsetOf(ctx.body['val']);
+    const offset = offsetOf(ctx.body['val'], { loose: true });
     const page = (likes(ctx)[keyOf(ctx.body['flag'], ctx.body['post_id'])] ?? []).slice(offset, offset + PAGE_SIZE);
     if (!page.length) return refuse(offset ? 'No more likes to show.' : 'Nobody has liked this post yet.');
     return {
@@ -173,7 +166,7 @@ const likesAndComments: Record<string, ScriptHandler> = {
   'Post/post_detail.php': (ctx) => {
     const who = signedIn(ctx, ['flag', 'post_id']);
     if ('refusal' in who) return who.refusal;
-    const flag = text(ctx.body['flag']).trim();
+    const flag = text(ctx.body['flag']);
     // News, talks, notices, quick bytes and wellness exercises are answered beside their lists.
     const content = contentPostDetail(ctx, flag, who.user);
     if (content) return content;
@@ -181,7 +174,7 @@ const likesAndComments: Record<string, ScriptHandler> = {
       // Other kinds of post are answered as the seed has them.
       return ctx.state.seed<Record<string, unknown>>('social/post-detail') ?? refuse('Post not found.');
     }
-    const post = (posts(ctx)[flag] ?? []).find((row) => text(row['auto_id']) === text(ctx.body['post_id']).trim());
+    const post = (posts(ctx)[flag] ?? []).find((row) => text(row['auto_id']) === text(ctx.body['post_id']));
     if (!post) return refuse('This post is no longer available.');
     const key = keyOf(flag, post['auto_id']);
     const record: Record<string, unknown> = { ...post, ...countersOf(ctx, key, who.user) };
@@ -225,13 +218,13 @@ const birthdayScripts: Record<string, ScriptHandler> = {
   'Birthday/create_birthday_comment.php': (ctx) => {
     const who = signedIn(ctx, ['post_id', 'flag']);
     if ('refusal' in who) return who.refusal;
-    const comment = text(ctx.body['comment']);
-    const image = text(ctx.body['image']);
+    const comment = text(ctx.body['comment'], AS_SENT);
+    const image = text(ctx.body['image'], AS_SENT);
     if (comment.trim() === '' && image === '') return refuse('Please write a wish or add a photo.');
     const table = birthdays(ctx).wishes;
     const postId = text(ctx.body['post_id']);
     const wish = {
-      comment_by_image: who.user.user_image, comment_by_name: fullName(who.user), location: text(who.user['location']),
+      comment_by_image: who.user.user_image, comment_by_name: fullName(who.user), location: text(who.user['location'], AS_SENT),
       comment, comment_image: pictureLink(ctx, image),
     };
     table[postId] = [wish, ...(table[postId] ?? [])];
@@ -250,7 +243,7 @@ const welcomeScripts: Record<string, ScriptHandler> = {
   'Welcome_Aboard/welcome_aboard_list.php': (ctx) => {
     const who = signedIn(ctx, ['user_type', 'value']);
     if ('refusal' in who) return who.refusal;
-    const offset = offsetOf(ctx.body['value']);
+    const offset = offsetOf(ctx.body['value'], { loose: true });
     const page = welcome(ctx).joiners.slice(offset, offset + PAGE_SIZE);
     return page.length ? { success: 1, message: 'Joiners found', data: page } : refuse(offset ? 'No more new joiners.' : 'No new joiners yet.');
   },

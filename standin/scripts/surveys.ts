@@ -1,5 +1,5 @@
-import { MAIN_HEAD, refuse, requireFields, type ScriptContext, type ScriptHandler } from '../context';
-import { userByToken, type StandinUser } from '../users';
+import { offsetOf, refuse, text, type ScriptContext, type ScriptHandler } from '../context';
+import { EXPIRED_SESSION, signedIn, type SignedIn, type SignInRules, type StandinUser } from '../users';
 
 /**
  * Surveys, employee quizzes and the joinee quiz. What a user has sent is kept per run: a
@@ -74,25 +74,8 @@ interface JoineeQuiz {
   questions: JoineeQuestion[];
 }
 
-const EXPIRED = 'Your session has expired. Please login again.';
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value)).trim();
-
-function signedIn(ctx: ScriptContext, fields: readonly string[]): { user: StandinUser } | { refusal: Answer } {
-  const refusal = requireFields(ctx.body, [...MAIN_HEAD, ...fields]);
-  if (refusal) return { refusal };
-  const user = userByToken(ctx);
-  if (!user) return { refusal: refuse(EXPIRED) };
-  if (text(ctx.body['employee_id']) !== user.employee_id) return { refusal: refuse(EXPIRED) };
-  return { user };
-}
-
-/** An offset sent as "0" or a whole number of rows already shown; anything else is refused. */
-function offsetOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) && value >= 0 ? value : undefined;
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
-  return undefined;
-}
+/** A call of these scripts names its own employee: a body that names another is told the session has expired. */
+const OWN_EMPLOYEE: SignInRules = { otherEmployee: EXPIRED_SESSION };
 
 /* ---------------------------------------------------------------- surveys */
 
@@ -131,7 +114,7 @@ function listRow(survey: Survey): Answer {
 }
 
 function surveyDetail(ctx: ScriptContext): Answer {
-  const who = signedIn(ctx, ['survey_id']);
+  const who = signedIn(ctx, ['survey_id'], OWN_EMPLOYEE);
   if ('refusal' in who) return who.refusal;
   const survey = surveyById(ctx, ctx.body['survey_id']);
   if (!survey) return refuse('This survey does not exist.');
@@ -143,6 +126,26 @@ function surveyDetail(ctx: ScriptContext): Answer {
 const FACE_CODES = ['s1', 'a1', 'h1', 'es1'];
 
 const FACE_WORDS = ['Very Sad', 'Sad', 'Happy', 'Very Happy'];
+
+/**
+ * What both record shapes judge alike: a face (3) from the shape's own names of the faces, a
+ * rating of 1 to 5 (4 and 5), a text (6); any other kind of question takes any answer.
+ */
+function plainFaultOf(question: SurveyQuestion, answer: unknown, faces: readonly string[]): string | undefined {
+  switch (text(question.option_type)) {
+    case '3':
+      return faces.includes(text(answer)) ? undefined : 'no such face';
+    case '4':
+    case '5': {
+      const n = Number(answer);
+      return Number.isInteger(n) && n >= 1 && n <= 5 ? undefined : 'out of range';
+    }
+    case '6':
+      return typeof answer === 'string' ? undefined : 'not a text';
+    default:
+      return undefined;
+  }
+}
 
 /** The older screen's record: `question_id`, `answer`, `option_type`; unanswered while `answer` is empty. */
 function slideFaultOf(question: SurveyQuestion, record: any): string | undefined {
@@ -156,17 +159,8 @@ function slideFaultOf(question: SurveyQuestion, record: any): string | undefined
       return known(answer) ? undefined : 'no such option';
     case '2':
       return Array.isArray(answer) && answer.every((tick) => known(tick?.optionId)) ? undefined : 'no such option';
-    case '3':
-      return FACE_WORDS.includes(text(answer)) ? undefined : 'no such face';
-    case '4':
-    case '5': {
-      const n = Number(answer);
-      return Number.isInteger(n) && n >= 1 && n <= 5 ? undefined : 'out of range';
-    }
-    case '6':
-      return typeof answer === 'string' ? undefined : 'not a text';
     default:
-      return undefined;
+      return plainFaultOf(question, answer, FACE_WORDS);
   }
 }
 
@@ -186,22 +180,13 @@ function faultOf(question: SurveyQuestion, record: any): string | undefined {
       if (!ticks.length) return 'nothing ticked';
       return ticks.every((tick: any) => question.options.some((option) => option.option_id === text(tick.option_id))) ? undefined : 'no such option';
     }
-    case '3':
-      return FACE_CODES.includes(text(answer)) ? undefined : 'no such face';
-    case '4':
-    case '5': {
-      const n = Number(answer);
-      return Number.isInteger(n) && n >= 1 && n <= 5 ? undefined : 'out of range';
-    }
-    case '6':
-      return typeof answer === 'string' ? undefined : 'not a text';
     default:
-      return undefined;
+      return plainFaultOf(question, answer, FACE_CODES);
   }
 }
 
 function surveySubmit(ctx: ScriptContext): Answer {
-  const who = signedIn(ctx, ['survey_id', 'answer_arr']);
+  const who = signedIn(ctx, ['survey_id', 'answer_arr'], OWN_EMPLOYEE);
   if ('refusal' in who) return who.refusal;
   const survey = surveyById(ctx, ctx.body['survey_id']);
   if (!survey) return refuse('This survey does not exist.');
@@ -258,7 +243,7 @@ function scoreOf(quiz: Quiz, answers: Record<string, string>) {
 }
 
 function quizSubmit(ctx: ScriptContext): Answer {
-  const who = signedIn(ctx, ['quiz_id', 'quiz_answer']);
+  const who = signedIn(ctx, ['quiz_id', 'quiz_answer'], OWN_EMPLOYEE);
   if ('refusal' in who) return who.refusal;
   const quiz = quizById(ctx, ctx.body['quiz_id']);
   if (!quiz) return refuse('This quiz does not exist.');
@@ -281,7 +266,7 @@ function quizSubmit(ctx: ScriptContext): Answer {
 }
 
 function quizResults(ctx: ScriptContext): Answer {
-  const who = signedIn(ctx, ['value', 'quiz_id']);
+  const who = signedIn(ctx, ['value', 'quiz_id'], OWN_EMPLOYEE);
   if ('refusal' in who) return who.refusal;
   const quiz = quizById(ctx, ctx.body['quiz_id']);
   if (!quiz) return refuse('This quiz does not exist.');
@@ -317,8 +302,8 @@ function joineeScore(ctx: ScriptContext, user: StandinUser): Answer {
 
 const openQuestions = (ctx: ScriptContext, user: StandinUser) => joineeSeed(ctx).questions.filter((question) => !joineeAnswers(ctx, user)[question.question_id]);
 
-function joineeUser(ctx: ScriptContext, fields: readonly string[] = []): { user: StandinUser } | { refusal: Answer } {
-  const who = signedIn(ctx, ['user_type', ...fields]);
+function joineeUser(ctx: ScriptContext, fields: readonly string[] = []): SignedIn {
+  const who = signedIn(ctx, ['user_type', ...fields], OWN_EMPLOYEE);
   if ('refusal' in who) return who;
   if (text(ctx.body['user_type']) !== who.user.employee_type) return { refusal: refuse('Unknown user type.') };
   return who;
@@ -328,7 +313,7 @@ function joineeUser(ctx: ScriptContext, fields: readonly string[] = []): { user:
 
 export const main: Record<string, ScriptHandler> = {
   'Survey/survey_list.php': (ctx) => {
-    const who = signedIn(ctx, ['value']);
+    const who = signedIn(ctx, ['value'], OWN_EMPLOYEE);
     if ('refusal' in who) return who.refusal;
     const offset = offsetOf(ctx.body['value']);
     if (offset === undefined) return refuse('Invalid value.');
@@ -343,7 +328,7 @@ export const main: Record<string, ScriptHandler> = {
   'Joinee_Survey/joinee_submit_survey_v1.php': surveySubmit,
 
   'Quiz/quiz_list.php': (ctx) => {
-    const who = signedIn(ctx, ['val']);
+    const who = signedIn(ctx, ['val'], OWN_EMPLOYEE);
     if ('refusal' in who) return who.refusal;
     const offset = offsetOf(ctx.body['val']);
     if (offset === undefined) return refuse('Invalid value.');
@@ -355,7 +340,7 @@ export const main: Record<string, ScriptHandler> = {
       : refuse(offset === 0 ? 'No quiz is open for you right now.' : 'No more quizzes.');
   },
   'Quiz/quiz_detail.php': (ctx) => {
-    const who = signedIn(ctx, ['quiz_id']);
+    const who = signedIn(ctx, ['quiz_id'], OWN_EMPLOYEE);
     if ('refusal' in who) return who.refusal;
     const quiz = quizById(ctx, ctx.body['quiz_id']);
     if (!quiz) return refuse('This quiz does not exist.');

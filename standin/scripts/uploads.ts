@@ -88,7 +88,7 @@ const postImageUpload: ScriptHandler = (ctx) => {
   if (flag !== '36') return refuse('Unknown upload type.');
   // The second story screen names the employee as `uuid`, beside the token, without the request head.
   if (ctx.fields['uuid'] !== undefined) {
-    if (!user) return refuse('Your session has expired. Please login again.');
+    if (!user) return expiredSession();
     if (!userById(ctx, ctx.fields['uuid']) || ctx.fields['uuid'] !== user.employee_id) return refuse('Unknown employee.');
     const upload = store(ctx, ['file', 'uuid', 'index'], false);
     if (!stored(upload)) return upload;
