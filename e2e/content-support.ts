@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type StandinClient } from './fixtures';
-import { openFromAlert } from './social-support';
-import { openMenuTile as openFromMenu, runClockUntil, screen } from './support';
+import { openFromAlert, openMenuTile as openFromMenu, runClockUntil, screen } from './support';
 
-export { block, openFromAlert, startVisit as startSignedIn, NBSP, VISIT_STAMP } from './social-support';
-export { openMenuTile as openFromMenu, runClockUntil, screen } from './support';
+export { block, NBSP, VISIT_START, VISIT_STAMP } from './social-support';
+export { openFromAlert, openMenuTile as openFromMenu, runClockUntil, screen } from './support';
 
 export const CONTENT = {
   news: 'NPM/get_npm_list.php',

@@ -71,6 +71,19 @@ export const DEMO_EMPLOYEE = {
   country_id: '1',
 };
 
+/** The demo joiner's stored keys. */
+export const DEMO_JOINER = {
+  employeeId: '2001',
+  login_token: 'demo-login-token-2001',
+  discounting_token: 'demo-discounting-token-2001',
+  employee_type: 'Guest',
+  showOnBoard: 'Guest',
+  first_name: 'Rohan',
+  last_name: 'Mehta',
+  employee_name: 'Rohan Mehta',
+  country_id: '1',
+};
+
 /** Puts keys into the app's store before the app starts (values keep their JSON type). */
 export async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.addInitScript((entries: [string, string][]) => {

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, pressBack, test, type StandinClient } from './fixtures';
-import { ALERTS, openSignedIn, tabButton } from './home-steps';
-import { HEAD, PLAIN_REFUSAL, recordToasts, scrollToEnd, selectTab, shownToasts, toast } from './support';
+import { ALERTS, tabButton } from './home-steps';
+import { HEAD, PLAIN_REFUSAL, recordToasts, scrollToEnd, selectTab, shownToasts, startSignedIn, toast } from './support';
 
 const screen = (page: Page) => page.locator('page-employeealert');
 
 async function openAlerts(page: Page, standin: StandinClient): Promise<void> {
-  await openSignedIn(page, standin);
+  await startSignedIn(page, { homeAnswered: standin });
   await selectTab(page, 'Alert');
   await expect(screen(page).locator('.alert-row').first()).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -88,7 +88,7 @@ test.describe('Alert tab', () => {
     await standin.stage(ALERTS, { delayMs: 1200, body: { success: 1, lastId: '9', alert_count: 2, data: [{ date: 'Old day', data: [{ href: 'news', description: 'Stale row' }] }] } }, {
       body: { success: 1, lastId: '9', alert_count: 2, data: [{ date: 'Fresh day', data: [{ href: 'news', description: 'Fresh row' }] }] },
     });
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     await selectTab(page, 'Alert');
     await standin.waitFor(ALERTS, 1);
     await selectTab(page, 'Home');
@@ -120,7 +120,7 @@ test.describe('Alert tab', () => {
   for (const count of [0, '0', '']) {
     test(`alert_count ${JSON.stringify(count)} removes the Alert badge`, async ({ page, standin }) => {
       await standin.answer(ALERTS, { success: 1, lastId: '1', alert_count: count, data: [{ date: 'Today', data: [{ href: 'news', description: 'Read' }] }] });
-      await openSignedIn(page, standin);
+      await startSignedIn(page, { homeAnswered: standin });
       await expect(tabButton(page, 'Alert').locator('ion-badge')).toHaveText('5');
       await selectTab(page, 'Alert');
       await expect(screen(page).getByText('Read')).toBeVisible();
@@ -130,7 +130,7 @@ test.describe('Alert tab', () => {
 
   test('another alert_count leaves the badge as it was', async ({ page, standin }) => {
     await standin.answer(ALERTS, { success: 1, lastId: '1', alert_count: 3, data: [{ date: 'Today', data: [{ href: 'news', description: 'Unread' }] }] });
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     await selectTab(page, 'Alert');
     await expect(screen(page).getByText('Unread')).toBeVisible();
     await expect(tabButton(page, 'Alert').locator('ion-badge')).toHaveText('5');
@@ -144,7 +144,7 @@ test.describe('Alert tab', () => {
     test(`a refused first page shows the empty-state picture and, once, ${name}`, async ({ page, standin }) => {
       await recordToasts(page);
       await standin.answer(ALERTS, answer);
-      await openSignedIn(page, standin);
+      await startSignedIn(page, { homeAnswered: standin });
       await selectTab(page, 'Alert');
       await expect(screen(page).locator('img.empty-state')).toHaveAttribute('src', 'assets/imgs/No NotificationImage.png');
       await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -160,7 +160,7 @@ test.describe('Alert tab', () => {
       lastId: 2,
       data: [{ date: 'Today', data: 'none' }, 'not a group', { date: 'Yesterday', data: [null, { href: 'survey', description: 7 }] }],
     });
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     await selectTab(page, 'Alert');
     await expect(screen(page).locator('.day-header')).toHaveText(['Today', 'Yesterday']);
     await expect(screen(page).locator('.alert-row')).toHaveCount(1);
@@ -169,7 +169,7 @@ test.describe('Alert tab', () => {
   for (const failure of [{ status: 500, body: {} }, { raw: 'not json' }, { drop: true }]) {
     test(`a transport failure (${JSON.stringify(failure)}) takes the loader down and says so`, async ({ page, standin }) => {
       await standin.stage(ALERTS, failure);
-      await openSignedIn(page, standin);
+      await startSignedIn(page, { homeAnswered: standin });
       await selectTab(page, 'Alert');
       await standin.waitFor(ALERTS);
       await expect(toast(page)).toBeVisible();

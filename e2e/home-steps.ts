@@ -1,6 +1,4 @@
 import type { Page } from '@playwright/test';
-import { expect, type StandinClient } from './fixtures';
-import { startSignedIn } from './support';
 
 export const HOME_API = 'HomePage/homePage_v1.php';
 export const MENU = 'Menu/get_menu.php';
@@ -15,16 +13,6 @@ export const PENDING = 'HomePage/pending_activities.php';
 export const BADGES = 'HomePage/badge.php';
 export const PHOTO_WALLS = 'HomePage/photo_wall_album.php';
 export const PUSH_REGISTRATION = 'Joinee_FCM/joinee_FCM_details.php';
-
-/**
- * Opens the app with the demo employee signed in and waits until the home screen is shown
- * and its home request (the second, after the tab bar's) has been answered.
- */
-export async function openSignedIn(page: Page, standin: StandinClient, extra: Record<string, unknown> = {}): Promise<void> {
-  await startSignedIn(page, extra);
-  await standin.waitFor(HOME_API, 2);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
 
 export function tabButton(page: Page, name: string) {
   return page.locator(`ion-tab-bar [data-tab=${name}]`);

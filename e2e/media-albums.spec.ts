@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, pressBack, seedStorage, test, DEMO_EMPLOYEE } from './fixtures';
+import { expect, pressBack, test } from './fixtures';
 import { HEAD, TRANSPORT_FAILURES, alertBox, bodyText, loader, openFromPush, openMenuTile, screen, scrollToEnd, startSignedIn, toast } from './support';
 import { SCRIPTS, expectSlide, homeTop } from './media-support';
 
@@ -116,7 +116,7 @@ test.describe('albums', () => {
   });
 
   test('a joiner gets the zoom viewer: its counter moves and the last image locks the forward swipe', async ({ page }) => {
-    await startSignedIn(page, { showOnBoard: 'Guest', employee_type: 'Guest' });
+    await startSignedIn(page, { stored: { showOnBoard: 'Guest', employee_type: 'Guest' } });
     await openAlbum(page);
     await images(page).locator('.album-image').nth(8).click();
     await expect(zoom(page).locator('ion-title')).toHaveText('Annual Day 2026');
@@ -166,7 +166,6 @@ test.describe('albums', () => {
 
   for (const failure of TRANSPORT_FAILURES) {
     test(`${failure.name} leaves no loader: album list, album, slider of a message`, async ({ page, standin }) => {
-      await seedStorage(page, DEMO_EMPLOYEE);
       await standin.stage(SCRIPTS.albums, failure.answer);
       await startSignedIn(page);
       await openMenuTile(page, 'Albums');

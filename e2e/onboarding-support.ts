@@ -1,30 +1,10 @@
 /**
- * What the onboarding browser tests share: the demo joiner, a picture to upload, choosing it
- * through the photo panel's "Gallery", the walkthrough and the scripts of the area.
+ * What the onboarding browser tests share: a picture to upload, choosing it through the photo
+ * panel's "Gallery", the walkthrough and the scripts of the area.
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { screen } from './support';
-
-export const JOINER = {
-  employeeId: '2001',
-  login_token: 'demo-login-token-2001',
-  discounting_token: 'demo-discounting-token-2001',
-  employee_type: 'Guest',
-  showOnBoard: 'Guest',
-  first_name: 'Rohan',
-  last_name: 'Mehta',
-  employee_name: 'Rohan Mehta',
-  contact: '9812345678',
-  country_id: '1',
-  deviceId: 'browser',
-};
-
-/** The head of the demo joiner's main-API calls, in key order. */
-export const JOINER_HEAD = { client_id: 'CO-38', employee_id: '2001', device: '2', device_id: 'browser', app_version: '4' };
-
-/** The older flow's camel-case head of the demo joiner. */
-export const JOINER_CAMEL_HEAD = { clientId: 'CO-38', employeeId: '2001', device: '2', deviceId: 'browser', appVersion: '4' };
 
 export const ONBOARDING = {
   preview: 'Welcome_Aboard/preview_aboard.php',

@@ -207,7 +207,8 @@ test.describe('deal lists and the deal detail', () => {
 
   test('the expired e-card from the home check: the notice, no close button, the letter picture, "App termination" on back', async ({ page, standin }) => {
     await standin.answer('Force_Update/force_update_v2.php', { success: 1, message: 'ok', user_status: 1, client_status: 1, data: { welcome_aboard_applicable: 0, is_img: 0, expiry_status: 1 } });
-    await startSignedIn(page, { user_image: '' }).catch(() => undefined);
+    // The card opens over the home screen at once: nothing of the home screen to wait for.
+    await startSignedIn(page, { stored: { user_image: '' }, waitForHome: false });
     const card = screen(page, 'page-menu-e-card');
     await expect(card.locator('.expired-notice')).toHaveText("Your card's validity has EXPIRED. Please contact HR.");
     await expect(card.locator('.close-button')).toHaveCount(0);

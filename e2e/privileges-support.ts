@@ -26,7 +26,7 @@ export const LIST_HEAD = { clientId: 'CO-38', employee_id: '1001', device: '2', 
 
 /** Signs in (with a stored city unless told otherwise) and opens the Privileges tab. */
 export async function openPrivileges(page: Page, stored: Record<string, unknown> = { CityName: 'Pune', currentLat: 18.5913, currentLong: 73.7389 }): Promise<Locator> {
-  await startSignedIn(page, stored);
+  await startSignedIn(page, { stored });
   await selectTab(page, 'Privileges');
   const tab = screen(page, 'page-privilege-home');
   await expect(tab.locator('ion-title')).toHaveText('Privilege');

@@ -1,6 +1,6 @@
-import { expect, pressBack, test } from './fixtures';
-import { DEMO_JOINER, openFromAlert, SCRIPTS } from './recognition-support';
-import { bodyText, HEAD, loader, screen, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
+import { DEMO_JOINER, expect, pressBack, test } from './fixtures';
+import { SCRIPTS } from './recognition-support';
+import { bodyText, HEAD, loader, openFromAlert, screen, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
 
 const openCertificates = (page: import('@playwright/test').Page, standin: import('./fixtures').StandinClient) =>
   openFromAlert(page, standin, { href: 'certificate_page', refrence_id: 'ct-2', refrence_flag: '54', description: 'Your certificate is ready' });
@@ -57,7 +57,7 @@ test.describe('certificates', () => {
       success: 1, user_status: 1, client_status: 1,
       data: { welcome_aboard_applicable: 0, is_img: 0, expiry_status: '0', survey_id: '', appstatus: 0, update_link: '', admin_dashboard_applicable: 0 },
     });
-    await startSignedIn(page, DEMO_JOINER);
+    await startSignedIn(page, { stored: DEMO_JOINER });
     await openCertificates(page, standin);
     const list = screen(page, 'page-mycertificates');
     await expect(list.locator('.empty-state img')).toHaveAttribute('src', /\/tolvin\/uploads\//);

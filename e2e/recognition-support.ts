@@ -1,6 +1,6 @@
 /** What the recognition browser tests share: the scripts, the ways in, and the demo joiner. */
 import type { Page } from '@playwright/test';
-import { expect, type StandinClient } from './fixtures';
+import { expect } from './fixtures';
 import { screen, selectTab } from './support';
 
 export const SCRIPTS = {
@@ -29,19 +29,6 @@ export const SCRIPTS = {
   alerts: 'Employee_Alert/alerts.php',
 };
 
-/** The demo joiner's stored keys. */
-export const DEMO_JOINER = {
-  employeeId: '2001',
-  login_token: 'demo-login-token-2001',
-  discounting_token: 'demo-discounting-token-2001',
-  employee_type: 'Guest',
-  showOnBoard: 'Guest',
-  first_name: 'Rohan',
-  last_name: 'Mehta',
-  employee_name: 'Rohan Mehta',
-  country_id: '1',
-};
-
 export function home(page: Page) {
   return page.locator('page-new-home');
 }
@@ -57,14 +44,6 @@ export async function openBoard(page: Page) {
 export async function openPickerFromHome(page: Page) {
   await home(page).locator('.person', { hasText: 'Send a Badge' }).locator('img').click();
   return screen(page, 'page-selected-user');
-}
-
-/** Taps an Alert tab row, the list answering with that one row. */
-export async function openFromAlert(page: Page, standin: StandinClient, row: Record<string, unknown>): Promise<void> {
-  const description = String(row['description'] ?? 'Open the alert');
-  await standin.answer(SCRIPTS.alerts, { success: 1, alert_count: 1, lastId: '1', data: [{ date: 'Today', data: [{ ...row, description }] }] });
-  await selectTab(page, 'Alert');
-  await page.locator('page-employeealert .alert-row', { hasText: description }).click();
 }
 
 /** Types into an Ionic search box as a user does. */

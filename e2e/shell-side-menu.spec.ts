@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { DEMO_EMPLOYEE, expect, openScreen, readStorage, rootStack, seedStorage, test } from './fixtures';
+import { DEMO_EMPLOYEE, expect, openScreen, readStorage, rootStack, test } from './fixtures';
 import { STANDIN_PORT } from './ports';
-import { DISCOUNTING_HEAD, HEAD } from './support';
+import { DISCOUNTING_HEAD, HEAD, startSignedIn } from './support';
 
 const HOME = 'HomePage/homePage_v1.php';
 /** Each tab bar asks the home API twice: for its own badge and through its home screen. */
@@ -68,8 +68,7 @@ async function expectMenuClosed(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ page, standin }) => {
-  await seedStorage(page, { ...DEMO_EMPLOYEE, ...REMOVED, ...KEPT });
-  await page.goto('/');
+  await startSignedIn(page, { stored: { ...REMOVED, ...KEPT }, waitForHome: false });
   await expect(page.locator('ion-tab-bar')).toBeVisible();
   await standin.waitFor(HOME, 1);
   await expect.poll(() => rootStack(page)).toEqual(['page-tabs']);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandinClient } from './fixtures';
-import { block, NBSP, openContest, openPromoted, promote, SCRIPTS, serveIntranet, startVisit, VISIT_STAMP } from './social-support';
-import { bodyText, HEAD, loader, screen, toast } from './support';
+import { block, NBSP, openContest, openPromoted, promote, SCRIPTS, serveIntranet, VISIT_STAMP, VISIT_START } from './social-support';
+import { bodyText, HEAD, loader, screen, startSignedIn, toast } from './support';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -11,7 +11,7 @@ const slide = (autoId: string) => ({ auto_id: autoId, flag: '43', media_type: '1
 /** Starts the app with the post as the one promoted slide of the Home tab, and taps it. */
 async function openOperations(page: Page, standin: StandinClient, autoId: string): Promise<void> {
   await promote(standin, [slide(autoId)]);
-  await startVisit(page);
+  await startSignedIn(page, VISIT_START);
   await openPromoted(page, `Operations news ${autoId}`);
 }
 
@@ -107,7 +107,7 @@ test.describe('operations post', () => {
       test(`${failure.name} of the ${screenName} detail is told and leaves no loader up`, async ({ page, standin }) => {
         await standin.stage(SCRIPTS.detail, failure.answer);
         if (screenName === 'ContestdetailPage') {
-          await startVisit(page);
+          await startSignedIn(page, VISIT_START);
           await openContest(page, standin, '301');
         } else {
           await openOperations(page, standin, '401');

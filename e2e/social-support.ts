@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_EMPLOYEE, type StandinClient } from './fixtures';
-import { ALERTS, PROMOTED } from './home-steps';
-import { selectTab, startSignedIn } from './support';
+import { PROMOTED } from './home-steps';
+import { openFromAlert, type SignIn } from './support';
 
 /** The demo employee as the sign-in stores them, with the keys a sent comment shows. */
 export const SOCIAL_EMPLOYEE = { ...DEMO_EMPLOYEE, user_image: '', designation: 'Senior Analyst', department: 'Finance' };
@@ -29,19 +29,8 @@ export const SCRIPTS = {
   welcome: 'Welcome_Aboard/welcome_aboard_detail.php',
 } as const;
 
-/** Starts signed in as the demo employee, with the keys a sent comment shows, at the visit's fixed time. */
-export async function startVisit(page: Page, extra: Record<string, unknown> = {}): Promise<void> {
-  await page.clock.setFixedTime(VISIT);
-  await startSignedIn(page, { ...SOCIAL_EMPLOYEE, ...extra });
-}
-
-/** Taps a row of the Alert tab, whose list answers with that one row. */
-export async function openFromAlert(page: Page, standin: StandinClient, row: Record<string, unknown>): Promise<void> {
-  const description = String(row['description'] ?? 'Open the alert');
-  await standin.answer(ALERTS, { success: 1, alert_count: 1, lastId: '1', data: [{ date: 'Today', data: [{ ...row, description }] }] });
-  await selectTab(page, 'Alert');
-  await page.locator('page-employeealert .alert-row', { hasText: description }).click();
-}
+/** The start of a visit: the demo employee, with the keys a sent comment shows, at the visit's fixed time. */
+export const VISIT_START: SignIn = { stored: SOCIAL_EMPLOYEE, at: VISIT };
 
 /** The Alert tab's row of a contest opens its post with the row's id and code. */
 export function openContest(page: Page, standin: StandinClient, id: string): Promise<void> {

@@ -1,4 +1,5 @@
-import { DEMO_EMPLOYEE, expect, pressBack, readStorage, seedStorage, test } from './fixtures';
+import { DEMO_EMPLOYEE, expect, pressBack, readStorage, test } from './fixtures';
+import { startSignedIn } from './support';
 
 const MAINTENANCE = 'Force_Update/maintainance_api.php';
 const HOME = 'HomePage/homePage_v1.php';
@@ -60,8 +61,7 @@ test.describe('start-up and the maintenance gate', () => {
   }
 
   test('a stored sign-in opens the tab bar with the Alert badge of the home answer', async ({ page, standin }) => {
-    await seedStorage(page, DEMO_EMPLOYEE);
-    await page.goto('/');
+    await startSignedIn(page, { waitForHome: false });
     const bar = page.locator('ion-tab-bar');
     await expect(bar).toBeVisible();
     await expect(bar.locator('ion-tab-button')).toHaveCount(4);
@@ -80,8 +80,7 @@ test.describe('start-up and the maintenance gate', () => {
   for (const count of [0, '0']) {
     test(`alert_count ${JSON.stringify(count)} shows no badge`, async ({ page, standin }) => {
       await standin.answer(HOME, { success: 1, alert_count: count, data: [] });
-      await seedStorage(page, DEMO_EMPLOYEE);
-      await page.goto('/');
+      await startSignedIn(page, { waitForHome: false });
       await standin.waitFor(HOME);
       await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(4);
       await expect(page.locator('ion-tab-bar ion-badge')).toHaveCount(0);
@@ -90,8 +89,7 @@ test.describe('start-up and the maintenance gate', () => {
 
   test('a failed home request still shows the four tabs, without a badge', async ({ page, standin }) => {
     await standin.stage(HOME, { status: 500, body: {} });
-    await seedStorage(page, DEMO_EMPLOYEE);
-    await page.goto('/');
+    await startSignedIn(page, { waitForHome: false });
     await standin.waitFor(HOME);
     await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(4);
     await expect(page.locator('ion-tab-bar ion-badge')).toHaveCount(0);
