@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, pressBack, test, type StandinClient } from './fixtures';
 import { ALERTS, tabButton } from './home-steps';
-import { HEAD, PLAIN_REFUSAL, recordToasts, scrollToEnd, selectTab, shownToasts, startSignedIn, toast } from './support';
+import { HEAD, PLAIN_REFUSAL, recordToasts, scrollToEnd, selectTab, shownToasts, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
 
 const screen = (page: Page) => page.locator('page-employeealert');
 
@@ -166,9 +166,9 @@ test.describe('Alert tab', () => {
     await expect(screen(page).locator('.alert-row')).toHaveCount(1);
   });
 
-  for (const failure of [{ status: 500, body: {} }, { raw: 'not json' }, { drop: true }]) {
-    test(`a transport failure (${JSON.stringify(failure)}) takes the loader down and says so`, async ({ page, standin }) => {
-      await standin.stage(ALERTS, failure);
+  for (const failure of TRANSPORT_FAILURES) {
+    test(`${failure.name} takes the loader down and says so`, async ({ page, standin }) => {
+      await standin.stage(ALERTS, failure.answer);
       await startSignedIn(page, { homeAnswered: standin });
       await selectTab(page, 'Alert');
       await standin.waitFor(ALERTS);

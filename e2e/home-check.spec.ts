@@ -1,6 +1,6 @@
 import { DEMO_EMPLOYEE, expect, readStorage, rootStack, test } from './fixtures';
 import { CHECK, SIGN_OUT, tabTop } from './home-steps';
-import { HEAD, selectTab, startSignedIn, toast } from './support';
+import { HEAD, selectTab, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
 
 /** Every key the forced sign-out removes, and some it keeps, as a signed-in phone holds them. */
 const REMOVED = {
@@ -125,9 +125,9 @@ test.describe('home screen: account and version check', () => {
     });
   }
 
-  for (const failure of [{ status: 500, body: {} }, { raw: 'down' }, { drop: true }]) {
-    test(`a check that fails (${JSON.stringify(failure)}) changes nothing`, async ({ page, standin }) => {
-      await standin.stage(CHECK, failure);
+  for (const failure of TRANSPORT_FAILURES) {
+    test(`a check that fails (${failure.name}) changes nothing`, async ({ page, standin }) => {
+      await standin.stage(CHECK, failure.answer);
       await startSignedIn(page, { homeAnswered: standin });
       await standin.waitFor(CHECK);
       await expect(page.locator('page-new-home .idea-box')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_EMPLOYEE, expect, pressBack, readStorage, test, type LoggedRequest } from './fixtures';
 import { BADGES, CHECK, HOME_API, MENU, PENDING, PHOTO_WALLS, PROMOTED, PUSH_REGISTRATION, STORIES, tabButton } from './home-steps';
-import { HEAD, runClockUntil, selectTab, startSignedIn, toast } from './support';
+import { HEAD, runClockUntil, selectTab, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
 
 const home = (page: Page) => page.locator('page-new-home');
 const headings = (page: Page) => home(page).locator('.card-title');
@@ -174,9 +174,9 @@ test.describe('home screen: landing', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
-  for (const failure of [{ status: 500, body: {} }, { raw: '<html>' }, { drop: true }]) {
-    test(`a home API that fails (${JSON.stringify(failure)}) takes the loader down and says so`, async ({ page, standin }) => {
-      await standin.stage(HOME_API, failure);
+  for (const failure of TRANSPORT_FAILURES) {
+    test(`a home API that fails (${failure.name}) takes the loader down and says so`, async ({ page, standin }) => {
+      await standin.stage(HOME_API, failure.answer);
       await startSignedIn(page, { homeAnswered: standin });
       await expect(toast(page)).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { expect, pressBack, test } from './fixtures';
 import { HOME_API, MENU, MODULE_DETAIL, MODULE_LIST, tabButton } from './home-steps';
 import type { StandinClient } from './fixtures';
-import { HEAD, PLAIN_REFUSAL, recordToasts, selectTab, shownToasts, startSignedIn, toast } from './support';
+import { HEAD, PLAIN_REFUSAL, recordToasts, selectTab, shownToasts, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
 
 /** The Menu tab's asks (the home screen's module strip posts the same script with "home"). */
 async function menuAsks(standin: StandinClient) {
@@ -127,11 +127,6 @@ test.describe('Menu tab', () => {
     expect(await menuAsks(standin)).toHaveLength(1);
   });
 
-  const failures = [
-    { name: 'an HTTP 500', answer: { status: 500, body: { error: 'down' } }, text: /error 500/ },
-    { name: 'a body that is not JSON', answer: { raw: '<html>oops</html>' }, text: /could not be read/ },
-    { name: 'a dropped connection', answer: { drop: true }, text: /Could not reach the server/ },
-  ];
   test('a dropped connection keeps the placeholders and says so', async ({ page, standin }) => {
     await standin.stage(MENU, { drop: true });
     await startSignedIn(page, { homeAnswered: standin });
@@ -141,7 +136,7 @@ test.describe('Menu tab', () => {
   });
 
   // (A dropped connection is left out here: the browser sends the POST again by itself once, which muddles the count of answers.)
-  for (const failure of [...failures.filter((f) => !('drop' in f.answer)), { name: 'a refusal without a message', answer: { body: { success: 0 } }, text: new RegExp(`^${PLAIN_REFUSAL}$`) }]) {
+  for (const failure of [...TRANSPORT_FAILURES.filter((f) => !f.answer.drop), { name: 'a refusal without a message', answer: { body: { success: 0 } }, text: new RegExp(`^${PLAIN_REFUSAL}$`) }]) {
     test(`${failure.name} keeps the placeholders, says so, and the next visit asks again`, async ({ page, standin }) => {
       // A home answer without a menu section: the home screen's module strip asks nothing here.
       await standin.answer(HOME_API, { success: 1, alert_count: 0, data: [] });

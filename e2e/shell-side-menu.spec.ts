@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_EMPLOYEE, expect, openScreen, readStorage, rootStack, test } from './fixtures';
 import { STANDIN_PORT } from './ports';
-import { DISCOUNTING_HEAD, HEAD, startSignedIn } from './support';
+import { DISCOUNTING_HEAD, HEAD, startSignedIn, TRANSPORT_FAILURES } from './support';
 
 const HOME = 'HomePage/homePage_v1.php';
 /** Each tab bar asks the home API twice: for its own badge and through its home screen. */
@@ -238,14 +238,12 @@ test.describe('sign-out', () => {
     expect(home.success).toBe(0);
   });
 
-  const refusals: [string, { status?: number; body?: unknown; raw?: string; drop?: boolean }, RegExp][] = [
-    ['a refused sign-out', { body: { success: 0, message: 'Session could not be closed' } }, /^Session could not be closed$/],
-    ['a refusal without a message', { body: { success: '0' } }, /Could not log out/],
-    ['an HTTP 500', { status: 500, body: { error: 'down' } }, /error 500/],
-    ['a body that is not JSON', { raw: '<html>oops</html>' }, /could not be read/],
-    ['a dropped connection', { drop: true }, /Could not reach the server/],
+  const refusals = [
+    { name: 'a refused sign-out', answer: { body: { success: 0, message: 'Session could not be closed' } }, text: /^Session could not be closed$/ },
+    { name: 'a refusal without a message', answer: { body: { success: '0' } }, text: /Could not log out/ },
+    ...TRANSPORT_FAILURES,
   ];
-  for (const [name, answer, text] of refusals) {
+  for (const { name, answer, text } of refusals) {
     test(`${name} keeps every key and the screen`, async ({ page, standin }) => {
       await standin.stage(SIGN_OUT, answer);
       await askToSignOut(page);

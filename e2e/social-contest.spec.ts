@@ -45,11 +45,7 @@ test.describe('contest list', () => {
     await expect(loader(page)).toHaveCount(0);
   });
 
-  for (const failure of [
-    { name: 'an HTTP 500', answer: { status: 500, body: {} }, text: /error 500/ },
-    { name: 'a body that is not JSON', answer: { raw: '<html>oops</html>' }, text: /could not be read/ },
-    { name: 'a dropped connection', answer: { drop: true }, text: /Could not reach the server/ },
-  ]) {
+  for (const failure of TRANSPORT_FAILURES) {
     test(`${failure.name} of the list is told and leaves no loader up`, async ({ page, standin }) => {
       await standin.stage(SCRIPTS.contests, failure.answer);
       await startSignedIn(page, VISIT_START);

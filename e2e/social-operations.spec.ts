@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandinClient } from './fixtures';
 import { block, NBSP, openContest, openPromoted, promote, SCRIPTS, serveIntranet, VISIT_STAMP, VISIT_START } from './social-support';
-import { bodyText, HEAD, loader, screen, startSignedIn, toast } from './support';
+import { bodyText, HEAD, loader, screen, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -98,11 +98,7 @@ test.describe('operations post', () => {
     expect((await standin.waitFor(SCRIPTS.comment))[0].body.post_id).toBe('401');
   });
 
-  for (const failure of [
-    { name: 'an HTTP 500', answer: { status: 500, body: {} }, text: /error 500/ },
-    { name: 'a body that is not JSON', answer: { raw: 'Warning: mysqli_connect()' }, text: /could not be read/ },
-    { name: 'a dropped connection', answer: { drop: true }, text: /Could not reach the server/ },
-  ]) {
+  for (const failure of TRANSPORT_FAILURES) {
     for (const screenName of ['OprationdetailPage', 'ContestdetailPage']) {
       test(`${failure.name} of the ${screenName} detail is told and leaves no loader up`, async ({ page, standin }) => {
         await standin.stage(SCRIPTS.detail, failure.answer);

@@ -1,5 +1,5 @@
 import { DEMO_EMPLOYEE, expect, pressBack, readStorage, test } from './fixtures';
-import { startSignedIn } from './support';
+import { startSignedIn, TRANSPORT_FAILURES } from './support';
 
 const MAINTENANCE = 'Force_Update/maintainance_api.php';
 const HOME = 'HomePage/homePage_v1.php';
@@ -45,12 +45,7 @@ test.describe('start-up and the maintenance gate', () => {
     await expect(page.locator('ion-nav#main-content > .ion-page')).toHaveCount(0);
   });
 
-  const failures = [
-    { name: 'an HTTP 500', answer: { status: 500, body: { error: 'down' } }, text: /error 500/ },
-    { name: 'a body that is not JSON', answer: { raw: '<html><body>Server error</body></html>' }, text: /could not be read/ },
-    { name: 'a dropped connection', answer: { drop: true }, text: /Could not reach the server/ },
-  ];
-  for (const failure of failures) {
+  for (const failure of TRANSPORT_FAILURES) {
     test(`${failure.name} shows the error toast and keeps the waiting screen`, async ({ page, standin }) => {
       await standin.stage(MAINTENANCE, failure.answer);
       await page.goto('/');
