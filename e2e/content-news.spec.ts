@@ -1,13 +1,8 @@
-import type { Page } from '@playwright/test';
 import { expect, test, type LoggedRequest } from './fixtures';
 import { CONTENT, NBSP, VISIT_STAMP, VISIT_START, block, openAlertRow, openTile, rootTopParams, screen, topParams } from './content-support';
-import { HEAD, PLAIN_REFUSAL, alertBox, bodyText, loader, openFromPush, recordToasts, shownToasts, startSignedIn, toast } from './support';
+import { HEAD, PLAIN_REFUSAL, alertBox, bodyText, loader, openFromPush, recordToasts, scrollToEnd, shownToasts, startSignedIn, toast } from './support';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
-
-async function scrollToEnd(page: Page, tag: string) {
-  await screen(page, tag).locator('ion-content').evaluate((content: any) => content.scrollToBottom(0));
-}
 
 test.describe('news list', () => {
   test('pages by value, cuts long titles, and opens a post with its row', async ({ page, standin }) => {
@@ -34,16 +29,16 @@ test.describe('news list', () => {
     await expect(cards.nth(2).locator('.post-media-tap')).toHaveCount(1);
 
     const scrolledAt = Date.now();
-    await scrollToEnd(page, 'page-newslist');
+    await scrollToEnd(page, screen(page, 'page-newslist'));
     await expect(cards).toHaveCount(20);
     const second = (await standin.waitFor(CONTENT.news, 2))[1] as LoggedRequest & { at: number };
     expect(bodyText(second)).toBe(JSON.stringify({ ...HEAD, value: 10 }));
     expect(second.at - scrolledAt).toBeGreaterThanOrEqual(500);
     await expect(loader(page)).toHaveCount(0);
 
-    await scrollToEnd(page, 'page-newslist');
+    await scrollToEnd(page, screen(page, 'page-newslist'));
     await expect(cards).toHaveCount(23);
-    await scrollToEnd(page, 'page-newslist');
+    await scrollToEnd(page, screen(page, 'page-newslist'));
     await expect.poll(async () => (await standin.requests(CONTENT.news)).length).toBe(4);
     expect((await standin.requests(CONTENT.news))[3].body.value).toBe(23);
     // A refused later page ends paging without a message.
@@ -65,13 +60,13 @@ test.describe('news list', () => {
     const list = await openTile(page, 'News', 'page-newslist');
     const cards = list.locator('.news-card');
     await expect(cards).toHaveCount(10);
-    await scrollToEnd(page, 'page-newslist');
+    await scrollToEnd(page, screen(page, 'page-newslist'));
     await standin.waitFor(CONTENT.news, 2);
     await expect(toast(page)).toHaveText(/error 500/);
     await expect(loader(page)).toHaveCount(0);
     await expect(list.locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
     await list.locator('ion-content').evaluate((content: any) => content.scrollToTop(0));
-    await scrollToEnd(page, 'page-newslist');
+    await scrollToEnd(page, screen(page, 'page-newslist'));
     await expect(cards).toHaveCount(13);
     const asked = await standin.requests(CONTENT.news);
     expect(asked.map((request) => request.body.value)).toEqual(['0', 10, 10]);
@@ -233,7 +228,7 @@ test.describe('leadership talks', () => {
     await expect(bands.nth(1).locator('img.post-media-picture')).toHaveAttribute('src', /uploads/);
     await expect(bands.nth(2).locator('iframe')).toHaveAttribute('src', /campus-tour\.html\?autoplay=0$/);
 
-    await scrollToEnd(page, 'page-leadershiptalk');
+    await scrollToEnd(page, screen(page, 'page-leadershiptalk'));
     await expect(bands).toHaveCount(15);
     expect(bodyText((await standin.waitFor(CONTENT.talks, 2))[1])).toBe(JSON.stringify({ ...HEAD, val: 10 }));
 

@@ -1,11 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CONTENT, VISIT_START, actUntilShown, openAlertRow, openTile, runClockUntil, screen, topParams } from './content-support';
-import { HEAD, alertBox, bodyText, loader, openFromPush, selectTab, startSignedIn } from './support';
-
-async function scrollToEnd(page: Page, tag: string) {
-  await screen(page, tag).locator('ion-content').evaluate((content: any) => content.scrollToBottom(0));
-}
+import { HEAD, alertBox, bodyText, loader, openFromPush, scrollToEnd, selectTab, startSignedIn } from './support';
 
 test.describe('notices', () => {
   // Ten short cards overflow a phone-sized screen, so the list scrolls to its foot.
@@ -46,10 +41,10 @@ test.describe('notices', () => {
     const cards = list.locator('.notice-card');
     await expect(cards).toHaveCount(10);
     await expect(cards.nth(0).locator('.notice-title')).toHaveText('Office closed on 1 January');
-    await scrollToEnd(page, 'page-notice-list');
+    await scrollToEnd(page, screen(page, 'page-notice-list'));
     await expect(cards).toHaveCount(14);
     expect((await standin.waitFor(CONTENT.notices, 2))[1].body.val).toBe(10);
-    await scrollToEnd(page, 'page-notice-list');
+    await scrollToEnd(page, screen(page, 'page-notice-list'));
     await expect(list.locator('ion-infinite-scroll')).toHaveCount(0);
     expect((await standin.waitFor(CONTENT.notices, 3))[2].body.val).toBe(14);
     await expect(list.locator('.no-notice')).toHaveCount(0);

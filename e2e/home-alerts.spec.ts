@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, pressBack, test, type StandinClient } from './fixtures';
 import { ALERTS, tabButton } from './home-steps';
-import { HEAD, PLAIN_REFUSAL, recordToasts, scrollToEnd, selectTab, shownToasts, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
+import { HEAD, PLAIN_REFUSAL, pullToRefresh, recordToasts, scrollToEnd, selectTab, shownToasts, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
 
 const screen = (page: Page) => page.locator('page-employeealert');
 
@@ -104,13 +104,7 @@ test.describe('Alert tab', () => {
     await openAlerts(page, standin);
     await scrollToEnd(page, screen(page), '.alert-row', 5000);
     await standin.waitFor(ALERTS, 2);
-    await screen(page).locator('ion-content').evaluate((content) => (content as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
-    const box = (await screen(page).locator('ion-content').boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 20);
-    await page.mouse.down();
-    const pulledAt = Date.now();
-    for (let step = 1; step <= 12; step++) await page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 25);
-    await page.mouse.up();
+    const pulledAt = await pullToRefresh(page, screen(page), screen(page).locator('ion-content'), 20);
     const requests = await standin.waitFor(ALERTS, 3);
     expect(requests[2].body.value).toBe(0);
     expect(requests[2].at - pulledAt).toBeGreaterThanOrEqual(700);

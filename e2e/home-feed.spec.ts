@@ -1,25 +1,13 @@
 import type { Page } from '@playwright/test';
 import { DEMO_EMPLOYEE, expect, pressBack, readStorage, test, type LoggedRequest } from './fixtures';
 import { BADGES, CHECK, HOME_API, MENU, PENDING, PHOTO_WALLS, PROMOTED, PUSH_REGISTRATION, STORIES, tabButton } from './home-steps';
-import { HEAD, runClockUntil, selectTab, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
+import { HEAD, pullToRefresh, runClockUntil, selectTab, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
 
 const home = (page: Page) => page.locator('page-new-home');
 const headings = (page: Page) => home(page).locator('.card-title');
 const stripRequests = async (standin: { requests(script: string): Promise<LoggedRequest[]> }) =>
   (await standin.requests(MENU)).filter((r) => r.body?.request === 'home');
 const at = (request: LoggedRequest) => request.at;
-
-/** Pulls the home screen down from its Idea Box, as a finger would. */
-async function pullToRefresh(page: Page): Promise<number> {
-  await home(page).locator('ion-content').evaluate((content) => (content as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
-  const box = (await home(page).locator('.idea-box').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 10);
-  await page.mouse.down();
-  const pulledAt = Date.now();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(box.x + box.width / 2, box.y + 10 + step * 25);
-  await page.mouse.up();
-  return pulledAt;
-}
 
 const ALL_CARDS = ['Idea Box', 'Stories', 'Peer to Peer Recognition', 'Leadership Connect', 'News', 'Welcome Aboard', 'Contests', 'Quick Bytes', 'Album', 'Thought of the Day'];
 
@@ -230,7 +218,7 @@ test.describe('home screen: visits and refresh', () => {
     await standin.stage(PROMOTED, { delayMs: 1500, body: { success: 1, data: [{ flag: '1', media_type: '1', image: '', content: 'Fresh' }] } });
     await standin.stage(MENU, { delayMs: 1500, body: { success: 1, data: [{ module_flag: '61', menu_name: 'Fresh tile' }] } });
 
-    const pulledAt = await pullToRefresh(page);
+    const pulledAt = await pullToRefresh(page, home(page), home(page).locator('.idea-box'));
     await expect(home(page).locator('.promoted')).toHaveCount(0);
     await expect(home(page).locator('.module-strip')).toHaveCount(0);
     const [, refreshed] = await standin.waitFor(HOME_API, counts[HOME_API] + 1).then((all) => [all, all[all.length - 1]] as const);
@@ -256,7 +244,7 @@ test.describe('home screen: visits and refresh', () => {
     // The first load's loader is up: a tap on its backdrop takes it away, then the user pulls.
     await page.locator('ion-loading ion-backdrop').click({ position: { x: 10, y: 10 } });
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await pullToRefresh(page);
+    await pullToRefresh(page, home(page), home(page).locator('.idea-box'));
     await expect(home(page).getByText('Fresh contest')).toBeVisible();
     await expect(tabButton(page, 'Alert').locator('ion-badge')).toHaveText('7', { timeout: 10_000 });
     await expect(home(page).locator('.media-slide b')).toHaveText(['Fresh contest']);

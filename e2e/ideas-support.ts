@@ -100,20 +100,3 @@ export async function newKaizenToPreview(page: Page, line: { name: string; text?
   await result.getByRole('button', { name: 'Preview' }).click();
   await expect(step(page, 'page-kaizen-preview').locator('.line')).toHaveText(`Line: "${line.text ?? line.name}"`);
 }
-
-/** Pulls a screen's content down past the refresher, as a finger would; gives the time of the pull. */
-export async function pullToRefresh(page: Page, scope: Locator, anchor: Locator): Promise<number> {
-  await scope.locator('ion-content').evaluate((content) => (content as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
-  const box = (await anchor.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 10);
-  await page.mouse.down();
-  const pulledAt = Date.now();
-  for (let n = 1; n <= 12; n++) await page.mouse.move(box.x + box.width / 2, box.y + 10 + n * 25);
-  await page.mouse.up();
-  return pulledAt;
-}
-
-/** Scrolls a screen's content to its end, where the infinite scroll waits. */
-export async function scrollContentToEnd(scope: Locator): Promise<void> {
-  await scope.locator('ion-content').evaluate((content: any) => content.scrollToBottom(0));
-}
