@@ -3,7 +3,7 @@ import { expect, openScreen, pressBack, test } from './fixtures';
 import { DISCOUNTING_HEAD, TRANSPORT_FAILURES, alertBox, keysOf, loader, screen, startSignedIn, toast } from './support';
 import { callHook } from './device-hooks';
 import { recordEvents, recordedEvents } from './social-support';
-import { LOGIN_TOKEN, SCRIPTS, changeDeal, openAppointment, openCategoryDeal, openDealMenu, openNearbyDeal, openPrivileges } from './privileges-support';
+import { LOGIN_TOKEN, openTableBooking, SCRIPTS, changeDeal, openAppointment, openCategoryDeal, openDealMenu, openNearbyDeal, openPrivileges } from './privileges-support';
 
 const PAID_ORDER_KEYS = ['clientId', 'employeeId', 'dealId', 'offerId', 'device', 'deviceId', 'quantity', 'appVersion', 'redeemStatus'];
 const checkout = (page: import('@playwright/test').Page) => page.frameLocator('iframe[title="Payment checkout"]');
@@ -156,12 +156,7 @@ test.describe('deal lists and the deal detail', () => {
   });
 
   test('a table booking\'s "Submit" sends nothing', async ({ page, standin }) => {
-    const tab = await openPrivileges(page);
-    const spice = await openCategoryDeal(page, tab, 'Food & Dining', 'Spice Route');
-    await spice.locator('ion-radio').first().click();
-    await spice.locator('.next-button').click();
-    const form = screen(page, 'page-dineoutform');
-    await expect(form.locator('ion-title')).toHaveText('Spice Route');
+    const form = await openTableBooking(page);
     await expect(form.locator('.name')).toHaveValue('Asha');
     await form.locator('.submit-button').click();
     await expect(form.locator('.submit-button')).toBeVisible();

@@ -51,6 +51,16 @@ export async function openCategoryDeal(page: Page, tab: Locator, category: strin
   return detail;
 }
 
+/** Opens the table booking form of the demo's Spice Route, through the Privileges tab, its first offer and "Next". */
+export async function openTableBooking(page: Page): Promise<Locator> {
+  const spice = await openCategoryDeal(page, await openPrivileges(page), 'Food & Dining', 'Spice Route');
+  await spice.locator('ion-radio').first().click();
+  await spice.locator('.next-button').click();
+  const form = screen(page, 'page-dineoutform');
+  await expect(form.locator('ion-title')).toHaveText('Spice Route');
+  return form;
+}
+
 /** Opens the appointment form of the demo's dental deal, through the Privileges tab, its first offer and "Next". */
 export async function openAppointment(page: Page): Promise<Locator> {
   const dental = await openCategoryDeal(page, await openPrivileges(page), 'Health & Wellness', 'SmileCare Dental');
