@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { ALERTS, PROMOTED, tabTop } from './home-steps';
-import { selectTab, startSignedIn } from './support';
+import { PROMOTED, tabTop } from './home-steps';
+import { openFromAlert, selectTab, startSignedIn } from './support';
 
 /** The tag of a registered screen ("WishlistPage" gives "page-wishlist"). */
 function tagOf(screen: string): string {
@@ -70,20 +70,16 @@ test.describe('Alert rows open the item they are about', () => {
   ];
   for (const [name, row, screen, params] of rows) {
     test(`${name} opens ${screen}`, async ({ page, standin }) => {
-      await standin.answer(ALERTS, { success: 1, alert_count: 1, lastId: '1', data: [{ date: 'Today', data: [{ ...row, description: `Row: ${name}` }] }] });
       await startSignedIn(page, { homeAnswered: standin });
-      await selectTab(page, 'Alert');
-      await page.locator('page-employeealert').getByText(`Row: ${name}`).click();
+      await openFromAlert(page, standin, { ...row, description: `Row: ${name}` });
       await expectOpened(page, screen, params);
     });
   }
 
   test('a work-anniversary row is handed over whole', async ({ page, standin }) => {
     const row = { href: 'work_aniversery', refrence_id: 'wa-4', refrence_flag: '22', workaniUserName: 'Asha Verma', total_likes: 6, description: 'Anniversary' };
-    await standin.answer(ALERTS, { success: 1, alert_count: 1, lastId: '1', data: [{ date: 'Today', data: [row] }] });
     await startSignedIn(page, { homeAnswered: standin });
-    await selectTab(page, 'Alert');
-    await page.locator('page-employeealert').getByText('Anniversary').click();
+    await openFromAlert(page, standin, row);
     await expectOpened(page, 'WorkanniversaryPage', { data: row });
   });
 });

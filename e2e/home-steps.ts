@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
+import { scriptOf } from './support';
 
-export const HOME_API = 'HomePage/homePage_v1.php';
-export const MENU = 'Menu/get_menu.php';
-export const ALERTS = 'Employee_Alert/alerts.php';
-export const MODULE_LIST = 'Special_Content/special_content_list.php';
-export const MODULE_DETAIL = 'Special_Content/special_content_detail.php';
-export const CHECK = 'Force_Update/force_update_v2.php';
-export const SIGN_OUT = 'Login_SignUp/logout.php';
-export const STORIES = 'Story_Line/get_storyline_list.php';
+export const HOME_API = scriptOf('homeapi');
+export const MENU = scriptOf('menu');
+export const ALERTS = scriptOf('EmployeeAlert');
+export const MODULE_LIST = scriptOf('dynamicModuleList');
+export const MODULE_DETAIL = scriptOf('getdynamicmoduleDataApi');
+export const CHECK = scriptOf('newForceUpdate');
+export const SIGN_OUT = scriptOf('userSignoutApi');
+export const STORIES = scriptOf('storylist');
 export const PROMOTED = 'Promoted_Feed/get_promoted_feed.php';
 export const PENDING = 'HomePage/pending_activities.php';
 export const BADGES = 'HomePage/badge.php';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, pressBack, test } from './fixtures';
-import { HEAD, TRANSPORT_FAILURES, alertBox, bodyText, loader, openFromPush, openMenuTile, screen, scrollToEnd, startSignedIn, toast } from './support';
+import { HEAD, TRANSPORT_FAILURES, alertBox, bodyText, loader, openFromAlert, openFromPush, openMenuTile, screen, scrollToEnd, startSignedIn, toast } from './support';
 import { SCRIPTS, expectSlide, homeTop } from './media-support';
 
 const list = (page: Page) => screen(page, 'page-album-list');
@@ -137,10 +137,8 @@ test.describe('albums', () => {
   });
 
   test('an alert row and a push message open the slider on the image they name', async ({ page, standin }) => {
-    await standin.answer('Employee_Alert/alerts.php', { success: 1, alert_count: 1, lastId: '1', data: [{ date: 'Today', data: [{ href: 'album_detail', refrence_id: '6014', main_id: 'a-1', description: 'A photo of you' }] }] });
     await startSignedIn(page);
-    await page.locator('ion-tab-bar [data-tab=Alert]').click();
-    await page.locator('page-employeealert').getByText('A photo of you').click();
+    await openFromAlert(page, standin, { href: 'album_detail', refrence_id: '6014', main_id: 'a-1', description: 'A photo of you' });
     await expect(slider(page).locator('ion-title')).toHaveText('Annual Day 2026');
     const [fromAlert] = await standin.waitFor(SCRIPTS.images);
     expect(bodyText(fromAlert)).toBe(JSON.stringify({ ...HEAD, val: '0', album_id: 'a-1', flag: '11', post_id: '', first_post_id: '6014' }));

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openScreen, pressBack, test } from './fixtures';
-import { DISCOUNTING_HEAD, TRANSPORT_FAILURES, alertBox, keysOf, loader, screen, startSignedIn, toast } from './support';
+import { DISCOUNTING_HEAD, TRANSPORT_FAILURES, alertBox, keysOf, loader, screen, scriptOf, startSignedIn, toast } from './support';
 import { callHook } from './device-hooks';
 import { recordEvents, recordedEvents } from './social-support';
 import { LOGIN_TOKEN, openTableBooking, SCRIPTS, changeDeal, openAppointment, openCategoryDeal, openDealMenu, openNearbyDeal, openPrivileges } from './privileges-support';
@@ -201,7 +201,7 @@ test.describe('deal lists and the deal detail', () => {
   });
 
   test('the expired e-card from the home check: the notice, no close button, the letter picture, "App termination" on back', async ({ page, standin }) => {
-    await standin.answer('Force_Update/force_update_v2.php', { success: 1, message: 'ok', user_status: 1, client_status: 1, data: { welcome_aboard_applicable: 0, is_img: 0, expiry_status: 1 } });
+    await standin.answer(scriptOf('newForceUpdate'), { success: 1, message: 'ok', user_status: 1, client_status: 1, data: { welcome_aboard_applicable: 0, is_img: 0, expiry_status: 1 } });
     // The card opens over the home screen at once: nothing of the home screen to wait for.
     await startSignedIn(page, { stored: { user_image: '' }, waitForHome: false });
     const card = screen(page, 'page-menu-e-card');

@@ -1,21 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { screen, selectTab, startSignedIn } from './support';
+import { screen, scriptOf, selectTab, startSignedIn } from './support';
 
 /** The scripts of the marketplace as the stand-in logs them. */
 export const SCRIPTS = {
-  categories: 'category/all',
-  deals: 'deal/all',
-  categoryDeals: 'category/deal/all',
-  favourites: 'favdeal/all',
-  favourite: 'favourite/deal/update',
-  deal: 'deal/detail',
-  order: 'deal/order/create',
-  purchase: 'deal/purchase',
-  mail: 'sendVoucherMail',
-  orderDetail: 'order/details',
-  helpdesk: 'Contact_Us/contact_us.php',
-  reservation: 'bookappointment.php',
+  categories: scriptOf('privilegeHomeCategoryList'),
+  deals: scriptOf('privilegeHomeDealListApi'),
+  categoryDeals: scriptOf('privilegeDealListApi'),
+  favourites: scriptOf('favDealListApi'),
+  favourite: scriptOf('FavouriteDealApi'),
+  deal: scriptOf('DealDetail'),
+  order: scriptOf('CorvantaAppointment'),
+  purchase: scriptOf('dealPurchase'),
+  mail: scriptOf('sendmail'),
+  orderDetail: scriptOf('myvouchersdetail'),
+  helpdesk: scriptOf('contactHelpdesk'),
+  reservation: scriptOf('privilegeReserveATable'),
 } as const;
 
 export const LOGIN_TOKEN = 'demo-login-token-1001';

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, openScreen, readStorage, rootStack, test } from './fixtures';
-import { startSignedIn } from './support';
+import { scriptOf, startSignedIn } from './support';
 
-const HOME = 'HomePage/homePage_v1.php';
+const HOME = scriptOf('homeapi');
 /** Each tab bar asks the home API twice: for its own badge and through its home screen. */
 const HOME_PER_TAB_BAR = 2;
 

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { DEMO_EMPLOYEE, expect, openScreen, readStorage, rootStack, test } from './fixtures';
 import { STANDIN_PORT } from './ports';
-import { DISCOUNTING_HEAD, HEAD, startSignedIn, TRANSPORT_FAILURES } from './support';
+import { DISCOUNTING_HEAD, HEAD, scriptOf, startSignedIn, TRANSPORT_FAILURES } from './support';
 
-const HOME = 'HomePage/homePage_v1.php';
+const HOME = scriptOf('homeapi');
 /** Each tab bar asks the home API twice: for its own badge and through its home screen. */
 const HOME_PER_TAB_BAR = 2;
-const SIGN_OUT = 'Login_SignUp/logout.php';
-const ANALYTICS = 'Analytics/save_analytics.php';
+const SIGN_OUT = scriptOf('userSignoutApi');
+const ANALYTICS = scriptOf('analyticApi');
 const CONFIRMATION = 'Are you sure you want to logout of My TOLVIN app?';
 
 const ENTRIES = ['Home', 'My Profile', 'My Tolvin Rewards', 'My Order', 'Contact Us', 'Logout'];

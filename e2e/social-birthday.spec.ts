@@ -1,8 +1,8 @@
 import { expect, openScreen, test } from './fixtures';
 import { SCRIPTS, VISIT_START } from './social-support';
-import { bodyText, HEAD, loader, openFromAlert, screen, startSignedIn, toast } from './support';
+import { bodyText, HEAD, loader, openFromAlert, screen, startSignedIn, toast, UPLOADS } from './support';
 
-const UPLOAD = 'Birthday/upload_bday_comment_image.php';
+const UPLOAD = UPLOADS.birthdayPicture;
 /** The Alert tab's row of one birthday to wish. */
 const SNEHA = { href: 'birthday', refrence_id: '821', refrence_flag: '21', bdaycheck: '0', description: "It's Sneha Patil's birthday" };
 /** The Alert tab's row of the wishes the user received. */

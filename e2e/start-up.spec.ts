@@ -1,8 +1,8 @@
 import { DEMO_EMPLOYEE, expect, pressBack, readStorage, test } from './fixtures';
-import { startSignedIn, TRANSPORT_FAILURES } from './support';
+import { scriptOf, startSignedIn, TRANSPORT_FAILURES } from './support';
 
-const MAINTENANCE = 'Force_Update/maintainance_api.php';
-const HOME = 'HomePage/homePage_v1.php';
+const MAINTENANCE = scriptOf('maintainance');
+const HOME = scriptOf('homeapi');
 const WAITING = 'Please wait, your data is preparing...';
 
 test.describe('start-up and the maintenance gate', () => {

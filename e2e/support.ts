@@ -15,6 +15,14 @@ export function scriptOf(name: ApiActionName): string {
   return actionNamed(name).path;
 }
 
+/** The upload scripts: addresses of their own, outside the REST client's table. */
+export const UPLOADS = {
+  picture: 'Image_Upload/image_upload.php',
+  post: 'Image_Upload/post_image_upload.php',
+  ideaAttachment: 'Kaizen/upload_attetchment.php',
+  birthdayPicture: 'Birthday/upload_bday_comment_image.php',
+} as const;
+
 const HOME_SCRIPT = scriptOf('homeapi');
 const ALERTS_SCRIPT = scriptOf('EmployeeAlert');
 
