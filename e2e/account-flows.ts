@@ -1,29 +1,30 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type StandinClient } from './fixtures';
+import { UPLOADS, scriptOf } from './support';
 
 /** The scripts of the account screens. */
 export const SCRIPTS = {
-  signIn: 'Login_SignUp/login1.php',
-  lookup: 'Login_SignUp/signup.php',
-  sendCode: 'Login_SignUp/login_otp.php',
-  resendCode: 'Login_SignUp/resend_otp.php',
-  forgotPassword: 'Forget_Password/forget_password.php',
-  termsBeforeLogin: 'Login_SignUp/before_login_terms.php',
-  registrationForm: 'User/Registration_form.php',
-  registrationSubmit: 'User/Registration_submit.php',
-  walkthrough: 'WalkThrough/walkthrough_images_list.php',
-  contactInfo: 'Term_Condition/agree_tc.php',
-  submitNumber: 'Term_Condition/submit_number.php',
-  submitCode: 'Term_Condition/submit_tc.php',
-  skip: 'Term_Condition/skip_tc.php',
-  terms: 'Term_Condition/get_tc.php',
-  profile: 'Profile/profile.php',
-  upload: 'Image_Upload/image_upload.php',
-  contact: 'Contact_Us/contact_us.php',
-  analytics: 'Analytics/save_analytics.php',
-  grievances: 'Grievance/get_grievance_category_list.php',
-  saveGrievance: 'Grievance/save_grievance.php',
-  home: 'HomePage/homePage_v1.php',
+  signIn: scriptOf('makeLoginHappen'),
+  lookup: scriptOf('FirstTimeLoginProvider'),
+  sendCode: scriptOf('FirstTimeLoginPage2Provider'),
+  resendCode: scriptOf('OtpResendProvider'),
+  forgotPassword: scriptOf('forgotPassword'),
+  termsBeforeLogin: scriptOf('tandcbeforelogin'),
+  registrationForm: scriptOf('iosregistration'),
+  registrationSubmit: scriptOf('submitregistration'),
+  walkthrough: scriptOf('walkThroughScreen'),
+  contactInfo: scriptOf('getContactInfo'),
+  submitNumber: scriptOf('submitMobileNumber'),
+  submitCode: scriptOf('submitOTP'),
+  skip: scriptOf('skiptc'),
+  terms: scriptOf('tncApi'),
+  profile: scriptOf('userProfile'),
+  upload: UPLOADS.picture,
+  contact: scriptOf('contactHelpdesk'),
+  analytics: scriptOf('analyticApi'),
+  grievances: scriptOf('grievanceApi'),
+  saveGrievance: scriptOf('submitGrievanceApi'),
+  home: scriptOf('homeapi'),
 } as const;
 
 /** Opens the app fresh and walks through the first-run slides to the login screen. */

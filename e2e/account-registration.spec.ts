@@ -1,6 +1,6 @@
-import { DEMO_EMPLOYEE, expect, openScreen, seedStorage, test } from './fixtures';
+import { expect, openScreen, test } from './fixtures';
 import { SCRIPTS } from './account-flows';
-import { toast, TRANSPORT_FAILURES } from './support';
+import { startSignedIn, toast, TRANSPORT_FAILURES } from './support';
 
 const FORM = {
   success: 1,
@@ -78,8 +78,7 @@ test.describe('registration form', () => {
 
 test.describe('joinee number screen', () => {
   test('shows the picture, name and number, and leads to the change of number', async ({ page, standin }) => {
-    await seedStorage(page, DEMO_EMPLOYEE);
-    await page.goto('/');
+    await startSignedIn(page, { waitForHome: false });
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     await openScreen(page, 'JoineeupdatenumberPage', {}, 'pushOnRoot');
     const screen = page.locator('page-joineeupdatenumber');

@@ -1,5 +1,5 @@
 import { expect, readStorage, test } from './fixtures';
-import { field, loginAnswer, MENU_ENTRIES, menuSwipe, published, SCRIPTS, signIn, toLogin } from './account-flows';
+import { field, loginAnswer, MENU_ENTRIES, menuSwipe, published, SCRIPTS, signIn, signInByPassword, toLogin } from './account-flows';
 import { openSideMenu, toast, TRANSPORT_FAILURES } from './support';
 
 const RECORD_KEYS = [
@@ -10,9 +10,7 @@ const RECORD_KEYS = [
 
 test.describe('login', () => {
   test('the demo employee signs in: exact body without a token, the whole record stored, then the tab bar', async ({ page, standin }) => {
-    const login = await toLogin(page);
-    await signIn(login, 'TV1001', 'Tolvin@123');
-    await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(4);
+    await signInByPassword(page);
 
     const [request] = await standin.requests(SCRIPTS.signIn);
     expect(JSON.stringify(request.body)).toBe(

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { FileChooser, Locator, Page } from '@playwright/test';
 import { DEMO_EMPLOYEE, expect, openScreen, pressBack, readStorage, test } from './fixtures';
 import { published, SCRIPTS, sentCodes, signInByPassword } from './account-flows';
 import { HEAD_JSON, openSideMenuEntry, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
@@ -9,6 +9,18 @@ async function openProfile(page: Page): Promise<Locator> {
   const profile = page.locator('page-profile');
   await expect(profile.locator('.line-name')).toBeVisible();
   return profile;
+}
+
+/**
+ * "Change picture" on the profile: the photo guide comes first and a tap on it opens the
+ * panel, whose "Gallery" (inside `panel`) chooses the files.
+ */
+async function changePicture(page: Page, profile: Locator, files: Parameters<FileChooser['setFiles']>[0], panel: Locator = profile): Promise<void> {
+  await profile.getByRole('button', { name: 'Change picture' }).click();
+  await page.locator('ion-modal page-profile-dos-donts').click();
+  const chooser = page.waitForEvent('filechooser');
+  await panel.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles(files);
 }
 
 /** Types a code into the four boxes, one key at a time, starting with a tap on the first box. */
@@ -84,12 +96,7 @@ test.describe('profile', () => {
     expect(Object.keys(upload.fields ?? {})).toEqual(['app_version', 'flag', 'client_id', 'device', 'device_id', 'file', 'employee_id', 'user_type']);
     expect(upload.files).toEqual([expect.objectContaining({ field: 'file', size: 4 })]);
 
-    await profile.getByRole('button', { name: 'Change picture' }).click();
-    // The photo guide comes first; a tap on it opens the panel.
-    await page.locator('ion-modal page-profile-dos-donts').click();
-    const again = page.waitForEvent('filechooser');
-    await sheet.getByRole('button', { name: 'Gallery' }).click();
-    await (await again).setFiles({ name: 'other.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([1, 2, 3]) });
+    await changePicture(page, profile, { name: 'other.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([1, 2, 3]) }, sheet);
     await expect(toast(page).filter({ hasText: /error 500/ })).toBeVisible();
     await expect(profile.locator('.avatar')).toHaveAttribute('src', 'assets/imgs/clientLogo.png');
     expect(await readStorage(page, 'user_image')).toBe('assets/imgs/clientLogo.png');
@@ -99,12 +106,7 @@ test.describe('profile', () => {
   test('the uploaded picture is what the profile shows next time', async ({ page, standin }) => {
     await signInByPassword(page);
     const profile = await openProfile(page);
-    await profile.getByRole('button', { name: 'Change picture' }).click();
-    // The photo guide comes first; a tap on it opens the panel.
-    await page.locator('ion-modal page-profile-dos-donts').click();
-    const chooser = page.waitForEvent('filechooser');
-    await profile.getByRole('button', { name: 'Gallery' }).click();
-    await (await chooser).setFiles('src/assets/imgs/clientLogo.png');
+    await changePicture(page, profile, 'src/assets/imgs/clientLogo.png');
     await expect(toast(page)).toHaveText('Profile picture updated successfully.');
     const link = String(await readStorage(page, 'user_image'));
     expect(link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/tolvin\/uploads\/.+\.png$/);
@@ -119,12 +121,7 @@ test.describe('profile', () => {
     await standin.answer(SCRIPTS.upload, { success: 0, message: 'The picture is too large.' });
     await signInByPassword(page);
     const profile = await openProfile(page);
-    await profile.getByRole('button', { name: 'Change picture' }).click();
-    // The photo guide comes first; a tap on it opens the panel.
-    await page.locator('ion-modal page-profile-dos-donts').click();
-    const chooser = page.waitForEvent('filechooser');
-    await profile.getByRole('button', { name: 'Gallery' }).click();
-    await (await chooser).setFiles({ name: 'big.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([1]) });
+    await changePicture(page, profile, { name: 'big.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([1]) });
     await expect(toast(page)).toHaveText('The picture is too large.');
     await expect(profile.locator('.avatar')).toHaveAttribute('src', 'assets/imgs/watermark.png');
     expect(await readStorage(page, 'user_image')).toBe('');

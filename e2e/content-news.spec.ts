@@ -1,17 +1,12 @@
-import type { Page } from '@playwright/test';
 import { expect, test, type LoggedRequest } from './fixtures';
-import { CONTENT, NBSP, VISIT_STAMP, block, openAlertRow, openTile, rootTopParams, screen, startSignedIn, topParams } from './content-support';
-import { HEAD, PLAIN_REFUSAL, alertBox, bodyText, loader, openFromPush, recordToasts, shownToasts, toast } from './support';
+import { CONTENT, NBSP, VISIT_STAMP, VISIT_START, block, openAlertRow, openTile, rootTopParams, screen, topParams } from './content-support';
+import { HEAD, PLAIN_REFUSAL, alertBox, bodyText, loader, openFromPush, recordToasts, scrollToEnd, shownToasts, startSignedIn, toast } from './support';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
-async function scrollToEnd(page: Page, tag: string) {
-  await screen(page, tag).locator('ion-content').evaluate((content: any) => content.scrollToBottom(0));
-}
-
 test.describe('news list', () => {
   test('pages by value, cuts long titles, and opens a post with its row', async ({ page, standin }) => {
-    await startSignedIn(page);
+    await startSignedIn(page, VISIT_START);
     const list = await openTile(page, 'News', 'page-newslist');
     await expect(list.locator('ion-title')).toHaveText('News');
     const cards = list.locator('.news-card');
@@ -34,16 +29,16 @@ test.describe('news list', () => {
     await expect(cards.nth(2).locator('.post-media-tap')).toHaveCount(1);
 
     const scrolledAt = Date.now();
-    await scrollToEnd(page, 'page-newslist');
+    await scrollToEnd(page, screen(page, 'page-newslist'));
     await expect(cards).toHaveCount(20);
     const second = (await standin.waitFor(CONTENT.news, 2))[1] as LoggedRequest & { at: number };
     expect(bodyText(second)).toBe(JSON.stringify({ ...HEAD, value: 10 }));
     expect(second.at - scrolledAt).toBeGreaterThanOrEqual(500);
     await expect(loader(page)).toHaveCount(0);
 
-    await scrollToEnd(page, 'page-newslist');
+    await scrollToEnd(page, screen(page, 'page-newslist'));
     await expect(cards).toHaveCount(23);
-    await scrollToEnd(page, 'page-newslist');
+    await scrollToEnd(page, screen(page, 'page-newslist'));
     await expect.poll(async () => (await standin.requests(CONTENT.news)).length).toBe(4);
     expect((await standin.requests(CONTENT.news))[3].body.value).toBe(23);
     // A refused later page ends paging without a message.
@@ -61,17 +56,17 @@ test.describe('news list', () => {
     const rows = (from: number, count: number) =>
       Array.from({ length: count }, (_, i) => ({ auto_id: `x-${from + i}`, title: `Item ${from + i}`, publish_date: '1 Dec 2026', media: [{ media_type: '1', media: 'assets/imgs/slide1.png' }] }));
     await standin.stage(CONTENT.news, { body: { success: 1, data: rows(0, 10) } }, { status: 500, body: {} }, { body: { success: 1, data: rows(10, 3) } });
-    await startSignedIn(page);
+    await startSignedIn(page, VISIT_START);
     const list = await openTile(page, 'News', 'page-newslist');
     const cards = list.locator('.news-card');
     await expect(cards).toHaveCount(10);
-    await scrollToEnd(page, 'page-newslist');
+    await scrollToEnd(page, screen(page, 'page-newslist'));
     await standin.waitFor(CONTENT.news, 2);
     await expect(toast(page)).toHaveText(/error 500/);
     await expect(loader(page)).toHaveCount(0);
     await expect(list.locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
     await list.locator('ion-content').evaluate((content: any) => content.scrollToTop(0));
-    await scrollToEnd(page, 'page-newslist');
+    await scrollToEnd(page, screen(page, 'page-newslist'));
     await expect(cards).toHaveCount(13);
     const asked = await standin.requests(CONTENT.news);
     expect(asked.map((request) => request.body.value)).toEqual(['0', 10, 10]);
@@ -79,7 +74,7 @@ test.describe('news list', () => {
 
   test('a refused first page shows its alert, and Ok goes back to the opener', async ({ page, standin }) => {
     await standin.answer(CONTENT.news, { success: 0, message: 'News is being updated.' });
-    await startSignedIn(page);
+    await startSignedIn(page, VISIT_START);
     await openTile(page, 'News', 'page-newslist');
     await expect(alertBox(page)).toContainText('News is being updated.');
     await expect(loader(page)).toHaveCount(0);
@@ -99,7 +94,7 @@ test.describe('news post', () => {
           publish_date: '24 Dec 2026', media: [{ media_type: '3', media: 'javascript:alert(1)', thumb: '' }], total_likes: '-2', total_comment: 'x', like_status: '1' },
       },
     });
-    await startSignedIn(page);
+    await startSignedIn(page, VISIT_START);
     const post = await openAlertRow(page, standin, { href: 'news', refrence_id: 'n-101', refrence_flag: '1', description: 'New post: Record quarter' }, 'page-empnewsdetail');
     const parts = block(post);
     // The comments arrive while the post's loader is still up.
@@ -127,7 +122,7 @@ test.describe('news post', () => {
     const row = { auto_id: 'n-150', title: '<b>Record</b> quarter', publish_date: '24 Dec 2026', media: [] };
     await standin.answer(CONTENT.news, { success: 1, message: 'News', data: [row] });
     await standin.answer(CONTENT.detail, { success: 1, message: 'Post found', data: { ...row, description: '<p>Our best quarter.</p>', total_likes: 0, total_comment: 0, like_status: 0 } });
-    await startSignedIn(page);
+    await startSignedIn(page, VISIT_START);
     const list = await openTile(page, 'News', 'page-newslist');
     const title = list.locator('.news-card .news-title');
     await expect(title).toHaveText('Record quarter');
@@ -145,7 +140,7 @@ test.describe('news post', () => {
     test(`a refused comment list ${name} is told once, and the post still shows`, async ({ page, standin }) => {
       await recordToasts(page);
       await standin.answer(CONTENT.comments, answer);
-      await startSignedIn(page);
+      await startSignedIn(page, VISIT_START);
       const post = await openAlertRow(page, standin, { href: 'news', refrence_id: 'n-101', refrence_flag: '1', description: 'New post: Record quarter' }, 'page-empnewsdetail');
       await expect(toast(page)).toHaveText(text);
       await expect(post.locator('.news-title')).toHaveText('Tolvin closes the quarter with record growth across all regions');
@@ -156,7 +151,7 @@ test.describe('news post', () => {
   }
 
   test('likes with a number status, puts a refused like back, and comments on top with the visit stamp', async ({ page, standin }) => {
-    await startSignedIn(page);
+    await startSignedIn(page, VISIT_START);
     const post = await openAlertRow(page, standin, { href: 'news', refrence_id: 'n-101', refrence_flag: '1', description: 'New post: Record quarter' }, 'page-empnewsdetail');
     const parts = block(post);
     await expect(post.locator('.news-date')).toHaveText('24 Dec 2026');
@@ -200,7 +195,7 @@ test.describe('news post', () => {
   });
 
   test('the likers list gets the row and pushkey 0; from a push message the payload and pushkey 1', async ({ page, standin }) => {
-    await startSignedIn(page);
+    await startSignedIn(page, VISIT_START);
     const post = await openAlertRow(page, standin, { href: 'news', refrence_id: 'n-101', refrence_flag: '1', description: 'New post: Record quarter' }, 'page-empnewsdetail');
     await block(post).likeCount.click();
     await expect(screen(page, 'page-like-users-list')).toBeVisible();
@@ -220,7 +215,7 @@ test.describe('news post', () => {
 
 test.describe('leadership talks', () => {
   test('page by val, show a video as its poster, and open a talk with its row', async ({ page, standin }) => {
-    await startSignedIn(page);
+    await startSignedIn(page, VISIT_START);
     const list = await openTile(page, 'Leadership Connect', 'page-leadershiptalk');
     await expect(list.locator('ion-title')).toHaveText('Leadership Connect');
     const bands = list.locator('.talk-band');
@@ -233,7 +228,7 @@ test.describe('leadership talks', () => {
     await expect(bands.nth(1).locator('img.post-media-picture')).toHaveAttribute('src', /uploads/);
     await expect(bands.nth(2).locator('iframe')).toHaveAttribute('src', /campus-tour\.html\?autoplay=0$/);
 
-    await scrollToEnd(page, 'page-leadershiptalk');
+    await scrollToEnd(page, screen(page, 'page-leadershiptalk'));
     await expect(bands).toHaveCount(15);
     expect(bodyText((await standin.waitFor(CONTENT.talks, 2))[1])).toBe(JSON.stringify({ ...HEAD, val: 10 }));
 
@@ -246,7 +241,7 @@ test.describe('leadership talks', () => {
 
   test('a refused first page is a toast on the empty list', async ({ page, standin }) => {
     await standin.answer(CONTENT.talks, { success: 0, message: 'No talks yet.' });
-    await startSignedIn(page);
+    await startSignedIn(page, VISIT_START);
     const list = await openTile(page, 'Leadership Connect', 'page-leadershiptalk');
     await expect(toast(page)).toHaveText('No talks yet.');
     await expect(list.locator('.talk-band, ion-infinite-scroll')).toHaveCount(0);
@@ -262,7 +257,7 @@ test.describe('leadership talks', () => {
         return pause.call(this);
       };
     });
-    await startSignedIn(page);
+    await startSignedIn(page, VISIT_START);
     const talk = await openAlertRow(page, standin, { href: 'leadership', refrence_id: 'l-22', refrence_flag: '9', description: 'Arjun Nair shared a talk' }, 'page-leadershiptalkdetail');
     await expect(talk.locator('ion-title b')).toHaveText('Customer first, always');
     await expect(talk.locator('.talk-title b')).toHaveText('Customer first, always');
@@ -283,7 +278,7 @@ test.describe('leadership talks', () => {
 
   test('a like before the talk arrives does nothing', async ({ page, standin }) => {
     await standin.stage(CONTENT.detail, { delayMs: 3000, body: { success: 1, data: [{ title: 'Slow talk', total_likes: 4, total_comment: 0, like_status: 0, media_type: '1', media: '' }] } });
-    await startSignedIn(page);
+    await startSignedIn(page, VISIT_START);
     const talk = await openAlertRow(page, standin, { href: 'leadership', refrence_id: 'l-21', refrence_flag: '9', description: 'Kavita Iyer shared a talk' }, 'page-leadershiptalkdetail');
     await block(talk).like.evaluate((button: HTMLElement) => button.click());
     await expect(block(talk).likeCount).toHaveText(`4${NBSP}Likes`);
@@ -292,7 +287,7 @@ test.describe('leadership talks', () => {
   });
 
   test('opened from a push message, the talk is the payload id', async ({ page, standin }) => {
-    await startSignedIn(page);
+    await startSignedIn(page, VISIT_START);
     await openFromPush(page, { flag: 9, id: 'l-21' });
     const talk = screen(page, 'page-leadershiptalkdetail');
     await expect(talk.locator('.talk-leader')).toHaveText('Kavita Iyer');

@@ -1,11 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { CONTENT, actUntilShown, openAlertRow, openTile, runClockUntil, screen, startSignedIn, topParams } from './content-support';
-import { HEAD, alertBox, bodyText, loader, openFromPush, selectTab } from './support';
-
-async function scrollToEnd(page: Page, tag: string) {
-  await screen(page, tag).locator('ion-content').evaluate((content: any) => content.scrollToBottom(0));
-}
+import { CONTENT, VISIT_START, actUntilShown, openAlertRow, openTile, runClockUntil, screen, topParams } from './content-support';
+import { HEAD, alertBox, bodyText, loader, openFromPush, scrollToEnd, selectTab, startSignedIn } from './support';
 
 test.describe('notices', () => {
   // Ten short cards overflow a phone-sized screen, so the list scrolls to its foot.
@@ -13,7 +8,7 @@ test.describe('notices', () => {
 
   test('page by val as a number behind "Please wait...", and end without a message', async ({ page, standin }) => {
     await standin.stage(CONTENT.notices, { delayMs: 3000, body: { success: 1, message: 'Notices', data: [{ auto_id: 'nb-8', title: 'Office closed on 1 January', notice_date: '28 Dec 2026' }] } });
-    await startSignedIn(page);
+    await startSignedIn(page, VISIT_START);
     const list = await openTile(page, 'Notice Board', 'page-notice-list');
     await expect(loader(page)).toContainText('Please wait...');
     // A tap on the backdrop leaves it up.
@@ -27,7 +22,7 @@ test.describe('notices', () => {
 
   test('"Please wait..." stays 500 ms after the answer', async ({ page }) => {
     await page.clock.install();
-    await startSignedIn(page);
+    await startSignedIn(page, VISIT_START);
     await selectTab(page, 'Menu');
     const tile = page.locator('page-menu .module-tile', { hasText: 'Notice Board' });
     await expect(tile).toBeVisible();
@@ -40,16 +35,16 @@ test.describe('notices', () => {
   });
 
   test('three pages: 10, 20, then the end; a row opens its notice', async ({ page, standin }) => {
-    await startSignedIn(page);
+    await startSignedIn(page, VISIT_START);
     const list = await openTile(page, 'Notice Board', 'page-notice-list');
     await expect(list.locator('ion-title')).toHaveText('Notice');
     const cards = list.locator('.notice-card');
     await expect(cards).toHaveCount(10);
     await expect(cards.nth(0).locator('.notice-title')).toHaveText('Office closed on 1 January');
-    await scrollToEnd(page, 'page-notice-list');
+    await scrollToEnd(page, screen(page, 'page-notice-list'));
     await expect(cards).toHaveCount(14);
     expect((await standin.waitFor(CONTENT.notices, 2))[1].body.val).toBe(10);
-    await scrollToEnd(page, 'page-notice-list');
+    await scrollToEnd(page, screen(page, 'page-notice-list'));
     await expect(list.locator('ion-infinite-scroll')).toHaveCount(0);
     expect((await standin.waitFor(CONTENT.notices, 3))[2].body.val).toBe(14);
     await expect(list.locator('.no-notice')).toHaveCount(0);
@@ -72,7 +67,7 @@ test.describe('notices', () => {
 
   test('a refused first page shows the No Notice picture and no message', async ({ page, standin }) => {
     await standin.answer(CONTENT.notices, { success: 0, message: 'No notices.' });
-    await startSignedIn(page);
+    await startSignedIn(page, VISIT_START);
     const list = await openTile(page, 'Notice Board', 'page-notice-list');
     await expect(list.locator('.no-notice')).toHaveAttribute('src', 'assets/imgs/No NoticeImage.png');
     await expect(list.locator('.notice-card, ion-infinite-scroll')).toHaveCount(0);
@@ -82,7 +77,7 @@ test.describe('notices', () => {
 
   test('a refused notice shows the picture, the server alert, and Ok goes back', async ({ page, standin }) => {
     await standin.answer(CONTENT.detail, { success: 0, message: 'This notice was withdrawn.' });
-    await startSignedIn(page);
+    await startSignedIn(page, VISIT_START);
     const notice = await openAlertRow(page, standin, { href: 'notice_board', refrence_id: 'nb-8', refrence_flag: '7', description: 'Office closed on 1 January' }, 'page-notice-details');
     await expect(alertBox(page)).toContainText('This notice was withdrawn.');
     await expect(notice.locator('.no-notice')).toBeVisible();
@@ -91,7 +86,7 @@ test.describe('notices', () => {
   });
 
   test('a notice from a push message asks for the payload id', async ({ page, standin }) => {
-    await startSignedIn(page);
+    await startSignedIn(page, VISIT_START);
     await openFromPush(page, { flag: '7', id: 'nb-3' });
     await expect(screen(page, 'page-notice-details').locator('ion-title')).toHaveText('Notice 3: facilities update');
     expect((await standin.waitFor(CONTENT.detail))[0].body.post_id).toBe('nb-3');
@@ -101,7 +96,7 @@ test.describe('notices', () => {
 test.describe('quick bytes', () => {
   test('the grid opens a category, whose counter and title follow the slides', async ({ page, standin }) => {
     await standin.stage(CONTENT.quickBytes, { delayMs: 3000, body: { success: 1, data: [{ auto_id: 'q-11', title: 'Five habits for cyber safety at home', media: '' }, { auto_id: 'q-14', title: 'Coming soon', media: 'http://127.0.0.1:1/none.png' }] } });
-    await startSignedIn(page);
+    await startSignedIn(page, VISIT_START);
     const grid = await openTile(page, 'Quick Bytes', 'page-quick-bytes');
     await expect(grid.locator('.qb-placeholder')).toHaveCount(10);
     await expect(grid.locator('.qb-placeholder').first()).toContainText('this is skelton view');
@@ -126,7 +121,7 @@ test.describe('quick bytes', () => {
   });
 
   test('a category from an alert row; one without slides shows no counter', async ({ page, standin }) => {
-    await startSignedIn(page);
+    await startSignedIn(page, VISIT_START);
     const slides = await openAlertRow(page, standin, { href: 'quick_byte', refrence_id: 'q-11', refrence_flag: '35', description: 'New quick byte: cyber safety' }, 'page-quick-bytes-details');
     await expect(slides.locator('.qb-counter')).toHaveText('1/3');
     await slides.locator('ion-back-button').click();
@@ -141,7 +136,7 @@ test.describe('quick bytes', () => {
 
   test('a refused grid keeps its placeholders under the alert, and Ok leaves', async ({ page, standin }) => {
     await standin.answer(CONTENT.quickBytes, { success: 0, message: 'Quick bytes are resting.' });
-    await startSignedIn(page);
+    await startSignedIn(page, VISIT_START);
     const grid = await openTile(page, 'Quick Bytes', 'page-quick-bytes');
     await expect(alertBox(page)).toContainText('Quick bytes are resting.');
     await expect(grid.locator('.qb-placeholder')).toHaveCount(10);

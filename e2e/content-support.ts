@@ -1,28 +1,27 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type StandinClient } from './fixtures';
-import { openFromAlert } from './social-support';
-import { openMenuTile as openFromMenu, runClockUntil, screen } from './support';
+import { openFromAlert, openMenuTile as openFromMenu, runClockUntil, screen, scriptOf } from './support';
 
-export { block, openFromAlert, startVisit as startSignedIn, NBSP, VISIT_STAMP } from './social-support';
-export { openMenuTile as openFromMenu, runClockUntil, screen } from './support';
+export { block, NBSP, VISIT_START, VISIT_STAMP } from './social-support';
+export { openFromAlert, openMenuTile as openFromMenu, runClockUntil, screen } from './support';
 
 export const CONTENT = {
-  news: 'NPM/get_npm_list.php',
-  talks: 'Leadership/get_leadership_talks.php',
-  notices: 'Notice/get_notice_list.php',
-  quickBytes: 'Quick_bytes/get_category.php',
-  thoughts: 'Thought/get_thoughts.php',
-  wellness: 'Wellness/exercise_list.php',
-  about: 'AboutBrise/about_brise_category.php',
-  leaders: 'Managment/managment_leader.php',
-  conduct: 'HomePage/behaviour_guide.php',
-  faq: 'Faq/get_faqs.php',
-  preJoining: 'News/get_news_detail.php',
-  views: 'Analytics/save_analytics.php',
-  detail: 'Post/post_detail.php',
-  comments: 'Like_Comments/get_all_comments.php',
-  like: 'Like_Comments/create_like.php',
-  comment: 'Like_Comments/create_comment.php',
+  news: scriptOf('newslist'),
+  talks: scriptOf('leadershiptalk'),
+  notices: scriptOf('noticeListApi'),
+  quickBytes: scriptOf('quickBytesListApi'),
+  thoughts: scriptOf('thoughtOftheDayApi'),
+  wellness: scriptOf('healthAndWellnessListApi'),
+  about: scriptOf('aboutBriseList'),
+  leaders: scriptOf('aboutLeaders_list'),
+  conduct: scriptOf('behaviourGuideApi'),
+  faq: scriptOf('getFaq'),
+  preJoining: scriptOf('onboardnewsDetails'),
+  views: scriptOf('analyticApi'),
+  detail: scriptOf('postdetail'),
+  comments: scriptOf('getallcomment'),
+  like: scriptOf('createlike'),
+  comment: scriptOf('createcomment'),
 } as const;
 
 /** Opens a Menu tile and gives the screen it opened. */

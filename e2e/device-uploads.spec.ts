@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_EMPLOYEE, expect, seedStorage, test } from './fixtures';
 import { callHook, openApp } from './device-hooks';
-import { HEAD } from './support';
+import { HEAD, UPLOADS } from './support';
 
 // A 1x1 picture of each kind the uploads take.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
@@ -66,7 +66,7 @@ test.describe('uploads', () => {
     const result = await callHook(page, 'upload', 'ProfilePage', { url: picture.url, name: picture.name });
     expect(result.answer).toEqual({ success: 1, message: 'Profile picture updated successfully.', link: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/tolvin\/uploads\/.+\.png$/) });
 
-    const [request] = await standin.waitFor('Image_Upload/image_upload.php');
+    const [request] = await standin.waitFor(UPLOADS.picture);
     expect(request.headers['authorization']).toBe(DEMO_EMPLOYEE.login_token);
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(Object.entries(request.fields ?? {})).toEqual([
@@ -91,7 +91,7 @@ test.describe('uploads', () => {
     const result = await callHook(page, 'upload', 'BackgrndandfontchangePage', { url: picture.url, name: picture.name }, { index: 0 });
     expect(result.answer).toEqual({ success: 1, message: 'Photo uploaded successfully.', id: expect.any(Number), link: expect.stringMatching(/\.gif$/) });
 
-    const [request] = await standin.waitFor('Image_Upload/post_image_upload.php');
+    const [request] = await standin.waitFor(UPLOADS.post);
     expect(request.headers['authorization']).toBe(DEMO_EMPLOYEE.login_token);
     expect(Object.entries(request.fields ?? {})).toEqual([
       ['file', picture.url],
@@ -121,7 +121,7 @@ test.describe('uploads', () => {
       const uploads = (await standin.requests()).filter((request) => request.fields);
       expect(Object.keys(uploads.at(-1)?.fields ?? {}), site).toEqual(fields);
     }
-    const photoWall = (await standin.requests('Image_Upload/post_image_upload.php')).find((r) => r.fields?.['flag'] === '51');
+    const photoWall = (await standin.requests(UPLOADS.post)).find((r) => r.fields?.['flag'] === '51');
     expect(photoWall?.fields).toMatchObject({ ...HEAD, user_type: 'Employee', media_type: '1', index: '2' });
   });
 
@@ -132,7 +132,7 @@ test.describe('uploads', () => {
   ];
   for (const failure of failures) {
     test(`${failure.name} ends the upload with the failure and no answer`, async ({ page, standin }) => {
-      await standin.stage('Kaizen/upload_attetchment.php', failure.answer);
+      await standin.stage(UPLOADS.ideaAttachment, failure.answer);
       const [picture] = await pick(page, [{ name: 'k.png', mimeType: 'image/png', buffer: PNG }]);
       const result = await callHook(page, 'upload', 'KaizenPhotoUploadPage', { url: picture.url, name: picture.name }, { kaizen_id: '5' });
       expect(result.answer).toBeUndefined();
@@ -146,7 +146,7 @@ test.describe('uploads', () => {
     await page.evaluate((url) => URL.revokeObjectURL(url), picture.url);
     const result = await callHook(page, 'upload', 'SendwishPage', { url: picture.url, name: picture.name });
     expect(result.error).toMatchObject({ name: 'FileTransferError', code: 'FILE_NOT_FOUND_ERR', http_status: 0 });
-    expect(await standin.requests('Birthday/upload_bday_comment_image.php')).toHaveLength(0);
+    expect(await standin.requests(UPLOADS.birthdayPicture)).toHaveLength(0);
   });
 
   test('the server refuses an upload without a valid token with success 0 and a message', async ({ page }) => {

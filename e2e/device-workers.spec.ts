@@ -1,7 +1,8 @@
 import { DEMO_EMPLOYEE, expect, seedStorage, test } from './fixtures';
 import { callHook, openApp } from './device-hooks';
 import { STANDIN_PORT } from './ports';
-import { HEAD } from './support';
+import { HEAD, scriptOf } from './support';
+import { BADGES, PENDING, PHOTO_WALLS, PROMOTED, PUSH_REGISTRATION } from './home-steps';
 
 const TOKEN = DEMO_EMPLOYEE.login_token;
 
@@ -20,16 +21,16 @@ const message = (script: string, extra: Record<string, unknown> = {}) => ({ ...H
 const AUTHORISED = [
   {
     worker: 'GCMapi_webWorker',
-    script: 'Joinee_FCM/joinee_FCM_details.php',
+    script: PUSH_REGISTRATION,
     extra: { registration_token: 'push-token-1', user_type: 'Employee' },
     body: { ...HEAD, registration_token: 'push-token-1', user_type: 'Employee' },
   },
-  { worker: 'pramotedfeed_webWorkerURL', script: 'Promoted_Feed/get_promoted_feed.php', extra: {}, body: HEAD },
+  { worker: 'pramotedfeed_webWorkerURL', script: PROMOTED, extra: {}, body: HEAD },
   // The script sets the purpose itself, whatever the message holds.
-  { worker: 'menuList_webWorker', script: 'Menu/get_menu.php', extra: { request: 'menu' }, body: { ...HEAD, request: 'home' } },
-  { worker: 'pendinngAvtivitiesList_webWorkers', script: 'HomePage/pending_activities.php', extra: {}, body: { ...HEAD, request: 'home' } },
-  { worker: 'badges_webWorker', script: 'HomePage/badge.php', extra: {}, body: { ...HEAD, request: 'home' } },
-  { worker: 'photoWall_webWorkers', script: 'HomePage/photo_wall_album.php', extra: { val: '4' }, body: HEAD },
+  { worker: 'menuList_webWorker', script: scriptOf('menu'), extra: { request: 'menu' }, body: { ...HEAD, request: 'home' } },
+  { worker: 'pendinngAvtivitiesList_webWorkers', script: PENDING, extra: {}, body: { ...HEAD, request: 'home' } },
+  { worker: 'badges_webWorker', script: BADGES, extra: {}, body: { ...HEAD, request: 'home' } },
+  { worker: 'photoWall_webWorkers', script: PHOTO_WALLS, extra: { val: '4' }, body: HEAD },
   { worker: 'albumList_webWorker', script: 'Album/album.php', extra: { val: '0' }, body: { ...HEAD, val: '0' } },
   { worker: 'countryHeadMessgaeList_webWorker', script: 'Country_Head/get_country_head_msg.php', extra: { val: '0' }, body: { ...HEAD, val: '0' } },
   {
@@ -59,22 +60,22 @@ test.describe('background fetch workers', () => {
 
   test('the scripts without headers read their own message shapes', async ({ page, standin }) => {
     await openApp(page);
-    await standin.answer('Force_Update/force_update.php', { success: 1, message: 'up to date' });
+    await standin.answer(scriptOf('forceupdate'), { success: 1, message: 'up to date' });
     const camelCase = { clientId: 'CO-38', employeeId: '1001', device: '2', deviceId: 'browser', appVersion: '4', employee_type: 'Employee' };
-    const force = await callHook<WorkerRun>(page, 'runWorker', 'forceupdate_webWorker', { ...camelCase, token: TOKEN, baseURL: standinUrl('Force_Update/force_update.php') });
+    const force = await callHook<WorkerRun>(page, 'runWorker', 'forceupdate_webWorker', { ...camelCase, token: TOKEN, baseURL: standinUrl(scriptOf('forceupdate')) });
     expect(force).toEqual({ answered: true, answer: { success: 1, message: 'up to date' }, running: 0 });
 
-    await standin.answer('Force_Update/optionalupdate.php', { success: 1, data: { version: '4' } });
+    await standin.answer(scriptOf('optionalUpdateApi'), { success: 1, data: { version: '4' } });
     const list = [
-      { clientId: 'CO-38', baseURL: standinUrl('Force_Update/optionalupdate.php') },
+      { clientId: 'CO-38', baseURL: standinUrl(scriptOf('optionalUpdateApi')) },
       { clientId: 'other', baseURL: standinUrl('Nope/nothing.php') },
     ];
     const option = await callHook<WorkerRun>(page, 'runWorker', 'optionUpdate_webworker', list);
     expect(option).toEqual({ answered: true, answer: { success: 1, data: { version: '4' } }, running: 0 });
 
-    const [forceRequest] = await standin.waitFor('Force_Update/force_update.php');
+    const [forceRequest] = await standin.waitFor(scriptOf('forceupdate'));
     expect(JSON.stringify(forceRequest.body)).toBe(JSON.stringify({ ...HEAD, employee_type: 'Employee' }));
-    const [optionRequest] = await standin.waitFor('Force_Update/optionalupdate.php');
+    const [optionRequest] = await standin.waitFor(scriptOf('optionalUpdateApi'));
     expect(JSON.stringify(optionRequest.body)).toBe('{"clientid":"CO-38"}');
     for (const request of [forceRequest, optionRequest]) {
       expect(request.headers['authorization']).toBeUndefined();
@@ -108,18 +109,18 @@ test.describe('background fetch workers', () => {
   ];
   for (const failure of failures) {
     test(`${failure.name}: the worker hands back nothing and has no fetch left under way`, async ({ page, standin }) => {
-      await standin.stage('HomePage/badge.php', failure.answer);
+      await standin.stage(BADGES, failure.answer);
       await openApp(page);
-      const run = await callHook<WorkerRun>(page, 'runWorker', 'badges_webWorker', message('HomePage/badge.php'));
+      const run = await callHook<WorkerRun>(page, 'runWorker', 'badges_webWorker', message(BADGES));
       expect(run).toEqual({ answered: false, answer: null, running: 0 });
-      await standin.waitFor('HomePage/badge.php');
+      await standin.waitFor(BADGES);
     });
   }
 
   test('an error status with a JSON body is still the answer', async ({ page, standin }) => {
-    await standin.stage('HomePage/pending_activities.php', { status: 500, body: { success: 0, message: 'Server busy' } });
+    await standin.stage(PENDING, { status: 500, body: { success: 0, message: 'Server busy' } });
     await openApp(page);
-    const run = await callHook<WorkerRun>(page, 'runWorker', 'pendinngAvtivitiesList_webWorkers', message('HomePage/pending_activities.php'));
+    const run = await callHook<WorkerRun>(page, 'runWorker', 'pendinngAvtivitiesList_webWorkers', message(PENDING));
     expect(run).toEqual({ answered: true, answer: { success: 0, message: 'Server busy' }, running: 0 });
   });
 
@@ -127,19 +128,19 @@ test.describe('background fetch workers', () => {
     await openApp(page);
     const run = await callHook<WorkerRun>(page, 'runWorker', 'photoWall_webWorkers', { ...HEAD, token: TOKEN });
     expect(run).toEqual({ answered: false, answer: null, running: 0 });
-    expect(await standin.requests('HomePage/photo_wall_album.php')).toHaveLength(0);
+    expect(await standin.requests(PHOTO_WALLS)).toHaveLength(0);
   });
 
   test('several workers run side by side and each fetch is over with its answer', async ({ page, standin }) => {
-    await standin.stage('HomePage/badge.php', { delayMs: 300, body: { success: 1, data: ['slow'] } });
-    await standin.answer('Promoted_Feed/get_promoted_feed.php', { success: 1, data: ['fast'] });
+    await standin.stage(BADGES, { delayMs: 300, body: { success: 1, data: ['slow'] } });
+    await standin.answer(PROMOTED, { success: 1, data: ['fast'] });
     await openApp(page);
     const runs = await page.evaluate(async ([badges, feed]) => {
       const hooks = (window as any).__tolvin;
       const slow = hooks.runWorker('badges_webWorker', badges);
       const fast = await hooks.runWorker('pramotedfeed_webWorkerURL', feed);
       return { fast, slow: await slow };
-    }, [message('HomePage/badge.php'), message('Promoted_Feed/get_promoted_feed.php')] as const);
+    }, [message(BADGES), message(PROMOTED)] as const);
     expect(runs.fast).toEqual({ answered: true, answer: { success: 1, data: ['fast'] }, running: 1 });
     expect(runs.slow).toEqual({ answered: true, answer: { success: 1, data: ['slow'] }, running: 0 });
   });

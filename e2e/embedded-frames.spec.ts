@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openScreen, test, type StandinClient } from './fixtures';
 import { STANDIN_PORT } from './ports';
-import { screen, startSignedIn } from './support';
+import { screen, scriptOf, startSignedIn } from './support';
 
 /** A page of the stand-in whose one link targets the top window. */
 const TOP_LINK_PAGE = `http://127.0.0.1:${STANDIN_PORT}/tolvin/embed/top-link.html`;
@@ -17,7 +17,7 @@ const FRAMES: { name: string; tag: string; open: (page: Page, standin: StandinCl
     name: 'an operations post\'s page',
     tag: 'page-oprationdetail',
     open: async (page, standin) => {
-      await standin.answer('Post/post_detail.php', { success: 1, message: 'Post', data: [{ title: 'Line three', publish_date: '18 Dec 2026', media_type: '3', image: TOP_LINK_PAGE, content: '' }] });
+      await standin.answer(scriptOf('postdetail'), { success: 1, message: 'Post', data: [{ title: 'Line three', publish_date: '18 Dec 2026', media_type: '3', image: TOP_LINK_PAGE, content: '' }] });
       await openScreen(page, 'OprationdetailPage', { data: { auto_id: '403', flag: '43' } });
     },
   },

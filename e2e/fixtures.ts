@@ -2,32 +2,20 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
+import type { LoggedRequest as StandinRequest, StagedAnswer } from '../standin/state';
 import { APP_PORT_BASE, E2E_BUILD_DIR, STANDIN_PORT } from './ports';
 // @ts-expect-error plain ES module without types
 import { serveApp } from '../scripts/serve-app.mjs';
 
 const STANDIN = `http://127.0.0.1:${STANDIN_PORT}`;
 
-export interface LoggedRequest {
-  method: string;
-  script: string;
-  api: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-  body: any;
-  fields?: Record<string, string>;
-  files?: { field: string; filename?: string; size: number; contentType?: string }[];
-  /** When the stand-in received it (milliseconds since the epoch). */
-  at: number;
-}
+export type { StagedAnswer };
 
-export interface StagedAnswer {
-  status?: number;
-  body?: unknown;
-  raw?: string;
-  drop?: boolean;
-  delayMs?: number;
-}
+/**
+ * A request the stand-in logged, as its log reads back: the stand-in's own record, with a
+ * body whose fields a test reads as they came.
+ */
+export type LoggedRequest = Omit<StandinRequest, 'body'> & { body: any };
 
 /** The stand-in as one test sees it: its own state, request log and staged answers. */
 export class StandinClient {
@@ -80,6 +68,19 @@ export const DEMO_EMPLOYEE = {
   first_name: 'Asha',
   last_name: 'Verma',
   employee_name: 'Asha Verma',
+  country_id: '1',
+};
+
+/** The demo joiner's stored keys. */
+export const DEMO_JOINER = {
+  employeeId: '2001',
+  login_token: 'demo-login-token-2001',
+  discounting_token: 'demo-discounting-token-2001',
+  employee_type: 'Guest',
+  showOnBoard: 'Guest',
+  first_name: 'Rohan',
+  last_name: 'Mehta',
+  employee_name: 'Rohan Mehta',
   country_id: '1',
 };
 

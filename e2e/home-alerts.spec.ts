@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, pressBack, test, type StandinClient } from './fixtures';
-import { ALERTS, openSignedIn, tabButton } from './home-steps';
-import { HEAD, PLAIN_REFUSAL, recordToasts, scrollToEnd, selectTab, shownToasts, toast } from './support';
+import { ALERTS, tabButton } from './home-steps';
+import { HEAD, PLAIN_REFUSAL, pullToRefresh, recordToasts, scrollToEnd, selectTab, shownToasts, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
 
 const screen = (page: Page) => page.locator('page-employeealert');
 
 async function openAlerts(page: Page, standin: StandinClient): Promise<void> {
-  await openSignedIn(page, standin);
+  await startSignedIn(page, { homeAnswered: standin });
   await selectTab(page, 'Alert');
   await expect(screen(page).locator('.alert-row').first()).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -88,7 +88,7 @@ test.describe('Alert tab', () => {
     await standin.stage(ALERTS, { delayMs: 1200, body: { success: 1, lastId: '9', alert_count: 2, data: [{ date: 'Old day', data: [{ href: 'news', description: 'Stale row' }] }] } }, {
       body: { success: 1, lastId: '9', alert_count: 2, data: [{ date: 'Fresh day', data: [{ href: 'news', description: 'Fresh row' }] }] },
     });
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     await selectTab(page, 'Alert');
     await standin.waitFor(ALERTS, 1);
     await selectTab(page, 'Home');
@@ -104,13 +104,7 @@ test.describe('Alert tab', () => {
     await openAlerts(page, standin);
     await scrollToEnd(page, screen(page), '.alert-row', 5000);
     await standin.waitFor(ALERTS, 2);
-    await screen(page).locator('ion-content').evaluate((content) => (content as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
-    const box = (await screen(page).locator('ion-content').boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 20);
-    await page.mouse.down();
-    const pulledAt = Date.now();
-    for (let step = 1; step <= 12; step++) await page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 25);
-    await page.mouse.up();
+    const pulledAt = await pullToRefresh(page, screen(page), screen(page).locator('ion-content'), 20);
     const requests = await standin.waitFor(ALERTS, 3);
     expect(requests[2].body.value).toBe(0);
     expect(requests[2].at - pulledAt).toBeGreaterThanOrEqual(700);
@@ -120,7 +114,7 @@ test.describe('Alert tab', () => {
   for (const count of [0, '0', '']) {
     test(`alert_count ${JSON.stringify(count)} removes the Alert badge`, async ({ page, standin }) => {
       await standin.answer(ALERTS, { success: 1, lastId: '1', alert_count: count, data: [{ date: 'Today', data: [{ href: 'news', description: 'Read' }] }] });
-      await openSignedIn(page, standin);
+      await startSignedIn(page, { homeAnswered: standin });
       await expect(tabButton(page, 'Alert').locator('ion-badge')).toHaveText('5');
       await selectTab(page, 'Alert');
       await expect(screen(page).getByText('Read')).toBeVisible();
@@ -130,7 +124,7 @@ test.describe('Alert tab', () => {
 
   test('another alert_count leaves the badge as it was', async ({ page, standin }) => {
     await standin.answer(ALERTS, { success: 1, lastId: '1', alert_count: 3, data: [{ date: 'Today', data: [{ href: 'news', description: 'Unread' }] }] });
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     await selectTab(page, 'Alert');
     await expect(screen(page).getByText('Unread')).toBeVisible();
     await expect(tabButton(page, 'Alert').locator('ion-badge')).toHaveText('5');
@@ -144,7 +138,7 @@ test.describe('Alert tab', () => {
     test(`a refused first page shows the empty-state picture and, once, ${name}`, async ({ page, standin }) => {
       await recordToasts(page);
       await standin.answer(ALERTS, answer);
-      await openSignedIn(page, standin);
+      await startSignedIn(page, { homeAnswered: standin });
       await selectTab(page, 'Alert');
       await expect(screen(page).locator('img.empty-state')).toHaveAttribute('src', 'assets/imgs/No NotificationImage.png');
       await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -160,16 +154,16 @@ test.describe('Alert tab', () => {
       lastId: 2,
       data: [{ date: 'Today', data: 'none' }, 'not a group', { date: 'Yesterday', data: [null, { href: 'survey', description: 7 }] }],
     });
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     await selectTab(page, 'Alert');
     await expect(screen(page).locator('.day-header')).toHaveText(['Today', 'Yesterday']);
     await expect(screen(page).locator('.alert-row')).toHaveCount(1);
   });
 
-  for (const failure of [{ status: 500, body: {} }, { raw: 'not json' }, { drop: true }]) {
-    test(`a transport failure (${JSON.stringify(failure)}) takes the loader down and says so`, async ({ page, standin }) => {
-      await standin.stage(ALERTS, failure);
-      await openSignedIn(page, standin);
+  for (const failure of TRANSPORT_FAILURES) {
+    test(`${failure.name} takes the loader down and says so`, async ({ page, standin }) => {
+      await standin.stage(ALERTS, failure.answer);
+      await startSignedIn(page, { homeAnswered: standin });
       await selectTab(page, 'Alert');
       await standin.waitFor(ALERTS);
       await expect(toast(page)).toBeVisible();

@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { HOME_API, MODULE_LIST, openSignedIn, PROMOTED, STORIES } from './home-steps';
-import { HEAD, toast } from './support';
+import { HOME_API, MODULE_LIST, PROMOTED, STORIES } from './home-steps';
+import { HEAD, startSignedIn, toast } from './support';
 
 const home = (page: Page) => page.locator('page-new-home');
 const CAMERA_NOTICE = 'Usage of personal camera for photography (by any means) is strictly prohibited in the office premises';
 
 test.describe('home screen: cards and where they lead', () => {
   test('a module-strip tile of a server-defined module opens its list with the code and the name', async ({ page, standin }) => {
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     const tile = home(page).locator('.module', { hasText: 'Green Drive' });
     await expect(tile.locator('img')).toHaveAttribute('src', 'assets/imgs/watermark.png');
     await tile.click();
@@ -20,7 +20,7 @@ test.describe('home screen: cards and where they lead', () => {
   test('a promoted item whose code has no screen opens nothing', async ({ page, standin }) => {
     const item = { auto_id: 'h-9', flag: '5', media_type: '1', image: 'assets/imgs/slide1.png', thumbnail_image: '', content: '<p>Wellness week starts Monday</p>' };
     await standin.answer(PROMOTED, { success: 1, message: 'Promoted feed', data: [item] });
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     const carousel = home(page).locator('.promoted swiper-container');
     await expect(carousel.locator('swiper-slide')).toHaveCount(1);
     await carousel.evaluate((el: any) => el.swiper?.autoplay?.stop());
@@ -30,7 +30,7 @@ test.describe('home screen: cards and where they lead', () => {
   });
 
   test('the floating button lists four actions over a backdrop that closes them', async ({ page, standin }) => {
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     await home(page).getByRole('button', { name: 'More actions' }).click();
     const entries = home(page).locator('.fab-entries button');
     await expect(entries).toHaveText(['Cost Saving', 'Kaizen', 'Story', 'Send a Badge']);
@@ -50,7 +50,7 @@ test.describe('home screen: cards and where they lead', () => {
   });
 
   test('the stories "Add" slide offers a text or a photo story', async ({ page, standin }) => {
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     await home(page).getByRole('button', { name: 'Add a story' }).click();
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.locator('.action-sheet-title')).toHaveText('Choose Action');
@@ -70,7 +70,7 @@ test.describe('home screen: cards and where they lead', () => {
     test(form.name, async ({ page, standin }) => {
       await standin.answer(HOME_API, { success: 1, alert_count: 0, createStory: form.createStory, data: [] });
       if (!form.stories) await standin.answer(STORIES, { success: 1, user_image: '', data: [] });
-      await openSignedIn(page, standin);
+      await startSignedIn(page, { homeAnswered: standin });
       await standin.waitFor(STORIES);
       await expect(home(page).locator('.story-name')).toHaveText(form.names);
       await expect(home(page).locator('.stories')).toHaveCount(form.names.length ? 1 : 0);
@@ -87,7 +87,7 @@ test.describe('home screen: cards and where they lead', () => {
         { story_type: 1, story_content: 'Hi', name: 'Meera', count: 3, story_class: [{ colorclass: 'story-colour-3', rotationclass: 'story-tilt-right' }] },
       ],
     });
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     const slider = home(page).locator('.stories swiper-container');
     await expect(home(page).locator('.story-count')).toHaveText(['12', '3']);
     await slider.scrollIntoViewIfNeeded();
@@ -114,20 +114,20 @@ test.describe('home screen: cards and where they lead', () => {
   ]) {
     test(`a window ${width} px wide shows ${perView} welcome slides at a time`, async ({ page, standin }) => {
       await page.setViewportSize({ width, height: 900 });
-      await openSignedIn(page, standin);
+      await startSignedIn(page, { homeAnswered: standin });
       const welcome = home(page).locator('.home-card', { hasText: 'Welcome Aboard' }).locator('swiper-container');
       await expect.poll(() => welcome.evaluate((el: any) => el.swiper?.params.slidesPerView)).toBe(perView);
     });
   }
 
   test('the header shows the stored picture, or the user icon when it fails', async ({ page, standin }) => {
-    await openSignedIn(page, standin, { user_image: 'http://127.0.0.1:9/none.jpg' });
+    await startSignedIn(page, { stored: { user_image: 'http://127.0.0.1:9/none.jpg' }, homeAnswered: standin });
     await expect(home(page).locator('.header-picture img')).toHaveAttribute('src', 'assets/imgs/home/user.svg');
   });
 
   test('a stories call that fails says so without touching the feed', async ({ page, standin }) => {
     await standin.stage(STORIES, { drop: true });
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     await expect(toast(page)).toHaveText(/Could not reach the server/);
     await expect(home(page).locator('.story-name')).toHaveText(['Add']);
   });

@@ -1,6 +1,6 @@
 import { DEMO_EMPLOYEE, expect, readStorage, rootStack, test } from './fixtures';
-import { CHECK, openSignedIn, SIGN_OUT, tabTop } from './home-steps';
-import { HEAD, selectTab, toast } from './support';
+import { CHECK, SIGN_OUT, tabTop } from './home-steps';
+import { HEAD, selectTab, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
 
 /** Every key the forced sign-out removes, and some it keeps, as a signed-in phone holds them. */
 const REMOVED = {
@@ -29,7 +29,7 @@ test.describe('home screen: account and version check', () => {
     test(`${name} is signed out: the message, the sign-out request, the removed and kept keys`, async ({ page, standin }) => {
       await standin.answer(CHECK, { ...answer, message: 'Your account has been deactivated', privilege_image: 'p.png' });
       await standin.answer(SIGN_OUT, { success: 1, message: 'Logged out' });
-      await openSignedIn(page, standin, { ...REMOVED, ...KEPT });
+      await startSignedIn(page, { stored: { ...REMOVED, ...KEPT }, homeAnswered: standin });
       await expect(toast(page)).toHaveText('Your account has been deactivated');
       const [signOut] = await standin.waitFor(SIGN_OUT);
       expect(JSON.stringify(signOut.body)).toBe(JSON.stringify({ ...HEAD, employee_type: 'Employee' }));
@@ -46,7 +46,7 @@ test.describe('home screen: account and version check', () => {
     test(`a blocked account is signed out on the phone even when the sign-out fails (${JSON.stringify(failure)})`, async ({ page, standin }) => {
       await standin.answer(CHECK, { success: 2, user_status: 0, message: 'Blocked' });
       await standin.stage(SIGN_OUT, failure);
-      await openSignedIn(page, standin, { ...REMOVED, ...KEPT });
+      await startSignedIn(page, { stored: { ...REMOVED, ...KEPT }, homeAnswered: standin });
       await standin.waitFor(SIGN_OUT);
       for (const key of Object.keys(REMOVED)) await expect.poll(() => readStorage(page, key), key).toBeNull();
       expect(await readStorage(page, 'walkthrough')).toBe('1');
@@ -59,7 +59,7 @@ test.describe('home screen: account and version check', () => {
 
   test('an optional update opens the update screen once per run', async ({ page, standin }) => {
     await standin.answer(CHECK, update('2'));
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     const screen = page.locator('page-force-update');
     await expect(screen.getByText('You need to update My TOLVIN app.')).toBeVisible();
     expect((await tabTop(page)).params).toEqual({ data: { androidLink: LINK, iosLink: LINK, optionalupdate: '2' } });
@@ -76,7 +76,7 @@ test.describe('home screen: account and version check', () => {
 
   test('a mandatory update opens the update screen, without a way past it', async ({ page, standin }) => {
     await standin.answer(CHECK, update(1));
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     const screen = page.locator('page-force-update');
     await expect(screen.getByText('You need to update My TOLVIN app.')).toBeVisible();
     await expect(screen.getByText('Continue', { exact: true })).toHaveCount(0);
@@ -85,14 +85,14 @@ test.describe('home screen: account and version check', () => {
 
   test('success 2 with neither status 0 is a normal answer', async ({ page, standin }) => {
     await standin.answer(CHECK, { success: 2, user_status: 1, client_status: '1', message: 'Fine', data: { survey_id: '', appstatus: 0, admin_dashboard_applicable: 1 } });
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     await expect(page.locator('page-new-home').getByText('Admin Dashboard')).toBeVisible();
     expect(await standin.requests(SIGN_OUT)).toHaveLength(0);
     expect(await readStorage(page, 'employeeId')).toBe('1001');
   });
 
   test('the Admin Dashboard tile follows the last check', async ({ page, standin }) => {
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     const tile = page.locator('page-new-home').getByText('Admin Dashboard');
     await expect(tile).toBeVisible();
     await standin.answer(CHECK, { success: 1, data: { survey_id: '', appstatus: 0, admin_dashboard_applicable: 0 } });
@@ -120,15 +120,15 @@ test.describe('home screen: account and version check', () => {
   for (const [name, survey] of surveys) {
     test(`a check with ${name} opens the mandatory survey`, async ({ page, standin }) => {
       await standin.answer(CHECK, { success: 1, user_status: 1, client_status: 1, data: { ...survey, appstatus: 0, admin_dashboard_applicable: 0 } });
-      await openSignedIn(page, standin);
+      await startSignedIn(page, { homeAnswered: standin });
       await expect(page.locator('ion-modal page-brisemadatorysurvey')).toBeVisible();
     });
   }
 
-  for (const failure of [{ status: 500, body: {} }, { raw: 'down' }, { drop: true }]) {
-    test(`a check that fails (${JSON.stringify(failure)}) changes nothing`, async ({ page, standin }) => {
-      await standin.stage(CHECK, failure);
-      await openSignedIn(page, standin);
+  for (const failure of TRANSPORT_FAILURES) {
+    test(`a check that fails (${failure.name}) changes nothing`, async ({ page, standin }) => {
+      await standin.stage(CHECK, failure.answer);
+      await startSignedIn(page, { homeAnswered: standin });
       await standin.waitFor(CHECK);
       await expect(page.locator('page-new-home .idea-box')).toBeVisible();
       await expect(page.locator('page-new-home').getByText('Admin Dashboard')).toHaveCount(0);

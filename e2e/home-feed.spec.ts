@@ -1,25 +1,13 @@
 import type { Page } from '@playwright/test';
-import { DEMO_EMPLOYEE, expect, pressBack, readStorage, seedStorage, test, type LoggedRequest } from './fixtures';
-import { BADGES, CHECK, HOME_API, MENU, openSignedIn, PENDING, PHOTO_WALLS, PROMOTED, PUSH_REGISTRATION, STORIES, tabButton } from './home-steps';
-import { HEAD, runClockUntil, selectTab, toast } from './support';
+import { DEMO_EMPLOYEE, expect, pressBack, readStorage, test, type LoggedRequest } from './fixtures';
+import { BADGES, CHECK, HOME_API, MENU, PENDING, PHOTO_WALLS, PROMOTED, PUSH_REGISTRATION, STORIES, tabButton } from './home-steps';
+import { HEAD, pullToRefresh, runClockUntil, selectTab, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
 
 const home = (page: Page) => page.locator('page-new-home');
 const headings = (page: Page) => home(page).locator('.card-title');
 const stripRequests = async (standin: { requests(script: string): Promise<LoggedRequest[]> }) =>
   (await standin.requests(MENU)).filter((r) => r.body?.request === 'home');
 const at = (request: LoggedRequest) => request.at;
-
-/** Pulls the home screen down from its Idea Box, as a finger would. */
-async function pullToRefresh(page: Page): Promise<number> {
-  await home(page).locator('ion-content').evaluate((content) => (content as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
-  const box = (await home(page).locator('.idea-box').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 10);
-  await page.mouse.down();
-  const pulledAt = Date.now();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(box.x + box.width / 2, box.y + 10 + step * 25);
-  await page.mouse.up();
-  return pulledAt;
-}
 
 const ALL_CARDS = ['Idea Box', 'Stories', 'Peer to Peer Recognition', 'Leadership Connect', 'News', 'Welcome Aboard', 'Contests', 'Quick Bytes', 'Album', 'Thought of the Day'];
 
@@ -29,8 +17,7 @@ test.describe('home screen: landing', () => {
     // The home answer comes late (three seconds, so a loaded machine still tells the two apart):
     // the fetches must not wait for it.
     await standin.stage(HOME_API, { delayMs: HOME_DELAY_MS });
-    await seedStorage(page, DEMO_EMPLOYEE);
-    await page.goto('/');
+    await startSignedIn(page, { waitForHome: false });
     const fetched = await Promise.all([PROMOTED, PENDING, BADGES, PHOTO_WALLS, PUSH_REGISTRATION, STORIES, CHECK].map((script) => standin.waitFor(script)));
     const homeRequests = await standin.waitFor(HOME_API, 2);
     const answeredAt = Math.min(...homeRequests.map(at)) + HOME_DELAY_MS;
@@ -39,7 +26,7 @@ test.describe('home screen: landing', () => {
   });
 
   test('sends each request with its own body and the login token', async ({ page, standin }) => {
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     await expect(headings(page)).toHaveText(ALL_CARDS);
 
     const homeRequests = await standin.waitFor(HOME_API, 2);
@@ -69,13 +56,13 @@ test.describe('home screen: landing', () => {
   });
 
   test('registers a stored push token as it is', async ({ page, standin }) => {
-    await openSignedIn(page, standin, { pushNotificationToken: 'device-token-77' });
+    await startSignedIn(page, { stored: { pushNotificationToken: 'device-token-77' }, homeAnswered: standin });
     const [request] = await standin.waitFor(PUSH_REGISTRATION);
     expect(JSON.stringify(request.body)).toBe(JSON.stringify({ ...HEAD, registration_token: 'device-token-77', user_type: 'Employee' }));
   });
 
   test('draws every section kind, with the Alert badge from alert_count', async ({ page, standin }) => {
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     await expect(tabButton(page, 'Alert').locator('ion-badge')).toHaveText('5');
     await expect(home(page).locator('.promoted swiper-slide')).toHaveCount(4);
     await expect(home(page).locator('.module-strip .module')).toHaveCount(9);
@@ -108,7 +95,7 @@ test.describe('home screen: landing', () => {
 
   test('the carousel advances by itself every 5000 ms and keeps going when touched', async ({ page, standin }) => {
     await page.clock.install();
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     const carousel = home(page).locator('.promoted swiper-container');
     await expect(carousel.locator('swiper-slide')).toHaveCount(4);
     const shown = () => carousel.evaluate((el: any) => el.swiper.realIndex as number);
@@ -148,7 +135,7 @@ test.describe('home screen: landing', () => {
   for (const [name, answer] of oddAnswers) {
     test(`a home answer with ${name} draws only the cards that always show`, async ({ page, standin }) => {
       await standin.answer(HOME_API, answer);
-      await openSignedIn(page, standin);
+      await startSignedIn(page, { homeAnswered: standin });
       await expect(home(page).locator('.idea-box')).toBeVisible();
       await expect(headings(page)).toHaveText(['Idea Box', 'Stories', 'Peer to Peer Recognition']);
       expect(await stripRequests(standin)).toHaveLength(0);
@@ -163,7 +150,7 @@ test.describe('home screen: landing', () => {
         { flag_type: 'leadership', data: [{ media_type: '4', media: 'x', l_talk_title: 'Odd media', leader_name: 'Someone' }] },
       ],
     });
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     await expect(headings(page)).toHaveText(['Idea Box', 'Stories', 'Peer to Peer Recognition', 'Leadership Connect', 'News']);
     await expect(home(page).locator('.news')).toHaveCount(0);
     await expect(home(page).locator('.leadership').getByText('Odd media')).toBeVisible();
@@ -172,15 +159,15 @@ test.describe('home screen: landing', () => {
 
   test('a refused home answer shows its message and takes the loader down', async ({ page, standin }) => {
     await standin.answer(HOME_API, { success: 0, message: 'Home is resting', alert_count: 0 });
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     await expect(toast(page)).toHaveText('Home is resting');
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
-  for (const failure of [{ status: 500, body: {} }, { raw: '<html>' }, { drop: true }]) {
-    test(`a home API that fails (${JSON.stringify(failure)}) takes the loader down and says so`, async ({ page, standin }) => {
-      await standin.stage(HOME_API, failure);
-      await openSignedIn(page, standin);
+  for (const failure of TRANSPORT_FAILURES) {
+    test(`a home API that fails (${failure.name}) takes the loader down and says so`, async ({ page, standin }) => {
+      await standin.stage(HOME_API, failure.answer);
+      await startSignedIn(page, { homeAnswered: standin });
       await expect(toast(page)).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(home(page).locator('.idea-box')).toBeVisible();
@@ -192,7 +179,7 @@ test.describe('home screen: landing', () => {
     await standin.answer(PENDING, { success: 0, message: 'none' });
     await standin.stage(BADGES, { status: 500, raw: 'down' });
     await standin.answer(MENU, { success: 1, data: [] });
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     await expect(headings(page).first()).toHaveText('Idea Box');
     await standin.waitFor(BADGES);
     await expect(home(page).locator('.promoted')).toHaveCount(0);
@@ -204,7 +191,7 @@ test.describe('home screen: landing', () => {
 
   test('a promoted answer with no rows hides the carousel', async ({ page, standin }) => {
     await standin.answer(PROMOTED, { success: 1, data: [] });
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     await expect(home(page).locator('.pending-card')).toHaveCount(3);
     await expect(home(page).locator('.promoted')).toHaveCount(0);
   });
@@ -212,7 +199,7 @@ test.describe('home screen: landing', () => {
 
 test.describe('home screen: visits and refresh', () => {
   test('returning to the Home tab runs the check again, but not the home API or the stories', async ({ page, standin }) => {
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     await standin.waitFor(CHECK);
     await selectTab(page, 'Menu');
     await selectTab(page, 'Home');
@@ -223,7 +210,7 @@ test.describe('home screen: visits and refresh', () => {
   });
 
   test('pull-to-refresh waits 2000 ms, empties the carousel and the strip, and asks again for exactly these', async ({ page, standin }) => {
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     await expect(home(page).locator('.module-strip')).toBeVisible();
     await standin.waitFor(PUSH_REGISTRATION);
     const before = async (script: string) => (await standin.requests(script)).length;
@@ -233,7 +220,7 @@ test.describe('home screen: visits and refresh', () => {
     await standin.stage(PROMOTED, { delayMs: 1500, body: { success: 1, data: [{ flag: '1', media_type: '1', image: '', content: 'Fresh' }] } });
     await standin.stage(MENU, { delayMs: 1500, body: { success: 1, data: [{ module_flag: '61', menu_name: 'Fresh tile' }] } });
 
-    const pulledAt = await pullToRefresh(page);
+    const pulledAt = await pullToRefresh(page, home(page), home(page).locator('.idea-box'));
     await expect(home(page).locator('.promoted')).toHaveCount(0);
     await expect(home(page).locator('.module-strip')).toHaveCount(0);
     const [, refreshed] = await standin.waitFor(HOME_API, counts[HOME_API] + 1).then((all) => [all, all[all.length - 1]] as const);
@@ -254,20 +241,19 @@ test.describe('home screen: visits and refresh', () => {
     const answer = (title: string, alert_count: number) => ({ success: 1, alert_count, data: [{ flag_type: 'contest', data: [{ title }] }] });
     // The tab bar asks first and the home screen second; the tab bar's late answer sets the badge to 7.
     await standin.stage(HOME_API, { delayMs: 4500, body: answer('Stale contest', 7) }, { delayMs: 4000, body: answer('Stale contest', 0) }, { body: answer('Fresh contest', 0) });
-    await seedStorage(page, DEMO_EMPLOYEE);
-    await page.goto('/');
+    await startSignedIn(page, { waitForHome: false });
     await standin.waitFor(HOME_API, 2);
     // The first load's loader is up: a tap on its backdrop takes it away, then the user pulls.
     await page.locator('ion-loading ion-backdrop').click({ position: { x: 10, y: 10 } });
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await pullToRefresh(page);
+    await pullToRefresh(page, home(page), home(page).locator('.idea-box'));
     await expect(home(page).getByText('Fresh contest')).toBeVisible();
     await expect(tabButton(page, 'Alert').locator('ion-badge')).toHaveText('7', { timeout: 10_000 });
     await expect(home(page).locator('.media-slide b')).toHaveText(['Fresh contest']);
   });
 
   test('the events of other screens reload their own parts of the feed', async ({ page, standin }) => {
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     await expect(home(page).locator('.pending-card')).toHaveCount(3);
     const publish = (topic: string, ...args: unknown[]) =>
       page.evaluate(([t, a]) => (window as any).__tolvin.publish(t, ...(a as unknown[])), [topic, args] as const);
@@ -295,7 +281,7 @@ test.describe('home screen: visits and refresh', () => {
   });
 
   test('the hardware back button shows and dismisses the close-app alert by turns, for the life of the screen', async ({ page, standin }) => {
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     const alert = page.locator('ion-alert');
     await pressBack(page);
     await expect(alert.getByText('Do you want to close the app?')).toBeVisible();
@@ -318,7 +304,7 @@ test.describe('home screen: visits and refresh', () => {
   test('every visit stores the device position', async ({ page, standin, context }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 18.5204, longitude: 73.8567 });
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     await expect.poll(() => readStorage(page, 'currentLat')).toBe(18.5204);
     expect(await readStorage(page, 'currentLong')).toBe(73.8567);
     // The watch follows the device while the screen lives.

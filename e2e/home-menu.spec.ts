@@ -1,7 +1,7 @@
 import { expect, pressBack, test } from './fixtures';
-import { HOME_API, MENU, MODULE_DETAIL, MODULE_LIST, openSignedIn, tabButton } from './home-steps';
+import { HOME_API, MENU, MODULE_DETAIL, MODULE_LIST, tabButton } from './home-steps';
 import type { StandinClient } from './fixtures';
-import { HEAD, PLAIN_REFUSAL, recordToasts, selectTab, shownToasts, toast } from './support';
+import { HEAD, PLAIN_REFUSAL, recordToasts, selectTab, shownToasts, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
 
 /** The Menu tab's asks (the home screen's module strip posts the same script with "home"). */
 async function menuAsks(standin: StandinClient) {
@@ -21,7 +21,7 @@ test.describe('Menu tab', () => {
         ],
       },
     });
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     await selectTab(page, 'Menu');
     const menu = page.locator('page-menu');
     await expect(menu.locator('ion-title')).toHaveText('Menu');
@@ -39,7 +39,7 @@ test.describe('Menu tab', () => {
   });
 
   test('is asked for once: leaving the tab and coming back shows the same tiles', async ({ page, standin }) => {
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     await selectTab(page, 'Menu');
     await expect(page.locator('page-menu').getByText('Life at Tolvin')).toBeVisible();
     await selectTab(page, 'Alert');
@@ -51,7 +51,7 @@ test.describe('Menu tab', () => {
   });
 
   test('a server-defined tile opens its module list with its code, and an item its detail', async ({ page, standin, context }) => {
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     await selectTab(page, 'Menu');
     await page.locator('page-menu').getByText('Life at Tolvin').click();
 
@@ -102,7 +102,7 @@ test.describe('Menu tab', () => {
 
   test('a refused menu keeps the placeholders and shows the server message', async ({ page, standin }) => {
     await standin.answer(MENU, { success: 0, message: 'Menu is not available right now' });
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     await selectTab(page, 'Menu');
     await expect(toast(page)).toHaveText('Menu is not available right now');
     await expect(page.locator('page-menu').getByText('Module Name')).toHaveCount(15);
@@ -112,7 +112,7 @@ test.describe('Menu tab', () => {
     await recordToasts(page);
     await page.clock.install();
     await standin.answer(MENU, { success: 0, message: 'Menu is not available right now' });
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     // A slow phone: the tab's screen is still being shown when the refusal comes.
     await page.clock.pauseAt(Date.now() + 1000);
     await selectTab(page, 'Menu');
@@ -127,26 +127,21 @@ test.describe('Menu tab', () => {
     expect(await menuAsks(standin)).toHaveLength(1);
   });
 
-  const failures = [
-    { name: 'an HTTP 500', answer: { status: 500, body: { error: 'down' } }, text: /error 500/ },
-    { name: 'a body that is not JSON', answer: { raw: '<html>oops</html>' }, text: /could not be read/ },
-    { name: 'a dropped connection', answer: { drop: true }, text: /Could not reach the server/ },
-  ];
   test('a dropped connection keeps the placeholders and says so', async ({ page, standin }) => {
     await standin.stage(MENU, { drop: true });
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     await selectTab(page, 'Menu');
     await expect(toast(page)).toHaveText(/Could not reach the server/);
     await expect(page.locator('page-menu').getByText('Module Name')).toHaveCount(15);
   });
 
   // (A dropped connection is left out here: the browser sends the POST again by itself once, which muddles the count of answers.)
-  for (const failure of [...failures.filter((f) => !('drop' in f.answer)), { name: 'a refusal without a message', answer: { body: { success: 0 } }, text: new RegExp(`^${PLAIN_REFUSAL}$`) }]) {
+  for (const failure of [...TRANSPORT_FAILURES.filter((f) => !f.answer.drop), { name: 'a refusal without a message', answer: { body: { success: 0 } }, text: new RegExp(`^${PLAIN_REFUSAL}$`) }]) {
     test(`${failure.name} keeps the placeholders, says so, and the next visit asks again`, async ({ page, standin }) => {
       // A home answer without a menu section: the home screen's module strip asks nothing here.
       await standin.answer(HOME_API, { success: 1, alert_count: 0, data: [] });
       await standin.stage(MENU, failure.answer, { body: { success: 1, message: 'Menu', data: [{ menu_name: 'Green Drive', menu_code: 'CSR_2', menu_icon: '' }] } });
-      await openSignedIn(page, standin);
+      await startSignedIn(page, { homeAnswered: standin });
       await selectTab(page, 'Menu');
       await expect(toast(page)).toHaveText(failure.text);
       // The one ask of this visit has been answered: the placeholders stay until the next visit.
@@ -168,7 +163,7 @@ test.describe('Menu tab', () => {
   for (const data of [[], 'tiles', null]) {
     test(`a successful answer with data ${JSON.stringify(data)} leaves the grid blank`, async ({ page, standin }) => {
       await standin.answer(MENU, { success: '1', data });
-      await openSignedIn(page, standin);
+      await startSignedIn(page, { homeAnswered: standin });
       await selectTab(page, 'Menu');
       await standin.waitFor(MENU);
       await expect(page.locator('page-menu .module-grid')).toBeAttached();
@@ -177,7 +172,7 @@ test.describe('Menu tab', () => {
   }
 
   test('the hardware back button selects the Home tab', async ({ page, standin }) => {
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     await selectTab(page, 'Menu');
     await expect(page.locator('page-menu').getByText('Life at Tolvin')).toBeVisible();
     await pressBack(page);
@@ -188,7 +183,7 @@ test.describe('Menu tab', () => {
 
 test.describe('server-defined module screens', () => {
   test('a refused list stays empty under its title, without a message', async ({ page, standin }) => {
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     await standin.answer(MODULE_LIST, { success: 0, message: 'No content found' });
     await selectTab(page, 'Menu');
     await page.locator('page-menu').getByText('Green Drive').click();
@@ -201,7 +196,7 @@ test.describe('server-defined module screens', () => {
   });
 
   test('a refused detail shows its message and an empty body under the name', async ({ page, standin }) => {
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     await standin.answer(MODULE_DETAIL, { success: 0, message: 'This content is no longer available' });
     await selectTab(page, 'Menu');
     await page.locator('page-menu').getByText('Green Drive').click();
@@ -216,7 +211,7 @@ test.describe('server-defined module screens', () => {
 
   for (const failure of [{ status: 500, body: {} }, { drop: true }]) {
     test(`a list that fails (${JSON.stringify(failure)}) takes the loader down and says so`, async ({ page, standin }) => {
-      await openSignedIn(page, standin);
+      await startSignedIn(page, { homeAnswered: standin });
       await standin.stage(MODULE_LIST, failure);
       await selectTab(page, 'Menu');
       await page.locator('page-menu').getByText('Green Drive').click();
@@ -228,7 +223,7 @@ test.describe('server-defined module screens', () => {
   }
 
   test('a detail that fails takes the loader down and leaves the body empty', async ({ page, standin }) => {
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     await standin.stage(MODULE_DETAIL, { raw: 'Internal error' });
     await selectTab(page, 'Menu');
     await page.locator('page-menu').getByText('Green Drive').click();

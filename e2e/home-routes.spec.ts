@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { ALERTS, PROMOTED, openSignedIn, tabTop } from './home-steps';
-import { selectTab } from './support';
+import { PROMOTED, tabTop } from './home-steps';
+import { openFromAlert, selectTab, startSignedIn } from './support';
 
 /** The tag of a registered screen ("WishlistPage" gives "page-wishlist"). */
 function tagOf(screen: string): string {
@@ -37,7 +37,7 @@ test.describe('Menu tiles open their modules', () => {
   ];
   for (const [name, screen, params] of tiles) {
     test(`"${name}" opens ${screen}`, async ({ page, standin }) => {
-      await openSignedIn(page, standin);
+      await startSignedIn(page, { homeAnswered: standin });
       await selectTab(page, 'Menu');
       await page.locator('page-menu .module-tile', { hasText: name }).click();
       await expectOpened(page, screen, params);
@@ -70,20 +70,16 @@ test.describe('Alert rows open the item they are about', () => {
   ];
   for (const [name, row, screen, params] of rows) {
     test(`${name} opens ${screen}`, async ({ page, standin }) => {
-      await standin.answer(ALERTS, { success: 1, alert_count: 1, lastId: '1', data: [{ date: 'Today', data: [{ ...row, description: `Row: ${name}` }] }] });
-      await openSignedIn(page, standin);
-      await selectTab(page, 'Alert');
-      await page.locator('page-employeealert').getByText(`Row: ${name}`).click();
+      await startSignedIn(page, { homeAnswered: standin });
+      await openFromAlert(page, standin, { ...row, description: `Row: ${name}` });
       await expectOpened(page, screen, params);
     });
   }
 
   test('a work-anniversary row is handed over whole', async ({ page, standin }) => {
     const row = { href: 'work_aniversery', refrence_id: 'wa-4', refrence_flag: '22', workaniUserName: 'Asha Verma', total_likes: 6, description: 'Anniversary' };
-    await standin.answer(ALERTS, { success: 1, alert_count: 1, lastId: '1', data: [{ date: 'Today', data: [row] }] });
-    await openSignedIn(page, standin);
-    await selectTab(page, 'Alert');
-    await page.locator('page-employeealert').getByText('Anniversary').click();
+    await startSignedIn(page, { homeAnswered: standin });
+    await openFromAlert(page, standin, row);
     await expectOpened(page, 'WorkanniversaryPage', { data: row });
   });
 });
@@ -129,7 +125,7 @@ test.describe('home cards open their screens', () => {
   ];
   for (const [name, tap, screen, params] of taps) {
     test(`${name} opens ${screen}`, async ({ page, standin }) => {
-      await openSignedIn(page, standin);
+      await startSignedIn(page, { homeAnswered: standin });
       await expect(home(page).locator('.pending-card')).toHaveCount(3);
       await tap(page);
       await expectOpened(page, screen, params);
@@ -137,7 +133,7 @@ test.describe('home cards open their screens', () => {
   }
 
   test('a promoted contest opens its detail with the item', async ({ page, standin }) => {
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     const carousel = home(page).locator('.promoted swiper-container');
     await expect(carousel.locator('swiper-slide')).toHaveCount(4);
     await carousel.evaluate((el: any) => {
@@ -154,7 +150,7 @@ test.describe('home cards open their screens', () => {
   ];
   for (const [name, slide, text, screen, params] of promoted) {
     test(`a promoted ${name} opens its detail with the item`, async ({ page, standin }) => {
-      await openSignedIn(page, standin);
+      await startSignedIn(page, { homeAnswered: standin });
       const carousel = home(page).locator('.promoted swiper-container');
       await expect(carousel.locator('swiper-slide')).toHaveCount(4);
       await carousel.evaluate((el: any, index: number) => {
@@ -169,7 +165,7 @@ test.describe('home cards open their screens', () => {
   test('a promoted notice opens its detail with the item', async ({ page, standin }) => {
     const notice = { auto_id: 'nb-8', flag: '7', media_type: '1', image: '', thumbnail_image: '', content: '<p>Office closed on 1 January</p>' };
     await standin.answer(PROMOTED, { success: 1, message: 'Promoted feed', data: [notice] });
-    await openSignedIn(page, standin);
+    await startSignedIn(page, { homeAnswered: standin });
     await home(page).locator('.promoted-layer', { hasText: 'Office closed on 1 January' }).click();
     await expectOpened(page, 'NoticeDetailsPage', { data: { auto_id: 'nb-8', flag: '7' } });
   });

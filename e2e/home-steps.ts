@@ -1,30 +1,19 @@
 import type { Page } from '@playwright/test';
-import { expect, type StandinClient } from './fixtures';
-import { startSignedIn } from './support';
+import { scriptOf } from './support';
 
-export const HOME_API = 'HomePage/homePage_v1.php';
-export const MENU = 'Menu/get_menu.php';
-export const ALERTS = 'Employee_Alert/alerts.php';
-export const MODULE_LIST = 'Special_Content/special_content_list.php';
-export const MODULE_DETAIL = 'Special_Content/special_content_detail.php';
-export const CHECK = 'Force_Update/force_update_v2.php';
-export const SIGN_OUT = 'Login_SignUp/logout.php';
-export const STORIES = 'Story_Line/get_storyline_list.php';
+export const HOME_API = scriptOf('homeapi');
+export const MENU = scriptOf('menu');
+export const ALERTS = scriptOf('EmployeeAlert');
+export const MODULE_LIST = scriptOf('dynamicModuleList');
+export const MODULE_DETAIL = scriptOf('getdynamicmoduleDataApi');
+export const CHECK = scriptOf('newForceUpdate');
+export const SIGN_OUT = scriptOf('userSignoutApi');
+export const STORIES = scriptOf('storylist');
 export const PROMOTED = 'Promoted_Feed/get_promoted_feed.php';
 export const PENDING = 'HomePage/pending_activities.php';
 export const BADGES = 'HomePage/badge.php';
 export const PHOTO_WALLS = 'HomePage/photo_wall_album.php';
 export const PUSH_REGISTRATION = 'Joinee_FCM/joinee_FCM_details.php';
-
-/**
- * Opens the app with the demo employee signed in and waits until the home screen is shown
- * and its home request (the second, after the tab bar's) has been answered.
- */
-export async function openSignedIn(page: Page, standin: StandinClient, extra: Record<string, unknown> = {}): Promise<void> {
-  await startSignedIn(page, extra);
-  await standin.waitFor(HOME_API, 2);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
 
 export function tabButton(page: Page, name: string) {
   return page.locator(`ion-tab-bar [data-tab=${name}]`);

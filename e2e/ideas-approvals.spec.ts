@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openScreen, test } from './fixtures';
-import { SCRIPTS, openIdeaTile, pickOption, pullToRefresh, scrollContentToEnd, step } from './ideas-support';
-import { HEAD, bodyText, loader, screen, startSignedIn, toast } from './support';
+import { SCRIPTS, openIdeaTile, pickOption, step } from './ideas-support';
+import { HEAD, bodyText, loader, pullToRefresh, screen, scrollToEnd, startSignedIn, toast } from './support';
 
 async function openAdmin(page: Page): Promise<Locator> {
   await startSignedIn(page);
@@ -57,7 +57,7 @@ test.describe('Admin Dashboard', () => {
     await pickOption(page, admin.locator('.status-select'), 'All');
     await admin.getByRole('button', { name: 'GO' }).click();
     await expect(admin.locator('.idea-row')).toHaveCount(10);
-    await scrollContentToEnd(admin);
+    await scrollToEnd(page, admin);
     await expect(admin.locator('.idea-row')).toHaveCount(14);
     const next = (await standin.requests(SCRIPTS.adminFilter)).at(-1)!;
     expect(bodyText(next)).toBe(JSON.stringify({ ...HEAD, val: 10, start_date: '2026-01-01', end_date: '2026-12-31', status: 'all', type: 'all' }));

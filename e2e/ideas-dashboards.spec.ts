@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
-import { SCRIPTS, openIdeaTile, pullToRefresh, scrollContentToEnd, step } from './ideas-support';
-import { HEAD, bodyText, loader, startSignedIn } from './support';
+import { SCRIPTS, openIdeaTile, step } from './ideas-support';
+import { HEAD, bodyText, loader, pullToRefresh, scrollToEnd, startSignedIn } from './support';
 
 const at = (request: unknown) => (request as { at: number }).at;
 
@@ -21,13 +21,13 @@ test.describe('My Dashboard', () => {
     expect(bodyText((await standin.requests(SCRIPTS.myList))[0])).toBe(JSON.stringify({ ...HEAD, val: 0 }));
     expect(bodyText((await standin.requests(SCRIPTS.myTotals))[0])).toBe(JSON.stringify(HEAD));
 
-    await scrollContentToEnd(dashboard);
+    await scrollToEnd(page, dashboard);
     await expect(rows).toHaveCount(14);
     expect((await standin.requests(SCRIPTS.myList))[1].body.val).toBe(10);
     await standin.waitFor(SCRIPTS.myTotals, 2);
-    await scrollContentToEnd(dashboard);
+    await scrollToEnd(page, dashboard);
     await expect(dashboard.locator('.list-message')).toHaveText('That is all your ideas.');
-    await scrollContentToEnd(dashboard);
+    await scrollToEnd(page, dashboard);
     await standin.waitFor(SCRIPTS.myList, 4);
     expect((await standin.requests(SCRIPTS.myList)).slice(2).map((request) => request.body.val)).toEqual([14, 14]);
     await expect(rows).toHaveCount(14);

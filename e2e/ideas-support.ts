@@ -1,31 +1,31 @@
 /** What the Idea Box browser tests share: the scripts, the ways in and the form controls. */
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { screen } from './support';
+import { UPLOADS, screen, scriptOf } from './support';
 
 export const SCRIPTS = {
-  instructions: 'Kaizen/ideabox_instruction.php',
-  save: 'Kaizen/save_kaizen_data.php',
-  lists: 'Kaizen/kaizen_dropdown.php',
-  detail: 'Kaizen/get_kaizen_detail.php',
-  preview: 'Kaizen/get_kaizen_preview.php',
-  submit: 'Kaizen/submit_kaizen_data.php',
-  mail: 'Kaizen/send_mail_for_suggestions.php',
-  upload: 'Kaizen/upload_attetchment.php',
-  departments: 'Kaizen/cost_saving_dropdown.php',
-  costForm: 'Kaizen/get_cost_saving_detail1.php',
-  costSave: 'Kaizen/save_cost_saving_data1.php',
-  costPreview: 'Kaizen/cost_saving_preview1.php',
-  costSubmit: 'Kaizen/submit_cost_saving1.php',
-  categories: 'Kaizen/approved_category.php',
-  decide: 'Kaizen/approved_suggestion.php',
-  decisionMail: 'Kaizen/suggestion_change_status_send_mail.php',
-  myTotals: 'Kaizen/my_dashboard_all_data.php',
-  myList: 'Kaizen/my_dashboard_list1.php',
-  myDetail: 'Kaizen/my_dashboard_detail1.php',
-  adminList: 'Kaizen/admin_dashboard.php',
-  adminOptions: 'Kaizen/my_dashboard_drop_down.php',
-  adminFilter: 'Kaizen/admin_dashboard_filterd_data.php',
+  instructions: scriptOf('kaizenInstructionsApi'),
+  save: scriptOf('kaizenSaveApi'),
+  lists: scriptOf('kaizenDropDownApi'),
+  detail: scriptOf('kaizenDetailApi'),
+  preview: scriptOf('AdminKaizenPreview'),
+  submit: scriptOf('kaizenSubmitApi'),
+  mail: scriptOf('kaizenMail'),
+  upload: UPLOADS.ideaAttachment,
+  departments: scriptOf('costSavingDepartment'),
+  costForm: scriptOf('getCostSavingFormDetails'),
+  costSave: scriptOf('getCostSavingFormSubmit'),
+  costPreview: scriptOf('getCostSavingFormPreview'),
+  costSubmit: scriptOf('submitCostSavingFormPreview'),
+  categories: scriptOf('ConfirmCategory'),
+  decide: scriptOf('ApproveSuggestionAPI'),
+  decisionMail: scriptOf('acceptRejectMail'),
+  myTotals: scriptOf('MyDahsboardTopData'),
+  myList: scriptOf('MyDahsboardListApi'),
+  myDetail: scriptOf('userDashboardPreview'),
+  adminList: scriptOf('AdminDashboard'),
+  adminOptions: scriptOf('AdminDashboardDropdownList'),
+  adminFilter: scriptOf('AdminDashboardFilter'),
 } as const;
 
 /** A tile of the home screen's Idea Box card ("Kaizen", "Cost Saving", "My Dashboard", "Admin Dashboard"). */
@@ -99,21 +99,4 @@ export async function newKaizenToPreview(page: Page, line: { name: string; text?
   await fieldInput(result, 'result').fill('A clean floor.');
   await result.getByRole('button', { name: 'Preview' }).click();
   await expect(step(page, 'page-kaizen-preview').locator('.line')).toHaveText(`Line: "${line.text ?? line.name}"`);
-}
-
-/** Pulls a screen's content down past the refresher, as a finger would; gives the time of the pull. */
-export async function pullToRefresh(page: Page, scope: Locator, anchor: Locator): Promise<number> {
-  await scope.locator('ion-content').evaluate((content) => (content as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
-  const box = (await anchor.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 10);
-  await page.mouse.down();
-  const pulledAt = Date.now();
-  for (let n = 1; n <= 12; n++) await page.mouse.move(box.x + box.width / 2, box.y + 10 + n * 25);
-  await page.mouse.up();
-  return pulledAt;
-}
-
-/** Scrolls a screen's content to its end, where the infinite scroll waits. */
-export async function scrollContentToEnd(scope: Locator): Promise<void> {
-  await scope.locator('ion-content').evaluate((content: any) => content.scrollToBottom(0));
 }

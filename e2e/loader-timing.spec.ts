@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { loader, openMenuTile, screen, startSignedIn } from './support';
+import { loader, openMenuTile, screen, scriptOf, startSignedIn } from './support';
 
-const NEWS = 'NPM/get_npm_list.php';
+const NEWS = scriptOf('newslist');
 
 /** Notes, by the page's own clock, each moment a loader comes on show and each moment none is left. */
 function watchLoaders(): void {

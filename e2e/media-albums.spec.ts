@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, pressBack, seedStorage, test, DEMO_EMPLOYEE } from './fixtures';
-import { HEAD, TRANSPORT_FAILURES, alertBox, bodyText, loader, openFromPush, openMenuTile, screen, scrollToEnd, startSignedIn, toast } from './support';
+import { expect, pressBack, test } from './fixtures';
+import { HEAD, TRANSPORT_FAILURES, alertBox, bodyText, loader, openFromAlert, openFromPush, openMenuTile, screen, scrollToEnd, startSignedIn, toast } from './support';
 import { SCRIPTS, expectSlide, homeTop } from './media-support';
 
 const list = (page: Page) => screen(page, 'page-album-list');
@@ -116,7 +116,7 @@ test.describe('albums', () => {
   });
 
   test('a joiner gets the zoom viewer: its counter moves and the last image locks the forward swipe', async ({ page }) => {
-    await startSignedIn(page, { showOnBoard: 'Guest', employee_type: 'Guest' });
+    await startSignedIn(page, { stored: { showOnBoard: 'Guest', employee_type: 'Guest' } });
     await openAlbum(page);
     await images(page).locator('.album-image').nth(8).click();
     await expect(zoom(page).locator('ion-title')).toHaveText('Annual Day 2026');
@@ -137,10 +137,8 @@ test.describe('albums', () => {
   });
 
   test('an alert row and a push message open the slider on the image they name', async ({ page, standin }) => {
-    await standin.answer('Employee_Alert/alerts.php', { success: 1, alert_count: 1, lastId: '1', data: [{ date: 'Today', data: [{ href: 'album_detail', refrence_id: '6014', main_id: 'a-1', description: 'A photo of you' }] }] });
     await startSignedIn(page);
-    await page.locator('ion-tab-bar [data-tab=Alert]').click();
-    await page.locator('page-employeealert').getByText('A photo of you').click();
+    await openFromAlert(page, standin, { href: 'album_detail', refrence_id: '6014', main_id: 'a-1', description: 'A photo of you' });
     await expect(slider(page).locator('ion-title')).toHaveText('Annual Day 2026');
     const [fromAlert] = await standin.waitFor(SCRIPTS.images);
     expect(bodyText(fromAlert)).toBe(JSON.stringify({ ...HEAD, val: '0', album_id: 'a-1', flag: '11', post_id: '', first_post_id: '6014' }));
@@ -166,7 +164,6 @@ test.describe('albums', () => {
 
   for (const failure of TRANSPORT_FAILURES) {
     test(`${failure.name} leaves no loader: album list, album, slider of a message`, async ({ page, standin }) => {
-      await seedStorage(page, DEMO_EMPLOYEE);
       await standin.stage(SCRIPTS.albums, failure.answer);
       await startSignedIn(page);
       await openMenuTile(page, 'Albums');

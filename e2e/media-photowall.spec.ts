@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { HEAD, TRANSPORT_FAILURES, alertBox, bodyText, loader, openFromPush, openMenuTile, screen, startSignedIn, toast } from './support';
+import { HEAD, TRANSPORT_FAILURES, alertBox, bodyText, loader, openFromAlert, openFromPush, openMenuTile, screen, startSignedIn, toast } from './support';
 import { PHOTO, SCRIPTS, expectSlide, homeTop, pickFiles } from './media-support';
 
 const walls = (page: Page) => screen(page, 'page-photowall');
@@ -187,19 +187,15 @@ test.describe('photo walls', () => {
   });
 
   test('a "photowall" alert row opens the wall\'s photos', async ({ page, standin }) => {
-    await standin.answer('Employee_Alert/alerts.php', { success: 1, alert_count: 1, lastId: '1', data: [{ date: 'Today', data: [{ href: 'photowall', refrence_id: '702', description: 'New photos on a wall' }] }] });
     await startSignedIn(page);
-    await page.locator('ion-tab-bar [data-tab=Alert]').click();
-    await page.locator('page-employeealert').getByText('New photos on a wall').click();
+    await openFromAlert(page, standin, { href: 'photowall', refrence_id: '702', description: 'New photos on a wall' });
     await expect(photos(page).locator('ion-title')).toHaveText('Diwali at Tolvin');
     expect(bodyText((await standin.waitFor(SCRIPTS.wall))[0])).toBe(JSON.stringify({ ...HEAD, photo_wall_id: '702' }));
   });
 
   test('messages and alert rows open the wall or the photo they name', async ({ page, standin }) => {
-    await standin.answer('Employee_Alert/alerts.php', { success: 1, alert_count: 1, lastId: '1', data: [{ date: 'Today', data: [{ href: 'photowall_image', refrence_id: '701', image_index: '7013', description: 'Your photo was liked' }] }] });
     await startSignedIn(page);
-    await page.locator('ion-tab-bar [data-tab=Alert]').click();
-    await page.locator('page-employeealert').getByText('Your photo was liked').click();
+    await openFromAlert(page, standin, { href: 'photowall_image', refrence_id: '701', image_index: '7013', description: 'Your photo was liked' });
     const [fromAlert] = await standin.waitFor(SCRIPTS.wall);
     expect(bodyText(fromAlert)).toBe(JSON.stringify({ ...HEAD, photo_wall_id: '701', image_index: '7013' }));
     await expect(slider(page).locator('swiper-slide').first().locator('.wall-creator-name')).toHaveText('Neha Kapoor');

@@ -1,22 +1,23 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { UPLOADS, scriptOf } from './support';
 
 export const SCRIPTS = {
-  strip: 'Story_Line/get_storyline_list.php',
-  timeline: 'Story_Line/get_story_details.php',
-  view: 'Story_Line/create_post_views.php',
-  story: 'Story_Line/create_story.php',
-  upload: 'Image_Upload/post_image_upload.php',
-  albums: 'Album_Employee/get_albums.php',
-  images: 'Album_Employee/get_album_images.php',
-  like: 'Like_Comments/create_like.php',
-  comments: 'Like_Comments/get_all_comments.php',
-  comment: 'Like_Comments/create_comment.php',
-  analytics: 'Analytics/save_analytics.php',
-  walls: 'Photo_Wall/photo_wall_category.php',
-  wall: 'Photo_Wall/photo_wall_detail.php',
-  publish: 'Photo_Wall/create_photo_wall.php',
+  strip: scriptOf('storylist'),
+  timeline: scriptOf('storyDetails'),
+  view: scriptOf('storyDetailsViewAnalytic'),
+  story: scriptOf('UploadMystatus'),
+  upload: UPLOADS.post,
+  albums: scriptOf('empAlbumList'),
+  images: scriptOf('empAlbumdetail'),
+  like: scriptOf('createlike'),
+  comments: scriptOf('getallcomment'),
+  comment: scriptOf('createcomment'),
+  analytics: scriptOf('analyticApi'),
+  walls: scriptOf('photowallCategory'),
+  wall: scriptOf('photowallCategoryDetails'),
+  publish: scriptOf('photowallPublish'),
 } as const;
 
 /** A small JPEG picture under a name of the test's choosing. */

@@ -1,9 +1,9 @@
-import { DEMO_EMPLOYEE, expect, openScreen, pressBack, seedStorage, test } from './fixtures';
+import { expect, openScreen, pressBack, test } from './fixtures';
+import { startSignedIn } from './support';
 
 test.describe('tab stacks', () => {
   test('a screen pushed inside a tab hides the tab bar until it is popped', async ({ page }) => {
-    await seedStorage(page, DEMO_EMPLOYEE);
-    await page.goto('/');
+    await startSignedIn(page, { waitForHome: false });
     const bar = page.locator('ion-tab-bar');
     await expect(bar).toBeVisible();
     // The Home tab's stack: its root (the home screen), then two screens above it.

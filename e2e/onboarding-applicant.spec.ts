@@ -4,7 +4,7 @@ import { HEAD, TRANSPORT_FAILURES, bodyText, loader, screen, startSignedIn, toas
 
 /** The applicant form as the number step opens it: a skip with the welcome card still due. */
 async function openApplicantForm(page: import('@playwright/test').Page) {
-  await startSignedIn(page, { welcome_aboard_applicable: 1, contact: '9876543210' });
+  await startSignedIn(page, { stored: { welcome_aboard_applicable: 1, contact: '9876543210' } });
   await openScreen(page, 'TakeMobileNumberPage', { profilekey: '0', tanckey: '31', show_skip: '1', profile_pic_upload: '1' }, 'pushOnRoot');
   await page.locator('page-take-mobile-number').getByRole('button', { name: 'Skip' }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();

@@ -70,7 +70,7 @@ test.describe('the older welcome flow', () => {
   });
 
   test('a photo of the passport or cheque screens counts; a refused message keeps the skeleton', async ({ page, standin }) => {
-    await startSignedIn(page, { userImage: 'assets/imgs/slide1.png' });
+    await startSignedIn(page, { stored: { userImage: 'assets/imgs/slide1.png' } });
     await standin.answer(ONBOARDING.message, { success: 0, message: 'No welcome message yet.' });
     await openScreen(page, 'WelcomeScreenPage');
     await expect(toast(page)).toHaveText('No welcome message yet.');

@@ -1,48 +1,28 @@
 /**
- * What the onboarding browser tests share: the demo joiner, a picture to upload, choosing it
- * through the photo panel's "Gallery", the walkthrough and the scripts of the area.
+ * What the onboarding browser tests share: a picture to upload, choosing it through the photo
+ * panel's "Gallery", the walkthrough and the scripts of the area.
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { screen } from './support';
-
-export const JOINER = {
-  employeeId: '2001',
-  login_token: 'demo-login-token-2001',
-  discounting_token: 'demo-discounting-token-2001',
-  employee_type: 'Guest',
-  showOnBoard: 'Guest',
-  first_name: 'Rohan',
-  last_name: 'Mehta',
-  employee_name: 'Rohan Mehta',
-  contact: '9812345678',
-  country_id: '1',
-  deviceId: 'browser',
-};
-
-/** The head of the demo joiner's main-API calls, in key order. */
-export const JOINER_HEAD = { client_id: 'CO-38', employee_id: '2001', device: '2', device_id: 'browser', app_version: '4' };
-
-/** The older flow's camel-case head of the demo joiner. */
-export const JOINER_CAMEL_HEAD = { clientId: 'CO-38', employeeId: '2001', device: '2', deviceId: 'browser', appVersion: '4' };
+import { UPLOADS, screen, scriptOf } from './support';
 
 export const ONBOARDING = {
-  preview: 'Welcome_Aboard/preview_aboard.php',
-  submit: 'Welcome_Aboard/submit_aboard.php',
-  olderSubmit: 'Welcome_Aboard/submitAboard.php',
-  message: 'Welcome_message/welcome_message.php',
-  mail: 'Mailer/htmlmailer.php',
-  upload: 'Image_Upload/image_upload.php',
-  forms: 'Joinee_Form_Api/form_sub_list.php',
-  bankOptions: 'Joinee_Form_Api/bank_detail_option.php',
-  bankInstructions: 'Joinee_Form_Api/bank_detail_instruction.php',
-  bankSubmit: 'Joinee_Form_Api/bank_detail_submit.php',
-  saveValue: 'Sallary_Restructuring/save_value.php',
-  summary: 'Sallary_Restructuring/sallary_restructuring_summery.php',
-  carValues: 'Sallary_Restructuring/get_car_hire_values.php',
-  carSave: 'Sallary_Restructuring/save_car_care.php',
-  passport: 'Image_Upload/submit_passport_pic.php',
-  check: 'Force_Update/force_update_v2.php',
+  preview: scriptOf('PreviewProvider'),
+  submit: scriptOf('submitonboard'),
+  olderSubmit: scriptOf('submit_aboard'),
+  message: scriptOf('welcomeMessage'),
+  mail: scriptOf('previewPushMailer'),
+  upload: UPLOADS.picture,
+  forms: scriptOf('formsublist'),
+  bankOptions: scriptOf('bankdetail'),
+  bankInstructions: scriptOf('bankinstruction'),
+  bankSubmit: scriptOf('submitinstruction'),
+  saveValue: scriptOf('salarrystructure'),
+  summary: scriptOf('savingpreferences'),
+  carValues: scriptOf('carhirevalues'),
+  carSave: scriptOf('carhirevaluesubmit'),
+  passport: scriptOf('passportimgsubmit'),
+  check: scriptOf('newForceUpdate'),
 } as const;
 
 /** A 1x1 PNG. */

@@ -1,7 +1,7 @@
 import { expect, openScreen, readStorage, rootStack, test } from './fixtures';
 import { signIn, toLogin } from './account-flows';
-import { JOINER_HEAD, ONBOARDING, chooseFile, closeGuideWithoutTap, entry, guide, passWalkthrough, pickFromPanel } from './onboarding-support';
-import { bodyText, loader, screen, startSignedIn, toast } from './support';
+import { ONBOARDING, chooseFile, closeGuideWithoutTap, entry, guide, passWalkthrough, pickFromPanel } from './onboarding-support';
+import { bodyText, JOINER_HEAD, loader, screen, startSignedIn, toast } from './support';
 
 test.describe('the joiner signs in onto the welcome form', () => {
   test('checks, preview, edit, submit, mail, walkthrough, then the picture gate and its upload', async ({ page, standin }) => {
@@ -151,7 +151,7 @@ test.describe('the joiner signs in onto the welcome form', () => {
 
 test.describe('the photo on the welcome form and the gate', () => {
   test('the welcome form: a refused upload empties the picture, a failing one says so, the entries stay', async ({ page, standin }) => {
-    await startSignedIn(page, { user_image: 'assets/imgs/slide1.png', contact: '9876543210' });
+    await startSignedIn(page, { stored: { user_image: 'assets/imgs/slide1.png', contact: '9876543210' } });
     await openScreen(page, 'FirstWelcomeAboardPage', {}, 'setRoot');
     const form = screen(page, 'page-first-welcome-aboard');
     await expect(form.locator('.avatar')).toHaveAttribute('src', 'assets/imgs/slide1.png');

@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 import { expect, openScreen, test } from './fixtures';
 import { signIn, toLogin } from './account-flows';
 import { entry, guide } from './onboarding-support';
-import { screen, startSignedIn } from './support';
+import { UPLOADS, screen, startSignedIn } from './support';
 
 /**
  * How a picture stands on the screen, read in the page: its box against the viewport, whether
@@ -52,7 +52,7 @@ test.describe('pictures a newcomer meets, drawn whole', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Gallery' }).click();
     await (await chooser).setFiles('src/assets/a2z/b.jpg');
-    await standin.waitFor('Image_Upload/image_upload.php');
+    await standin.waitFor(UPLOADS.picture);
     await expect(form.locator('.avatar')).toHaveAttribute('src', /\/tolvin\/uploads\/.+\.jpg$/);
     await expectDrawn(form.locator('.avatar'));
 

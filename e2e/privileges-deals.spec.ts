@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openScreen, pressBack, test } from './fixtures';
-import { DISCOUNTING_HEAD, TRANSPORT_FAILURES, alertBox, keysOf, loader, screen, startSignedIn, toast } from './support';
+import { DISCOUNTING_HEAD, TRANSPORT_FAILURES, alertBox, keysOf, loader, screen, scriptOf, startSignedIn, toast } from './support';
 import { callHook } from './device-hooks';
 import { recordEvents, recordedEvents } from './social-support';
-import { LOGIN_TOKEN, SCRIPTS, changeDeal, openAppointment, openCategoryDeal, openDealMenu, openNearbyDeal, openPrivileges } from './privileges-support';
+import { LOGIN_TOKEN, openTableBooking, SCRIPTS, changeDeal, openAppointment, openCategoryDeal, openDealMenu, openNearbyDeal, openPrivileges } from './privileges-support';
 
 const PAID_ORDER_KEYS = ['clientId', 'employeeId', 'dealId', 'offerId', 'device', 'deviceId', 'quantity', 'appVersion', 'redeemStatus'];
 const checkout = (page: import('@playwright/test').Page) => page.frameLocator('iframe[title="Payment checkout"]');
@@ -156,12 +156,7 @@ test.describe('deal lists and the deal detail', () => {
   });
 
   test('a table booking\'s "Submit" sends nothing', async ({ page, standin }) => {
-    const tab = await openPrivileges(page);
-    const spice = await openCategoryDeal(page, tab, 'Food & Dining', 'Spice Route');
-    await spice.locator('ion-radio').first().click();
-    await spice.locator('.next-button').click();
-    const form = screen(page, 'page-dineoutform');
-    await expect(form.locator('ion-title')).toHaveText('Spice Route');
+    const form = await openTableBooking(page);
     await expect(form.locator('.name')).toHaveValue('Asha');
     await form.locator('.submit-button').click();
     await expect(form.locator('.submit-button')).toBeVisible();
@@ -206,8 +201,9 @@ test.describe('deal lists and the deal detail', () => {
   });
 
   test('the expired e-card from the home check: the notice, no close button, the letter picture, "App termination" on back', async ({ page, standin }) => {
-    await standin.answer('Force_Update/force_update_v2.php', { success: 1, message: 'ok', user_status: 1, client_status: 1, data: { welcome_aboard_applicable: 0, is_img: 0, expiry_status: 1 } });
-    await startSignedIn(page, { user_image: '' }).catch(() => undefined);
+    await standin.answer(scriptOf('newForceUpdate'), { success: 1, message: 'ok', user_status: 1, client_status: 1, data: { welcome_aboard_applicable: 0, is_img: 0, expiry_status: 1 } });
+    // The card opens over the home screen at once: nothing of the home screen to wait for.
+    await startSignedIn(page, { stored: { user_image: '' }, waitForHome: false });
     const card = screen(page, 'page-menu-e-card');
     await expect(card.locator('.expired-notice')).toHaveText("Your card's validity has EXPIRED. Please contact HR.");
     await expect(card.locator('.close-button')).toHaveCount(0);

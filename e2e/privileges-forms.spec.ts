@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openScreen, test, type StandinClient } from './fixtures';
 import { TRANSPORT_FAILURES, alertBox, loader, screen, startSignedIn, toast } from './support';
-import { SCRIPTS, openAppointment, openCategoryDeal, openPrivileges } from './privileges-support';
+import { openTableBooking, SCRIPTS, openAppointment } from './privileges-support';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -139,12 +139,7 @@ test.describe('booking a day and an hour', () => {
 
   test('the table booking offers no day before the phone\'s own day, where the UTC date is a day behind', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2026-03-03T02:00:00+05:30'));
-    const tab = await openPrivileges(page);
-    const spice = await openCategoryDeal(page, tab, 'Food & Dining', 'Spice Route');
-    await spice.locator('ion-radio').first().click();
-    await spice.locator('.next-button').click();
-    const form = screen(page, 'page-dineoutform');
-    await expect(form.locator('ion-title')).toHaveText('Spice Route');
+    const form = await openTableBooking(page);
     await expect(form.locator('.date')).toHaveAttribute('min', '2026-03-03');
   });
 

@@ -1,21 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { screen, selectTab, startSignedIn } from './support';
+import { screen, scriptOf, selectTab, startSignedIn } from './support';
 
 /** The scripts of the marketplace as the stand-in logs them. */
 export const SCRIPTS = {
-  categories: 'category/all',
-  deals: 'deal/all',
-  categoryDeals: 'category/deal/all',
-  favourites: 'favdeal/all',
-  favourite: 'favourite/deal/update',
-  deal: 'deal/detail',
-  order: 'deal/order/create',
-  purchase: 'deal/purchase',
-  mail: 'sendVoucherMail',
-  orderDetail: 'order/details',
-  helpdesk: 'Contact_Us/contact_us.php',
-  reservation: 'bookappointment.php',
+  categories: scriptOf('privilegeHomeCategoryList'),
+  deals: scriptOf('privilegeHomeDealListApi'),
+  categoryDeals: scriptOf('privilegeDealListApi'),
+  favourites: scriptOf('favDealListApi'),
+  favourite: scriptOf('FavouriteDealApi'),
+  deal: scriptOf('DealDetail'),
+  order: scriptOf('CorvantaAppointment'),
+  purchase: scriptOf('dealPurchase'),
+  mail: scriptOf('sendmail'),
+  orderDetail: scriptOf('myvouchersdetail'),
+  helpdesk: scriptOf('contactHelpdesk'),
+  reservation: scriptOf('privilegeReserveATable'),
 } as const;
 
 export const LOGIN_TOKEN = 'demo-login-token-1001';
@@ -26,7 +26,7 @@ export const LIST_HEAD = { clientId: 'CO-38', employee_id: '1001', device: '2', 
 
 /** Signs in (with a stored city unless told otherwise) and opens the Privileges tab. */
 export async function openPrivileges(page: Page, stored: Record<string, unknown> = { CityName: 'Pune', currentLat: 18.5913, currentLong: 73.7389 }): Promise<Locator> {
-  await startSignedIn(page, stored);
+  await startSignedIn(page, { stored });
   await selectTab(page, 'Privileges');
   const tab = screen(page, 'page-privilege-home');
   await expect(tab.locator('ion-title')).toHaveText('Privilege');
@@ -49,6 +49,16 @@ export async function openCategoryDeal(page: Page, tab: Locator, category: strin
   const detail = screen(page, 'page-privilege-deal-detail');
   await expect(detail.locator('ion-title')).toHaveText(name);
   return detail;
+}
+
+/** Opens the table booking form of the demo's Spice Route, through the Privileges tab, its first offer and "Next". */
+export async function openTableBooking(page: Page): Promise<Locator> {
+  const spice = await openCategoryDeal(page, await openPrivileges(page), 'Food & Dining', 'Spice Route');
+  await spice.locator('ion-radio').first().click();
+  await spice.locator('.next-button').click();
+  const form = screen(page, 'page-dineoutform');
+  await expect(form.locator('ion-title')).toHaveText('Spice Route');
+  return form;
 }
 
 /** Opens the appointment form of the demo's dental deal, through the Privileges tab, its first offer and "Next". */

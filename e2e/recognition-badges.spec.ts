@@ -1,7 +1,7 @@
 import { expect, openScreen, pressBack, test } from './fixtures';
-import { home, openBoard, openFromAlert, openPickerFromHome, SCRIPTS, search } from './recognition-support';
+import { home, openBoard, openPickerFromHome, SCRIPTS, search } from './recognition-support';
 import { recordEvents, recordedEvents } from './social-support';
-import { alertBox, bodyText, HEAD, loader, openFromPush, scrollToEnd, screen, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
+import { alertBox, bodyText, HEAD, loader, openFromAlert, openFromPush, scrollToEnd, screen, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
 
 test.describe('badge board', () => {
   test('asks for both first pages and draws the cards; likes and unlikes, a refused like is put back', async ({ page, standin }) => {

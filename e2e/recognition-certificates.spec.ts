@@ -1,6 +1,6 @@
-import { expect, pressBack, test } from './fixtures';
-import { DEMO_JOINER, openFromAlert, SCRIPTS } from './recognition-support';
-import { bodyText, HEAD, loader, screen, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
+import { DEMO_JOINER, expect, pressBack, test } from './fixtures';
+import { SCRIPTS } from './recognition-support';
+import { bodyText, HEAD, loader, openFromAlert, screen, scriptOf, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
 
 const openCertificates = (page: import('@playwright/test').Page, standin: import('./fixtures').StandinClient) =>
   openFromAlert(page, standin, { href: 'certificate_page', refrence_id: 'ct-2', refrence_flag: '54', description: 'Your certificate is ready' });
@@ -53,11 +53,11 @@ test.describe('certificates', () => {
 
   test('the joiner has none: the server picture fills the screen', async ({ page, standin }) => {
     // A joiner whose welcome form and picture are done stays on the tab bar.
-    await standin.answer('Force_Update/force_update_v2.php', {
+    await standin.answer(scriptOf('newForceUpdate'), {
       success: 1, user_status: 1, client_status: 1,
       data: { welcome_aboard_applicable: 0, is_img: 0, expiry_status: '0', survey_id: '', appstatus: 0, update_link: '', admin_dashboard_applicable: 0 },
     });
-    await startSignedIn(page, DEMO_JOINER);
+    await startSignedIn(page, { stored: DEMO_JOINER });
     await openCertificates(page, standin);
     const list = screen(page, 'page-mycertificates');
     await expect(list.locator('.empty-state img')).toHaveAttribute('src', /\/tolvin\/uploads\//);

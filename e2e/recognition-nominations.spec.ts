@@ -1,6 +1,6 @@
 import { expect, openScreen, test } from './fixtures';
-import { home, openFromAlert, SCRIPTS } from './recognition-support';
-import { alertBox, bodyText, HEAD, loader, PLAIN_REFUSAL, screen, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
+import { home, SCRIPTS } from './recognition-support';
+import { alertBox, bodyText, HEAD, loader, openFromAlert, PLAIN_REFUSAL, screen, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
 
 async function openMyNominations(page: import('@playwright/test').Page) {
   await home(page).locator('.module-strip .module', { hasText: 'My Nominations' }).click();

@@ -1,45 +1,33 @@
 /** What the recognition browser tests share: the scripts, the ways in, and the demo joiner. */
 import type { Page } from '@playwright/test';
-import { expect, type StandinClient } from './fixtures';
-import { screen, selectTab } from './support';
+import { expect } from './fixtures';
+import { screen, scriptOf, selectTab } from './support';
+import { BADGES } from './home-steps';
 
 export const SCRIPTS = {
-  strip: 'HomePage/badge.php',
-  feed: 'Wow_Award/latest_badge.php',
-  leaders: 'Wow_Award/leaderboard.php',
-  catalogue: 'Wow_Award/badge_list.php',
-  send: 'Wow_Award/send_badge.php',
-  like: 'Like_Comments/create_like.php',
-  comment: 'Like_Comments/create_comment.php',
-  comments: 'Like_Comments/get_all_comments.php',
-  search: 'R_And_R/search_user.php',
-  analytics: 'Analytics/save_analytics.php',
-  nominations: 'R_And_R/alltransaction_award.php',
-  detail: 'R_And_R/show_nomination_detail.php',
-  decision: 'R_And_R/process_nomination_new.php',
-  update: 'R_And_R/changes_pending_nomination.php',
-  create: 'R_And_R/create_nomination.php',
-  past: 'R_And_R/past_nomination.php',
-  recent: 'R_And_R/recently_awarded.php',
-  nominationGraph: 'R_And_R/nomination_dashboard.php',
-  approvalGraph: 'R_And_R/approvalgraph.php',
-  awards: 'R_And_R/get_award_list.php',
-  certificates: 'R_And_R/myCertificates.php',
-  mail: 'R_And_R/send_mail_myCertificate.php',
-  alerts: 'Employee_Alert/alerts.php',
-};
-
-/** The demo joiner's stored keys. */
-export const DEMO_JOINER = {
-  employeeId: '2001',
-  login_token: 'demo-login-token-2001',
-  discounting_token: 'demo-discounting-token-2001',
-  employee_type: 'Guest',
-  showOnBoard: 'Guest',
-  first_name: 'Rohan',
-  last_name: 'Mehta',
-  employee_name: 'Rohan Mehta',
-  country_id: '1',
+  strip: BADGES,
+  feed: scriptOf('badgeBoardApi'),
+  leaders: scriptOf('leaderBoardApi'),
+  catalogue: scriptOf('wowAwardsbadgeListApi'),
+  send: scriptOf('sendWowAwardsbadgeApi'),
+  like: scriptOf('createlike'),
+  comment: scriptOf('createcomment'),
+  comments: scriptOf('getallcomment'),
+  search: scriptOf('searchuser'),
+  analytics: scriptOf('analyticApi'),
+  nominations: scriptOf('alltranscationaward'),
+  detail: scriptOf('awardsdetail'),
+  decision: scriptOf('reject'),
+  update: scriptOf('updatenomine'),
+  create: scriptOf('createnomine'),
+  past: scriptOf('nominationandapproval'),
+  recent: scriptOf('recentlyrewarded'),
+  nominationGraph: scriptOf('awardgraph'),
+  approvalGraph: scriptOf('getAwardGraph'),
+  awards: scriptOf('awardslist'),
+  certificates: scriptOf('MyCertificatesApi'),
+  mail: scriptOf('MyCertificatesSendEmailApi'),
+  alerts: scriptOf('EmployeeAlert'),
 };
 
 export function home(page: Page) {
@@ -57,14 +45,6 @@ export async function openBoard(page: Page) {
 export async function openPickerFromHome(page: Page) {
   await home(page).locator('.person', { hasText: 'Send a Badge' }).locator('img').click();
   return screen(page, 'page-selected-user');
-}
-
-/** Taps an Alert tab row, the list answering with that one row. */
-export async function openFromAlert(page: Page, standin: StandinClient, row: Record<string, unknown>): Promise<void> {
-  const description = String(row['description'] ?? 'Open the alert');
-  await standin.answer(SCRIPTS.alerts, { success: 1, alert_count: 1, lastId: '1', data: [{ date: 'Today', data: [{ ...row, description }] }] });
-  await selectTab(page, 'Alert');
-  await page.locator('page-employeealert .alert-row', { hasText: description }).click();
 }
 
 /** Types into an Ionic search box as a user does. */

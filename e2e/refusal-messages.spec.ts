@@ -4,9 +4,9 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type StandinClient } from './fixtures';
-import { openFromAlert, SCRIPTS as RECOGNITION } from './recognition-support';
+import { SCRIPTS as RECOGNITION } from './recognition-support';
 import { openOrders, SCRIPTS as REWARDS } from './rewards-support';
-import { loader, PLAIN_REFUSAL, screen, startSignedIn, toast } from './support';
+import { loader, openFromAlert, PLAIN_REFUSAL, screen, startSignedIn, toast } from './support';
 
 const SCREENS: { name: string; script: string; rows: string; open: (page: Page, standin: StandinClient) => Promise<Locator> }[] = [
   {

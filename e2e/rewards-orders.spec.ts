@@ -1,4 +1,4 @@
-import { expect, openScreen, pressBack, readStorage, rootStack, test } from './fixtures';
+import { DEMO_JOINER, expect, openScreen, pressBack, readStorage, rootStack, test } from './fixtures';
 import { DISCOUNTING_HEAD, TRANSPORT_FAILURES, alertBox, bodyText, loader, screen, startSignedIn, toast } from './support';
 import { openAppointment } from './privileges-support';
 import { DISCOUNTING_TOKEN, LOGIN_TOKEN, SCRIPTS, openOrders } from './rewards-support';
@@ -38,7 +38,7 @@ test.describe('order history', () => {
   });
 
   test('the joiner gets the empty-history picture', async ({ page }) => {
-    await startSignedIn(page, { employeeId: '2001', login_token: 'demo-login-token-2001', discounting_token: 'demo-discounting-token-2001', employee_type: 'Guest', showOnBoard: 'Guest' });
+    await startSignedIn(page, { stored: DEMO_JOINER });
     const orders = await openOrders(page);
     await expect(orders.locator('.empty-history img')).toHaveAttribute('src', 'assets/imgs/Component.png');
     await expect(orders.locator('.order-card')).toHaveCount(0);

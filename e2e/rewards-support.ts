@@ -1,24 +1,24 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type StandinClient } from './fixtures';
-import { openFromPush, openSideMenuEntry, screen } from './support';
+import { openFromPush, openSideMenuEntry, screen, scriptOf } from './support';
 
 /** The scripts of the rewards screens as the stand-in logs them. */
 export const SCRIPTS = {
-  summary: 'Account/Rewards_summary.php',
-  statement: 'Account/Account_statement.php',
-  faq: 'Account/Contest_faqs.php',
-  analytics: 'Analytics/save_analytics.php',
-  points: 'account/points',
-  history: 'account/points/history',
-  categories: 'category/all',
-  vouchers: 'category/deal/all/redeem',
-  deal: 'deal/detail',
-  order: 'deal/order/create',
-  purchase: 'deal/purchase',
-  resend: 'resendotp',
-  mail: 'sendVoucherMail',
-  orders: 'order/history',
-  orderDetail: 'order/details',
+  summary: scriptOf('getRedeemAccountDetails'),
+  statement: scriptOf('getAccountSummary'),
+  faq: scriptOf('rewardFAQ'),
+  analytics: scriptOf('analyticApi'),
+  points: scriptOf('Rewardspoint'),
+  history: scriptOf('statement'),
+  categories: scriptOf('vcategory'),
+  vouchers: scriptOf('vlist'),
+  deal: scriptOf('dealdetail'),
+  order: scriptOf('sendotp'),
+  purchase: scriptOf('dealpurches'),
+  resend: scriptOf('resendotp'),
+  mail: scriptOf('sendmail'),
+  orders: scriptOf('myvouchers'),
+  orderDetail: scriptOf('myvouchersdetail'),
 } as const;
 
 export const LOGIN_TOKEN = 'demo-login-token-1001';

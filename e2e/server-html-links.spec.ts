@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, rootStack, test, type StandinClient } from './fixtures';
 import { ALERTS } from './home-steps';
 import { openContest, promote, serveIntranet } from './social-support';
-import { screen, selectTab, startSignedIn } from './support';
+import { screen, scriptOf, selectTab, startSignedIn } from './support';
 
 /** A link around a bold text: the tap lands on the bold text, inside the link. */
 const linked = (href: string, text: string) => `<p>See <a href="${href}"><b>${text}</b></a> now</p>`;
@@ -12,7 +12,7 @@ const PLACES: { name: string; behind?: string; show: (page: Page, standin: Stand
   {
     name: 'a comment',
     show: async (page, standin, html) => {
-      await standin.answer('Like_Comments/get_all_comments.php', {
+      await standin.answer(scriptOf('getallcomment'), {
         success: 1,
         message: 'Comments',
         data: [{ auto_id: '9001', employee_id: '1102', comment_by_name: 'Rahul Nair', comment_by_image: '', comment: html, date_time: '20 Dec 2026 10:00 AM' }],

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { DEMO_EMPLOYEE, expect, openScreen, readStorage, rootStack, seedStorage, test } from './fixtures';
+import { expect, openScreen, readStorage, rootStack, test } from './fixtures';
+import { scriptOf, startSignedIn } from './support';
 
-const HOME = 'HomePage/homePage_v1.php';
+const HOME = scriptOf('homeapi');
 /** Each tab bar asks the home API twice: for its own badge and through its home screen. */
 const HOME_PER_TAB_BAR = 2;
 
@@ -27,8 +28,7 @@ async function waitOutLoader(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ page, standin }) => {
-  await seedStorage(page, DEMO_EMPLOYEE);
-  await page.goto('/');
+  await startSignedIn(page, { waitForHome: false });
   await expect(page.locator('ion-tab-bar')).toBeVisible();
   await expect.poll(() => rootStack(page)).toEqual(['page-tabs']);
   // The home screen's own loader has come and gone.

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
-import { DEMO_EMPLOYEE, expect, openScreen, readStorage, rootStack, seedStorage, test } from './fixtures';
+import { DEMO_EMPLOYEE, expect, openScreen, readStorage, rootStack, test } from './fixtures';
 import { STANDIN_PORT } from './ports';
-import { DISCOUNTING_HEAD, HEAD } from './support';
+import { DISCOUNTING_HEAD, HEAD, scriptOf, startSignedIn, TRANSPORT_FAILURES } from './support';
 
-const HOME = 'HomePage/homePage_v1.php';
+const HOME = scriptOf('homeapi');
 /** Each tab bar asks the home API twice: for its own badge and through its home screen. */
 const HOME_PER_TAB_BAR = 2;
-const SIGN_OUT = 'Login_SignUp/logout.php';
-const ANALYTICS = 'Analytics/save_analytics.php';
+const SIGN_OUT = scriptOf('userSignoutApi');
+const ANALYTICS = scriptOf('analyticApi');
 const CONFIRMATION = 'Are you sure you want to logout of My TOLVIN app?';
 
 const ENTRIES = ['Home', 'My Profile', 'My Tolvin Rewards', 'My Order', 'Contact Us', 'Logout'];
@@ -68,8 +68,7 @@ async function expectMenuClosed(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ page, standin }) => {
-  await seedStorage(page, { ...DEMO_EMPLOYEE, ...REMOVED, ...KEPT });
-  await page.goto('/');
+  await startSignedIn(page, { stored: { ...REMOVED, ...KEPT }, waitForHome: false });
   await expect(page.locator('ion-tab-bar')).toBeVisible();
   await standin.waitFor(HOME, 1);
   await expect.poll(() => rootStack(page)).toEqual(['page-tabs']);
@@ -239,14 +238,12 @@ test.describe('sign-out', () => {
     expect(home.success).toBe(0);
   });
 
-  const refusals: [string, { status?: number; body?: unknown; raw?: string; drop?: boolean }, RegExp][] = [
-    ['a refused sign-out', { body: { success: 0, message: 'Session could not be closed' } }, /^Session could not be closed$/],
-    ['a refusal without a message', { body: { success: '0' } }, /Could not log out/],
-    ['an HTTP 500', { status: 500, body: { error: 'down' } }, /error 500/],
-    ['a body that is not JSON', { raw: '<html>oops</html>' }, /could not be read/],
-    ['a dropped connection', { drop: true }, /Could not reach the server/],
+  const refusals = [
+    { name: 'a refused sign-out', answer: { body: { success: 0, message: 'Session could not be closed' } }, text: /^Session could not be closed$/ },
+    { name: 'a refusal without a message', answer: { body: { success: '0' } }, text: /Could not log out/ },
+    ...TRANSPORT_FAILURES,
   ];
-  for (const [name, answer, text] of refusals) {
+  for (const { name, answer, text } of refusals) {
     test(`${name} keeps every key and the screen`, async ({ page, standin }) => {
       await standin.stage(SIGN_OUT, answer);
       await askToSignOut(page);

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
-import { block, NBSP, openFromAlert, SCRIPTS, startVisit } from './social-support';
-import { bodyText, HEAD, screen } from './support';
+import { block, NBSP, SCRIPTS, VISIT_START } from './social-support';
+import { bodyText, HEAD, openFromAlert, screen, startSignedIn } from './support';
 
 /** A work-anniversary row of the Alert tab, handed whole to the post. */
 const ROW = {
@@ -22,7 +22,7 @@ const ROW = {
 
 test.describe('work-anniversary post', () => {
   test('shows the row, the comments with their replies, and asks for them in the key order of this list', async ({ page, standin }) => {
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await openFromAlert(page, standin, ROW);
     const scope = screen(page, 'page-workanniversary');
     const post = block(scope);
@@ -53,7 +53,7 @@ test.describe('work-anniversary post', () => {
   });
 
   test('a reply goes out with its exact body, stands first marked "Today" and shows under its comment on return', async ({ page, standin }) => {
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await openFromAlert(page, standin, ROW);
     const post = block(screen(page, 'page-workanniversary'));
     await expect(post.rows).toHaveCount(2);
@@ -93,7 +93,7 @@ test.describe('work-anniversary post', () => {
   });
 
   test('a comment sent here can be answered at once, by the id the server gave it', async ({ page, standin }) => {
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await openFromAlert(page, standin, ROW);
     const post = block(screen(page, 'page-workanniversary'));
     await expect(post.rows).toHaveCount(2);
@@ -126,7 +126,7 @@ test.describe('work-anniversary post', () => {
   });
 
   test('the like list of the post is named by refrence_id, and the comments come again on return', async ({ page, standin }) => {
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await openFromAlert(page, standin, ROW);
     const post = block(screen(page, 'page-workanniversary'));
     await post.likeCount.click();
@@ -138,7 +138,7 @@ test.describe('work-anniversary post', () => {
   });
 
   test('counts that are missing read as 0 and open nothing', async ({ page, standin }) => {
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     const { total_likes: _likes, total_comment: _comments, like_status: _status, ...row } = ROW;
     await openFromAlert(page, standin, { ...row, refrence_id: '9002' });
     const post = block(screen(page, 'page-workanniversary'));

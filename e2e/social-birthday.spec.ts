@@ -1,8 +1,8 @@
 import { expect, openScreen, test } from './fixtures';
-import { openFromAlert, SCRIPTS, startVisit } from './social-support';
-import { bodyText, HEAD, loader, screen, toast } from './support';
+import { SCRIPTS, VISIT_START } from './social-support';
+import { bodyText, HEAD, loader, openFromAlert, screen, startSignedIn, toast, UPLOADS } from './support';
 
-const UPLOAD = 'Birthday/upload_bday_comment_image.php';
+const UPLOAD = UPLOADS.birthdayPicture;
 /** The Alert tab's row of one birthday to wish. */
 const SNEHA = { href: 'birthday', refrence_id: '821', refrence_flag: '21', bdaycheck: '0', description: "It's Sneha Patil's birthday" };
 /** The Alert tab's row of the wishes the user received. */
@@ -15,7 +15,7 @@ const PHOTO = 'src/assets/a2z/b.jpg';
 
 test.describe('birthdays', () => {
   test('the birthday list leads to the wish form, and a text wish goes out without a picture', async ({ page, standin }) => {
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await openFromAlert(page, standin, { href: 'birthday', refrence_id: '801', refrence_flag: 21, bdaycheck: 1, description: 'Birthdays today' });
     const list = screen(page, 'page-wishlist');
     await expect(list.locator('ion-title')).toHaveText('Send Wish');
@@ -58,7 +58,7 @@ test.describe('birthdays', () => {
   });
 
   test('a birthday alert with bdaycheck 0 opens the form on its own, asking with an empty auto_id', async ({ page, standin }) => {
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await openFromAlert(page, standin, SNEHA);
     const form = screen(page, 'page-sendwish');
     await expect(form.locator('.wish-head-name')).toHaveText('Sneha Patil');
@@ -69,7 +69,7 @@ test.describe('birthdays', () => {
 
   test('a refused or failed wish keeps the form as it was', async ({ page, standin }) => {
     await standin.stage(SCRIPTS.wish, { body: { success: 0, message: 'Wishes close at midnight.' } }, { drop: true });
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await openFromAlert(page, standin, SNEHA);
     const form = screen(page, 'page-sendwish');
     const send = form.getByRole('button', { name: 'Wish Sneha' });
@@ -84,7 +84,7 @@ test.describe('birthdays', () => {
 
   test('a failed detail is told at the top and the send does nothing', async ({ page, standin }) => {
     await standin.answer(SCRIPTS.birthday, { success: 0, message: 'This birthday is no longer available.' });
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await openFromAlert(page, standin, { ...SNEHA, refrence_id: '899' });
     const form = screen(page, 'page-sendwish');
     await expect(toast(page)).toHaveText('This birthday is no longer available.');
@@ -96,7 +96,7 @@ test.describe('birthdays', () => {
   });
 
   test('a photo alone is a wish: it is uploaded when picked and the wish sends its link', async ({ page, standin }) => {
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await openFromAlert(page, standin, SNEHA);
     const form = screen(page, 'page-sendwish');
     await expect(form.locator('.wish-head-name')).toHaveText('Sneha Patil');
@@ -135,7 +135,7 @@ test.describe('birthdays', () => {
 
   test('a text with a photo sends both; a refused upload keeps the form without a photo', async ({ page, standin }) => {
     await standin.stage(UPLOAD, { body: { success: 0, message: 'The picture is too large.' } }, {});
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await openFromAlert(page, standin, SNEHA);
     const form = screen(page, 'page-sendwish');
     const pick = async () => {
@@ -154,7 +154,7 @@ test.describe('birthdays', () => {
   });
 
   test('a wishes alert shows the wishes received, with and without photos', async ({ page, standin }) => {
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await openFromAlert(page, standin, WISHES);
     const list = screen(page, 'page-wishlist');
     await expect(list.locator('ion-title')).toHaveText('Your Wishes');
@@ -172,7 +172,7 @@ test.describe('birthdays', () => {
   });
 
   test('a refused list is told at the top and leaves an empty screen', async ({ page, standin }) => {
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await openFromAlert(page, standin, { ...WISHES, refrence_id: '5999', button_applicable: 0, button_text: '' });
     await expect(toast(page)).toHaveText('No wishes yet.');
     await expect(screen(page, 'page-wishlist').locator('.wish-card')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type LoggedRequest } from './fixtures';
-import { block, NBSP, openContest, recordedEvents, recordEvents, SCRIPTS, startVisit, VISIT_STAMP_24 } from './social-support';
-import { bodyText, HEAD, screen, scrollToEnd, toast } from './support';
+import { block, NBSP, openContest, recordedEvents, recordEvents, SCRIPTS, VISIT_STAMP_24, VISIT_START } from './social-support';
+import { bodyText, HEAD, screen, scrollToEnd, startSignedIn, toast } from './support';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -21,7 +21,7 @@ const record = (page: Page) => page.evaluate(() => (window as any).__record);
 /** Scrolls a screen's content to its end, where the infinite scroll waits. */
 test.describe('like list', () => {
   test('pages by val behind the title count and ends with the server alert', async ({ page, standin }) => {
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await openContest(page, standin, '301');
     const post = block(screen(page, 'page-contestdetail'));
     await post.likeCount.click();
@@ -51,7 +51,7 @@ test.describe('like list', () => {
   });
 
   test('a count of 0 opens nothing on a contest', async ({ page, standin }) => {
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await openContest(page, standin, '303');
     const post = block(screen(page, 'page-contestdetail'));
     await expect(post.likeCount).toHaveText(`${NBSP}Like`);
@@ -64,7 +64,7 @@ test.describe('like list', () => {
 
   test('a failed page leaves the rows and no spinner, and says so', async ({ page, standin }) => {
     await standin.stage(SCRIPTS.likes, { status: 500, body: {} });
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await openContest(page, standin, '301');
     await block(screen(page, 'page-contestdetail')).likeCount.click();
     await expect(toast(page)).toHaveText(/error 500/);
@@ -92,7 +92,7 @@ const BADGE = {
 
 test.describe('badge-post comments', () => {
   test('likes and comments are written into the board record and published to it', async ({ page, standin }) => {
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await recordEvents(page, ['updatelikeDataBadgeBoard', 'updateCommentDataBadgeBoard', 'totalCommentUpdate', 'updatelikeData']);
     await openOnRecord(page, 'CommentsPage', BADGE, { index: 3 });
     const scope = screen(page, 'page-comments');
@@ -135,7 +135,7 @@ test.describe('badge-post comments', () => {
   });
 
   test('"Comment" hides and shows the form, and the like cell opens the list even at 0', async ({ page, standin }) => {
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     const { like_count: _likes, like_status: _status, comment_count: _comments, ...withoutCounts } = BADGE;
     await openOnRecord(page, 'CommentsPage', withoutCounts, { index: 0 });
     const scope = screen(page, 'page-comments');
@@ -156,7 +156,7 @@ test.describe('badge-post comments', () => {
 
   test('a refused like puts the record and the board back', async ({ page, standin }) => {
     await standin.answer(SCRIPTS.like, { success: 0 });
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await recordEvents(page, ['updatelikeDataBadgeBoard']);
     await openOnRecord(page, 'CommentsPage', BADGE, { index: 1 });
     const post = block(screen(page, 'page-comments'));
@@ -173,7 +173,7 @@ test.describe('badge-post comments', () => {
 
 test.describe('all comments of an image', () => {
   test('the raised count shows in the title and in the slider record', async ({ page, standin }) => {
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await openOnRecord(page, 'ShowAllCommentPage', { auto_id: '4401', comment_count: '1' }, { flag: '11' });
     const scope = screen(page, 'page-show-all-comment');
     const post = block(scope);
@@ -192,7 +192,7 @@ test.describe('all comments of an image', () => {
   });
 
   test('an image without comments says so until the first is sent', async ({ page }) => {
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await openOnRecord(page, 'ShowAllCommentPage', { auto_id: '5101' }, { flag: '51' });
     const scope = screen(page, 'page-show-all-comment');
     const post = block(scope);
@@ -205,7 +205,7 @@ test.describe('all comments of an image', () => {
 
   test('a refused comment keeps the text and says so', async ({ page, standin }) => {
     await standin.answer(SCRIPTS.comment, { success: 0, message: 'Comments are closed for this album.' });
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await openOnRecord(page, 'ShowAllCommentPage', { auto_id: '4401', comment_count: 1 }, { flag: '11' });
     const post = block(screen(page, 'page-show-all-comment'));
     await post.input.fill('Kept');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { block, NBSP, openContest, SCRIPTS, serveIntranet, startVisit, VISIT_STAMP } from './social-support';
-import { bodyText, HEAD, loader, openFromPush, openMenuTile, screen, toast, TRANSPORT_FAILURES } from './support';
+import { block, NBSP, openContest, SCRIPTS, serveIntranet, VISIT_STAMP, VISIT_START } from './social-support';
+import { bodyText, HEAD, loader, openFromPush, openMenuTile, screen, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -13,7 +13,7 @@ async function openContests(page: Page) {
 
 test.describe('contest list', () => {
   test('lists the contests with their cut titles and dates, and opens one', async ({ page, standin }) => {
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     const list = await openContests(page);
     await expect(list.locator('ion-title')).toHaveText('Contest');
     const cards = list.locator('.contest-card');
@@ -38,21 +38,17 @@ test.describe('contest list', () => {
 
   test('a refused list shows the server picture and message, with no loader left', async ({ page, standin }) => {
     await standin.answer(SCRIPTS.contests, { success: 0, message: 'There are no contests for you right now.', image: 'assets/imgs/watermark.png' });
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     const list = await openContests(page);
     await expect(toast(page)).toHaveText('There are no contests for you right now.');
     await expect(list.locator('.contest-empty img')).toHaveAttribute('src', 'assets/imgs/watermark.png');
     await expect(loader(page)).toHaveCount(0);
   });
 
-  for (const failure of [
-    { name: 'an HTTP 500', answer: { status: 500, body: {} }, text: /error 500/ },
-    { name: 'a body that is not JSON', answer: { raw: '<html>oops</html>' }, text: /could not be read/ },
-    { name: 'a dropped connection', answer: { drop: true }, text: /Could not reach the server/ },
-  ]) {
+  for (const failure of TRANSPORT_FAILURES) {
     test(`${failure.name} of the list is told and leaves no loader up`, async ({ page, standin }) => {
       await standin.stage(SCRIPTS.contests, failure.answer);
-      await startVisit(page);
+      await startSignedIn(page, VISIT_START);
       const list = await openContests(page);
       await expect(toast(page)).toHaveText(failure.text);
       await expect(loader(page)).toHaveCount(0);
@@ -63,7 +59,7 @@ test.describe('contest list', () => {
 
 test.describe('contest post', () => {
   test('likes and unlikes, and a refused like is put back with the server toast', async ({ page, standin }) => {
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await openContest(page, standin, '301');
     const post = block(screen(page, 'page-contestdetail'));
     await expect(post.likeCount).toHaveText(`15${NBSP}Likes`);
@@ -90,7 +86,7 @@ test.describe('contest post', () => {
 
   test('a like that fails in transport is put back too', async ({ page, standin }) => {
     await standin.stage(SCRIPTS.like, { drop: true });
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await openContest(page, standin, '301');
     const post = block(screen(page, 'page-contestdetail'));
     await expect(post.likeCount).toHaveText(`15${NBSP}Likes`);
@@ -101,7 +97,7 @@ test.describe('contest post', () => {
   });
 
   test('a comment shows at the top with the name and the visit stamp, then the closing message replaces the form', async ({ page, standin }) => {
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await openContest(page, standin, '301');
     const post = block(screen(page, 'page-contestdetail'));
     await expect(post.rows).toHaveCount(3);
@@ -131,7 +127,7 @@ test.describe('contest post', () => {
   });
 
   test('"COMMENT_NO" from the server shows comment_message in place of the form', async ({ page, standin }) => {
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await openContest(page, standin, '302');
     const post = block(screen(page, 'page-contestdetail'));
     await expect(post.likeCount).toHaveText(`2${NBSP}Likes`);
@@ -143,7 +139,7 @@ test.describe('contest post', () => {
   });
 
   test('blank text gets the prompt and keeps the form', async ({ page, standin }) => {
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await openContest(page, standin, '303');
     const post = block(screen(page, 'page-contestdetail'));
     await expect(post.likeCount).toHaveText(`${NBSP}Like`);
@@ -167,7 +163,7 @@ test.describe('contest post', () => {
     ...TRANSPORT_FAILURES,
   ]) {
     test(`${failure.name} keeps the form and the text, and a retry sends it`, async ({ page, standin }) => {
-      await startVisit(page);
+      await startSignedIn(page, VISIT_START);
       await openContest(page, standin, '303');
       const post = block(screen(page, 'page-contestdetail'));
       await expect(post.commentCount).toHaveText(`${NBSP}Comment`);
@@ -193,7 +189,7 @@ test.describe('contest post', () => {
 
   test('HTML in a comment is shown sanitised, its links open outside', async ({ page, standin }) => {
     await serveIntranet(page);
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await openContest(page, standin, '301');
     const scope = screen(page, 'page-contestdetail');
     const post = block(scope);
@@ -211,7 +207,7 @@ test.describe('contest post', () => {
   });
 
   test('opened from a push message it names the post by the payload id, and so does its like list', async ({ page, standin }) => {
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await openFromPush(page, { flag: '41', id: '301', auto_id: '999' });
     const post = block(screen(page, 'page-contestdetail'));
     await expect(post.likeCount).toHaveText(`15${NBSP}Likes`);
@@ -224,7 +220,7 @@ test.describe('contest post', () => {
 
   test('a like or a send before the post has loaded does nothing, and a refused detail is told', async ({ page, standin }) => {
     await standin.stage(SCRIPTS.detail, { delayMs: 4000, body: { success: 0, message: 'This post is no longer available.' } });
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await openContest(page, standin, '301');
     const scope = screen(page, 'page-contestdetail');
     const post = block(scope);

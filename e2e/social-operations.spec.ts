@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandinClient } from './fixtures';
-import { block, NBSP, openContest, openPromoted, promote, SCRIPTS, serveIntranet, startVisit, VISIT_STAMP } from './social-support';
-import { bodyText, HEAD, loader, screen, toast } from './support';
+import { block, NBSP, openContest, openPromoted, promote, SCRIPTS, serveIntranet, VISIT_STAMP, VISIT_START } from './social-support';
+import { bodyText, HEAD, loader, screen, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -11,7 +11,7 @@ const slide = (autoId: string) => ({ auto_id: autoId, flag: '43', media_type: '1
 /** Starts the app with the post as the one promoted slide of the Home tab, and taps it. */
 async function openOperations(page: Page, standin: StandinClient, autoId: string): Promise<void> {
   await promote(standin, [slide(autoId)]);
-  await startVisit(page);
+  await startSignedIn(page, VISIT_START);
   await openPromoted(page, `Operations news ${autoId}`);
 }
 
@@ -98,16 +98,12 @@ test.describe('operations post', () => {
     expect((await standin.waitFor(SCRIPTS.comment))[0].body.post_id).toBe('401');
   });
 
-  for (const failure of [
-    { name: 'an HTTP 500', answer: { status: 500, body: {} }, text: /error 500/ },
-    { name: 'a body that is not JSON', answer: { raw: 'Warning: mysqli_connect()' }, text: /could not be read/ },
-    { name: 'a dropped connection', answer: { drop: true }, text: /Could not reach the server/ },
-  ]) {
+  for (const failure of TRANSPORT_FAILURES) {
     for (const screenName of ['OprationdetailPage', 'ContestdetailPage']) {
       test(`${failure.name} of the ${screenName} detail is told and leaves no loader up`, async ({ page, standin }) => {
         await standin.stage(SCRIPTS.detail, failure.answer);
         if (screenName === 'ContestdetailPage') {
-          await startVisit(page);
+          await startSignedIn(page, VISIT_START);
           await openContest(page, standin, '301');
         } else {
           await openOperations(page, standin, '401');

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_EMPLOYEE, type StandinClient } from './fixtures';
-import { ALERTS, PROMOTED } from './home-steps';
-import { selectTab, startSignedIn } from './support';
+import { PROMOTED } from './home-steps';
+import { openFromAlert, scriptOf, type SignIn } from './support';
 
 /** The demo employee as the sign-in stores them, with the keys a sent comment shows. */
 export const SOCIAL_EMPLOYEE = { ...DEMO_EMPLOYEE, user_image: '', designation: 'Senior Analyst', department: 'Finance' };
@@ -15,33 +15,22 @@ export const VISIT_STAMP = '3 Mar 2026 2:05 PM';
 export const VISIT_STAMP_24 = '3 Mar 2026 14:05 PM';
 
 export const SCRIPTS = {
-  like: 'Like_Comments/create_like.php',
-  comments: 'Like_Comments/get_all_comments.php',
-  comment: 'Like_Comments/create_comment.php',
-  likes: 'Like_Comments/get_all_likes.php',
-  detail: 'Post/post_detail.php',
-  contests: 'Contest/get_contest.php',
-  birthdays: 'Birthday/get_birthday_list.php',
-  birthday: 'Birthday/get_birthday_detail.php',
-  wish: 'Birthday/create_birthday_comment.php',
-  wishes: 'Birthday/get_all_comments.php',
-  joiners: 'Welcome_Aboard/welcome_aboard_list.php',
-  welcome: 'Welcome_Aboard/welcome_aboard_detail.php',
+  like: scriptOf('createlike'),
+  comments: scriptOf('getallcomment'),
+  comment: scriptOf('createcomment'),
+  likes: scriptOf('userlikeListApi'),
+  detail: scriptOf('postdetail'),
+  contests: scriptOf('getContestList'),
+  birthdays: scriptOf('birthdayListApi'),
+  birthday: scriptOf('createBirthdayDetail'),
+  wish: scriptOf('createBirthdayCommentApi'),
+  wishes: scriptOf('birthdayCmtList'),
+  joiners: scriptOf('welcomeOnBoard'),
+  welcome: scriptOf('welcomeDetailsApi'),
 } as const;
 
-/** Starts signed in as the demo employee, with the keys a sent comment shows, at the visit's fixed time. */
-export async function startVisit(page: Page, extra: Record<string, unknown> = {}): Promise<void> {
-  await page.clock.setFixedTime(VISIT);
-  await startSignedIn(page, { ...SOCIAL_EMPLOYEE, ...extra });
-}
-
-/** Taps a row of the Alert tab, whose list answers with that one row. */
-export async function openFromAlert(page: Page, standin: StandinClient, row: Record<string, unknown>): Promise<void> {
-  const description = String(row['description'] ?? 'Open the alert');
-  await standin.answer(ALERTS, { success: 1, alert_count: 1, lastId: '1', data: [{ date: 'Today', data: [{ ...row, description }] }] });
-  await selectTab(page, 'Alert');
-  await page.locator('page-employeealert .alert-row', { hasText: description }).click();
-}
+/** The start of a visit: the demo employee, with the keys a sent comment shows, at the visit's fixed time. */
+export const VISIT_START: SignIn = { stored: SOCIAL_EMPLOYEE, at: VISIT };
 
 /** The Alert tab's row of a contest opens its post with the row's id and code. */
 export function openContest(page: Page, standin: StandinClient, id: string): Promise<void> {

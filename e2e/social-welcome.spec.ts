@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandinClient } from './fixtures';
-import { block, NBSP, openFromAlert, SCRIPTS, startVisit, VISIT_STAMP } from './social-support';
-import { bodyText, HEAD, loader, openFromPush, openMenuTile, screen, scrollToEnd, toast } from './support';
+import { block, NBSP, SCRIPTS, VISIT_STAMP, VISIT_START } from './social-support';
+import { bodyText, HEAD, loader, openFromAlert, openFromPush, openMenuTile, screen, scrollToEnd, startSignedIn, toast } from './support';
 
 /** The Alert tab's row of a welcome post. */
 const alertOf = (id: string) => ({ href: 'welcome_aboard_comment', refrence_id: id, refrence_flag: '12', description: `A comment on welcome post ${id}` });
@@ -11,7 +11,7 @@ test.use({ timezoneId: 'Asia/Kolkata' });
 test.describe('welcome-aboard list', () => {
   test('shows blurred placeholders until the first page, which may be empty', async ({ page, standin }) => {
     await standin.stage(SCRIPTS.joiners, { delayMs: 4000, body: { success: 1, data: [] } });
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await openMenuTile(page, 'Welcome Aboard');
     const list = screen(page, 'page-welcom-onboard');
     await expect(list.locator('ion-title')).toHaveText('Welcome Aboard');
@@ -23,7 +23,7 @@ test.describe('welcome-aboard list', () => {
   });
 
   test('pages the joiners by value and stops at the end without a message', async ({ page, standin }) => {
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await openMenuTile(page, 'Welcome Aboard');
     const list = screen(page, 'page-welcom-onboard');
     const joiners = list.locator('.joiner');
@@ -54,7 +54,7 @@ test.describe('welcome-aboard list', () => {
 
   test('a refused first page shows the message and "Ok" goes back', async ({ page, standin }) => {
     await standin.answer(SCRIPTS.joiners, { success: 0, message: 'No new joiners yet.' });
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await openMenuTile(page, 'Welcome Aboard');
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('No new joiners yet.');
@@ -65,7 +65,7 @@ test.describe('welcome-aboard list', () => {
 
   test('a failed first page is told and leaves no placeholders up', async ({ page, standin }) => {
     await standin.stage(SCRIPTS.joiners, { raw: 'Fatal error' });
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await openMenuTile(page, 'Welcome Aboard');
     await expect(toast(page)).toHaveText(/could not be read/);
     const list = screen(page, 'page-welcom-onboard');
@@ -76,7 +76,7 @@ test.describe('welcome-aboard list', () => {
 
 test.describe('welcome-aboard post', () => {
   test('a row opens the post with its favourites; likes, comments and the like list name it by its own id', async ({ page, standin }) => {
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await openMenuTile(page, 'Welcome Aboard');
     await screen(page, 'page-welcom-onboard').locator('.joiner').first().click();
 
@@ -121,7 +121,7 @@ test.describe('welcome-aboard post', () => {
   });
 
   test('an empty comment does nothing at all', async ({ page, standin }) => {
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await openFromAlert(page, standin, alertOf('62'));
     const post = block(screen(page, 'page-welcome-onboard-details'));
     await post.comment.click();
@@ -142,7 +142,7 @@ test.describe('welcome-aboard post', () => {
   ];
   for (const opener of openers) {
     test(`opened from ${opener.name} it asks for post ${opener.id}`, async ({ page, standin }) => {
-      await startVisit(page);
+      await startSignedIn(page, VISIT_START);
       await opener.open(page, standin);
       const scope = screen(page, 'page-welcome-onboard-details');
       await expect(scope.locator('.welcome-name')).toHaveText('Rohan Mehta');
@@ -152,7 +152,7 @@ test.describe('welcome-aboard post', () => {
   }
 
   test('a refused post shows its message and "Ok" goes back', async ({ page, standin }) => {
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await openFromAlert(page, standin, alertOf('404'));
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('This welcome post is no longer available.');
@@ -165,7 +165,7 @@ test.describe('welcome-aboard post', () => {
     await standin.stage(SCRIPTS.welcome, { body: { success: 1, data: [] } }, {
       body: { success: '1', data: [{ auto_id: '702', name: '', image: '', like_count: '1', comment_count: null, like_status: '1' }] },
     });
-    await startVisit(page);
+    await startSignedIn(page, VISIT_START);
     await openFromAlert(page, standin, alertOf('62'));
     const scope = screen(page, 'page-welcome-onboard-details');
     await standin.waitFor(SCRIPTS.welcome);

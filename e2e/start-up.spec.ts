@@ -1,7 +1,8 @@
-import { DEMO_EMPLOYEE, expect, pressBack, readStorage, seedStorage, test } from './fixtures';
+import { DEMO_EMPLOYEE, expect, pressBack, readStorage, test } from './fixtures';
+import { scriptOf, startSignedIn, TRANSPORT_FAILURES } from './support';
 
-const MAINTENANCE = 'Force_Update/maintainance_api.php';
-const HOME = 'HomePage/homePage_v1.php';
+const MAINTENANCE = scriptOf('maintainance');
+const HOME = scriptOf('homeapi');
 const WAITING = 'Please wait, your data is preparing...';
 
 test.describe('start-up and the maintenance gate', () => {
@@ -44,12 +45,7 @@ test.describe('start-up and the maintenance gate', () => {
     await expect(page.locator('ion-nav#main-content > .ion-page')).toHaveCount(0);
   });
 
-  const failures = [
-    { name: 'an HTTP 500', answer: { status: 500, body: { error: 'down' } }, text: /error 500/ },
-    { name: 'a body that is not JSON', answer: { raw: '<html><body>Server error</body></html>' }, text: /could not be read/ },
-    { name: 'a dropped connection', answer: { drop: true }, text: /Could not reach the server/ },
-  ];
-  for (const failure of failures) {
+  for (const failure of TRANSPORT_FAILURES) {
     test(`${failure.name} shows the error toast and keeps the waiting screen`, async ({ page, standin }) => {
       await standin.stage(MAINTENANCE, failure.answer);
       await page.goto('/');
@@ -60,8 +56,7 @@ test.describe('start-up and the maintenance gate', () => {
   }
 
   test('a stored sign-in opens the tab bar with the Alert badge of the home answer', async ({ page, standin }) => {
-    await seedStorage(page, DEMO_EMPLOYEE);
-    await page.goto('/');
+    await startSignedIn(page, { waitForHome: false });
     const bar = page.locator('ion-tab-bar');
     await expect(bar).toBeVisible();
     await expect(bar.locator('ion-tab-button')).toHaveCount(4);
@@ -80,8 +75,7 @@ test.describe('start-up and the maintenance gate', () => {
   for (const count of [0, '0']) {
     test(`alert_count ${JSON.stringify(count)} shows no badge`, async ({ page, standin }) => {
       await standin.answer(HOME, { success: 1, alert_count: count, data: [] });
-      await seedStorage(page, DEMO_EMPLOYEE);
-      await page.goto('/');
+      await startSignedIn(page, { waitForHome: false });
       await standin.waitFor(HOME);
       await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(4);
       await expect(page.locator('ion-tab-bar ion-badge')).toHaveCount(0);
@@ -90,8 +84,7 @@ test.describe('start-up and the maintenance gate', () => {
 
   test('a failed home request still shows the four tabs, without a badge', async ({ page, standin }) => {
     await standin.stage(HOME, { status: 500, body: {} });
-    await seedStorage(page, DEMO_EMPLOYEE);
-    await page.goto('/');
+    await startSignedIn(page, { waitForHome: false });
     await standin.waitFor(HOME);
     await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(4);
     await expect(page.locator('ion-tab-bar ion-badge')).toHaveCount(0);

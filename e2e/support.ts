@@ -1,13 +1,36 @@
 /**
  * What every area's browser tests share: starting signed in, the ways a user opens a screen,
- * the overlays on show, the request head, and the staged transport failures. A spec keeps
- * only what is its own.
+ * the overlays on show, the request head, the scripts and the staged transport failures. A
+ * spec keeps only what is its own.
  */
 import type { Locator, Page } from '@playwright/test';
+import { actionNamed, type ApiActionName } from '../src/providers/api-service/actions';
 import { DEMO_EMPLOYEE, expect, seedStorage, type LoggedRequest, type StagedAnswer, type StandinClient } from './fixtures';
+
+/**
+ * The script path of a server action, as the stand-in logs it, read from the REST client's
+ * table so that a test follows the app when a script moves.
+ */
+export function scriptOf(name: ApiActionName): string {
+  return actionNamed(name).path;
+}
+
+/** The upload scripts: addresses of their own, outside the REST client's table. */
+export const UPLOADS = {
+  picture: 'Image_Upload/image_upload.php',
+  post: 'Image_Upload/post_image_upload.php',
+  ideaAttachment: 'Kaizen/upload_attetchment.php',
+  birthdayPicture: 'Birthday/upload_bday_comment_image.php',
+} as const;
+
+const HOME_SCRIPT = scriptOf('homeapi');
+const ALERTS_SCRIPT = scriptOf('EmployeeAlert');
 
 /** The head every main-API call of the demo employee starts with, in key order. */
 export const HEAD = { client_id: 'CO-38', employee_id: '1001', device: '2', device_id: 'browser', app_version: '4' };
+
+/** The head of the demo joiner's main-API calls, in key order. */
+export const JOINER_HEAD = { ...HEAD, employee_id: '2001' };
 
 /** The head as the JSON text of a body begins with it (`{${HEAD_JSON},"user_type":...}`). */
 export const HEAD_JSON = JSON.stringify(HEAD).slice(1, -1);
@@ -35,16 +58,36 @@ export const TRANSPORT_FAILURES: { name: string; answer: StagedAnswer; text: Reg
 /** The line shown for a refusal that carries no message. */
 export const PLAIN_REFUSAL = 'Something went wrong. Please try again.';
 
+/** How a test starts signed in; every part may be left out. */
+export interface SignIn {
+  /** Keys stored over the demo employee's: another user's record (`DEMO_JOINER`) or what the test needs. */
+  stored?: Record<string, unknown>;
+  /** The page clock stands still at this moment from the start. */
+  at?: Date;
+  /**
+   * The stand-in, to wait also until the home screen's own home request (the second, after
+   * the tab bar's) has been answered and its loader has gone.
+   */
+  homeAnswered?: StandinClient;
+  /** False: only opens the app, for a test of what the start itself shows. */
+  waitForHome?: boolean;
+}
+
 /**
- * Opens the app signed in as the demo employee (or with other stored keys) and waits for
- * the home screen and the test hooks.
+ * Opens the app signed in as the demo employee (or with other stored keys) and waits for the
+ * home screen and the test hooks.
  */
-export async function startSignedIn(page: Page, extra: Record<string, unknown> = {}): Promise<void> {
-  await seedStorage(page, { ...DEMO_EMPLOYEE, ...extra });
+export async function startSignedIn(page: Page, { stored = {}, at, homeAnswered, waitForHome = true }: SignIn = {}): Promise<void> {
+  if (at) await page.clock.setFixedTime(at);
+  await seedStorage(page, { ...DEMO_EMPLOYEE, ...stored });
   await page.goto('/');
+  if (!waitForHome) return;
   await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(4);
   await expect(page.locator('page-new-home .idea-box')).toBeVisible();
   await page.waitForFunction(() => !!(window as any).__tolvin?.open);
+  if (!homeAnswered) return;
+  await homeAnswered.waitFor(HOME_SCRIPT, 2);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 /** Taps a tab of the tab bar by its name ("Home", "Menu", "Privileges", "Alert"). */
@@ -79,6 +122,14 @@ export async function openFromPush(page: Page, payload: Record<string, unknown>)
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('New Notification');
   await alert.getByRole('button', { name: 'View' }).click();
+}
+
+/** Taps a row of the Alert tab, whose list answers with that one row. */
+export async function openFromAlert(page: Page, standin: StandinClient, row: Record<string, unknown>): Promise<void> {
+  const description = String(row['description'] ?? 'Open the alert');
+  await standin.answer(ALERTS_SCRIPT, { success: 1, alert_count: 1, lastId: '1', data: [{ date: 'Today', data: [{ ...row, description }] }] });
+  await selectTab(page, 'Alert');
+  await page.locator('page-employeealert .alert-row', { hasText: description }).click();
 }
 
 /** The screen on top: the last shown page element of that name. */
@@ -118,12 +169,32 @@ export function alertBox(page: Page): Locator {
 }
 
 /**
- * Scrolls a list to its end with the mouse wheel, over its first element matching `item`;
- * `distance` scrolls a shorter way (far enough for the next page, not to the very bottom).
+ * Scrolls a list to its end. With `item`: by the mouse wheel over the scope's first element
+ * matching it (`distance` scrolls a shorter way, far enough for the next page but not to the
+ * very bottom). Without: the scope's content moves straight to its bottom.
  */
-export async function scrollToEnd(page: Page, scope: Locator, item: string, distance = 20000): Promise<void> {
+export async function scrollToEnd(page: Page, scope: Locator, item?: string, distance = 20000): Promise<void> {
+  if (item === undefined) {
+    await scope.locator('ion-content').evaluate((content: any) => content.scrollToBottom(0));
+    return;
+  }
   await scope.locator(item).first().hover();
   await page.mouse.wheel(0, distance);
+}
+
+/**
+ * Pulls a screen's content down past its refresher, as a finger would, starting `from` pixels
+ * below the top of `anchor`; gives the time of the pull.
+ */
+export async function pullToRefresh(page: Page, scope: Locator, anchor: Locator, from = 10): Promise<number> {
+  await scope.locator('ion-content').evaluate((content) => (content as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
+  const box = (await anchor.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + from);
+  await page.mouse.down();
+  const pulledAt = Date.now();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(box.x + box.width / 2, box.y + from + step * 25);
+  await page.mouse.up();
+  return pulledAt;
 }
 
 /** Fails unless the stand-in has seen exactly `count` requests to the script. */

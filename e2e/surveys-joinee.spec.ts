@@ -1,11 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openScreen, pressBack, test } from './fixtures';
-import { HEAD, bodyText, keysOf, loader, screen, startSignedIn, toast } from './support';
+import { DEMO_JOINER, expect, openScreen, pressBack, test } from './fixtures';
+import { bodyText, HEAD, JOINER_HEAD, keysOf, loader, screen, startSignedIn, toast } from './support';
 import { SCRIPTS } from './surveys-support';
-
-/** The demo joiner, whose quiz this is. */
-const JOINER = { employeeId: '2001', login_token: 'demo-login-token-2001', employee_type: 'Guest', showOnBoard: 'Guest', first_name: 'Rohan', last_name: 'Mehta', employee_name: 'Rohan Mehta' };
-const JOINER_HEAD = { ...HEAD, employee_id: '2001' };
 
 const GREEN = 'rgb(0, 128, 0)';
 const RED = 'rgb(226, 37, 80)';
@@ -22,7 +18,7 @@ function questionPage(page: Page) {
 
 test.describe('joinee quiz', () => {
   test('instructions, a wrong and a right answer, the completion and the history', async ({ page, standin }) => {
-    await startSignedIn(page, JOINER);
+    await startSignedIn(page, { stored: DEMO_JOINER });
     await openScreen(page, 'JoineequizinstructionPage');
     const instruction = screen(page, 'page-joineequizinstruction');
     await expect(instruction.locator('ion-title')).toHaveText('Welcome quiz');
@@ -102,7 +98,7 @@ test.describe('joinee quiz', () => {
 
   test('a refused answer keeps the choice and "Submit"; an empty history says why', async ({ page, standin }) => {
     await standin.stage(SCRIPTS.joineeAnswer, { body: { success: 0, message: 'Answers are closed today.' } });
-    await startSignedIn(page, JOINER);
+    await startSignedIn(page, { stored: DEMO_JOINER });
     await openScreen(page, 'JoineequizquestionPage', { rewardsapplicable: 1 });
     const q = questionPage(page);
     await expect(q.caption).toHaveText('Question 1 out of');

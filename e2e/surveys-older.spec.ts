@@ -103,7 +103,7 @@ test.describe('older survey screen', () => {
   });
 
   test('a joiner opened with pushkey 1 sends to the joinee script and goes back as far as the stack allows', async ({ page, standin }) => {
-    await startSignedIn(page, { showOnBoard: 'Guest', employee_type: 'Guest' });
+    await startSignedIn(page, { stored: { showOnBoard: 'Guest', employee_type: 'Guest' } });
     await openScreen(page, 'SurveydetailPage', { pushkey: 1, surveyid: 'ignored', allData: { id: 's-43' } }, 'pushOnRoot');
     const o = older(page);
     await expect(o.submit).toBeVisible();

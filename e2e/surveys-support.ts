@@ -1,24 +1,25 @@
 /** What the survey and quiz browser tests share: the scripts, the screens and the engine's controls. */
 import type { Locator, Page } from '@playwright/test';
-import { screen } from './support';
+import { screen, scriptOf } from './support';
+import { PENDING } from './home-steps';
 
 export const SCRIPTS = {
-  list: 'Survey/survey_list.php',
-  detail: 'Survey/survey_detail.php',
-  joineeDetail: 'Joinee_Survey/joinee_survey_detail.php',
-  submit: 'Survey/submit_survey_v1.php',
-  joineeSubmit: 'Joinee_Survey/joinee_submit_survey_v1.php',
-  analytics: 'Analytics/save_analytics.php',
-  pending: 'HomePage/pending_activities.php',
-  check: 'Force_Update/force_update_v2.php',
-  quizList: 'Quiz/quiz_list.php',
-  quizDetail: 'Quiz/quiz_detail.php',
-  quizSubmit: 'Quiz/submit_quiz.php',
-  quizResult: 'Quiz/quiz_results.php',
-  joineeInstruction: 'Joinee_Quiz/quiz_instruction.php',
-  joineeQuestions: 'Joinee_Quiz/get_quiz_question.php',
-  joineeAnswer: 'Joinee_Quiz/submit_quiz.php',
-  joineeHistory: 'Joinee_Quiz/quiz_history.php',
+  list: scriptOf('surveylist'),
+  detail: scriptOf('surveydetail'),
+  joineeDetail: scriptOf('joineesurveydetail'),
+  submit: scriptOf('surveysubmit'),
+  joineeSubmit: scriptOf('joineesurveysubmit'),
+  analytics: scriptOf('analyticApi'),
+  pending: PENDING,
+  check: scriptOf('newForceUpdate'),
+  quizList: scriptOf('quizlist'),
+  quizDetail: scriptOf('quizdetail'),
+  quizSubmit: scriptOf('submitquiz'),
+  quizResult: scriptOf('quizresult'),
+  joineeInstruction: scriptOf('quizinstruction'),
+  joineeQuestions: scriptOf('joineequizdetail'),
+  joineeAnswer: scriptOf('joineequizsubmit'),
+  joineeHistory: scriptOf('joineequizhistory'),
 } as const;
 
 /** The second demo employee, whose account check names a mandatory survey until it is sent. */

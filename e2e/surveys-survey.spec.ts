@@ -225,7 +225,7 @@ test.describe('survey list and survey screen', () => {
   test('a joiner loads and sends through the joinee scripts, behind the loader, with no toast and no event', async ({ page, standin }) => {
     await standin.stage(SCRIPTS.joineeDetail, { delayMs: 600, body: { success: 1, data: [{ question_id: '431', question: 'Which shuttle route do you take?', option_type: '1', options: [{ option_id: '4311', options: 'Route A' }] }] } });
     await standin.stage(SCRIPTS.joineeSubmit, { body: { success: 1, message: 'Thanks, joiner.' } });
-    await startSignedIn(page, { showOnBoard: 'Guest', employee_type: 'Guest' });
+    await startSignedIn(page, { stored: { showOnBoard: 'Guest', employee_type: 'Guest' } });
     await recordEvents(page, ['reloadsurveyApi']);
     await selectTab(page, 'Alert');
     await page.locator('page-employeealert .alert-row', { hasText: 'Workplace Experience Survey' }).click();
@@ -299,7 +299,7 @@ test.describe('survey list and survey screen', () => {
   for (const failure of TRANSPORT_FAILURES) {
     test(`${failure.name} of a joiner's survey load is told, takes the loader down and leaves the way back`, async ({ page, standin }) => {
       await standin.stage(SCRIPTS.joineeDetail, failure.answer);
-      await startSignedIn(page, { showOnBoard: 'Guest', employee_type: 'Guest' });
+      await startSignedIn(page, { stored: { showOnBoard: 'Guest', employee_type: 'Guest' } });
       await selectTab(page, 'Alert');
       await page.locator('page-employeealert .alert-row', { hasText: 'Workplace Experience Survey' }).click();
       await expect(toast(page)).toHaveText(failure.text);
@@ -367,7 +367,7 @@ test.describe('mandatory survey modal', () => {
   const modal = (page: Page) => page.locator('ion-modal page-brisemadatorysurvey');
 
   test('shows plain text and numbered rows, keeps back for the close-app alert, sends and closes', async ({ page, standin }) => {
-    await startSignedIn(page, SECOND);
+    await startSignedIn(page, { stored: SECOND });
     const c = card(modal(page));
     await expect(c.count).toHaveText('1/2');
     await expect(c.question).toHaveText('Have you read the <b>code of conduct</b>?');
@@ -407,7 +407,7 @@ test.describe('mandatory survey modal', () => {
   for (const trap of traps) {
     test(`${trap.name}: an alert that only "Ok" closes, and the modal goes with it`, async ({ page, standin }) => {
       if (trap.stage) await standin.stage(SCRIPTS.detail, trap.stage);
-      await startSignedIn(page, { ...SECOND, ...trap.extra });
+      await startSignedIn(page, { stored: { ...SECOND, ...trap.extra } });
       await expect(alertBox(page)).toContainText(trap.text);
       await alertBox(page).locator('ion-backdrop').click({ force: true });
       await expect(alertBox(page)).toContainText(trap.text);
@@ -419,7 +419,7 @@ test.describe('mandatory survey modal', () => {
 
   test('a refused submission keeps the answers and "Submit"', async ({ page, standin }) => {
     await standin.answer(SCRIPTS.submit, { success: 0, message: 'Please try again later.' });
-    await startSignedIn(page, SECOND);
+    await startSignedIn(page, { stored: SECOND });
     const c = card(modal(page));
     await c.choices.nth(1).click();
     await c.next.click();
