@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { CONTENT, VISIT_START, actUntilShown, openAlertRow, openTile, runClockUntil, screen, topParams } from './content-support';
-import { HEAD, alertBox, bodyText, loader, openFromPush, scrollToEnd, selectTab, startSignedIn } from './support';
+import { alertBox, bodyText, HEAD, loader, openFromPush, pauseClockIn, scrollToEnd, selectTab, startSignedIn } from './support';
 
 test.describe('notices', () => {
   // Ten short cards overflow a phone-sized screen, so the list scrolls to its foot.
@@ -26,7 +26,7 @@ test.describe('notices', () => {
     await selectTab(page, 'Menu');
     const tile = page.locator('page-menu .module-tile', { hasText: 'Notice Board' });
     await expect(tile).toBeVisible();
-    await page.clock.pauseAt(Date.now() + 1000);
+    await pauseClockIn(page, 1000);
     await actUntilShown(page, () => tile.click(), screen(page, 'page-notice-list').locator('.notice-card'));
     await page.clock.runFor(490);
     await expect(loader(page)).toContainText('Please wait...');

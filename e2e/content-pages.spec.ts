@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, openScreen, rootStack, test } from './fixtures';
 import { serveIntranet } from './social-support';
 import { CONTENT, actUntilShown, openTile, runClockUntil, screen } from './content-support';
-import { HEAD, alertBox, bodyText, keysOf, loader, selectTab, startSignedIn, toast } from './support';
+import { alertBox, bodyText, HEAD, keysOf, loader, pauseClockIn, selectTab, startSignedIn, toast } from './support';
 
 test.describe('about the company', () => {
   test('categories under the banner, the leaders of the leadership category, and a profile', async ({ page, standin }) => {
@@ -120,7 +120,7 @@ test.describe('code of conduct', () => {
       await selectTab(page, 'Menu');
       const tile = page.locator('page-menu .module-tile', { hasText: 'Code of Conduct' });
       await expect(tile).toBeVisible();
-      await page.clock.pauseAt(Date.now() + 1000);
+      await pauseClockIn(page, 1000);
       await actUntilShown(page, () => tile.click(), shown(page));
       if (ms > 0) {
         await page.clock.runFor(ms - 10);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openScreen, test } from './fixtures';
 import { CONTENT, openTile, screen } from './content-support';
-import { HEAD, alertBox, bodyText, keysOf, startSignedIn } from './support';
+import { alertBox, bodyText, HEAD, keysOf, pauseClockIn, startSignedIn } from './support';
 
 const thoughts = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ auto_id: `t-${from + i}`, created_date: '29 Dec 2026', media: '', about: `<p>Thought ${from + i}</p>` }));
@@ -181,7 +181,7 @@ test.describe('wellness and breathing', () => {
     await expect(cycle).toHaveText('Cycle 1 of 6');
     await standin.waitFor(CONTENT.views);
 
-    await page.clock.pauseAt(Date.now() + 60_000);
+    await pauseClockIn(page, 60_000);
     // A tick at the end of a step is drawn on the paused clock's next millisecond.
     const step = async (ms: number) => {
       await page.clock.runFor(ms);

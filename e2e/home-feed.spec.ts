@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_EMPLOYEE, expect, pressBack, readStorage, test, type LoggedRequest } from './fixtures';
 import { BADGES, CHECK, HOME_API, MENU, PENDING, PHOTO_WALLS, PROMOTED, PUSH_REGISTRATION, STORIES, tabButton } from './home-steps';
-import { HEAD, pullToRefresh, runClockUntil, selectTab, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
+import { HEAD, pauseClockIn, pullToRefresh, runClockUntil, selectTab, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
 
 const home = (page: Page) => page.locator('page-new-home');
 const headings = (page: Page) => home(page).locator('.card-title');
@@ -109,7 +109,7 @@ test.describe('home screen: landing', () => {
       await page.clock.runFor(20);
       expect(await shown()).toBe((before + 1) % 4);
     };
-    await page.clock.pauseAt(Date.now() + 1000);
+    await pauseClockIn(page, 1000);
     expect(await shown()).toBe(0);
     await runClockUntil(page, async () => (await shown()) !== 0, 6000, 100);
     await expectNextAfter5000();

@@ -1,7 +1,7 @@
 import { expect, pressBack, test } from './fixtures';
 import { HOME_API, MENU, MODULE_DETAIL, MODULE_LIST, tabButton } from './home-steps';
 import type { StandinClient } from './fixtures';
-import { HEAD, PLAIN_REFUSAL, recordToasts, selectTab, shownToasts, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
+import { HEAD, pauseClockIn, PLAIN_REFUSAL, recordToasts, selectTab, shownToasts, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
 
 /** The Menu tab's asks (the home screen's module strip posts the same script with "home"). */
 async function menuAsks(standin: StandinClient) {
@@ -114,7 +114,7 @@ test.describe('Menu tab', () => {
     await standin.answer(MENU, { success: 0, message: 'Menu is not available right now' });
     await startSignedIn(page, { homeAnswered: standin });
     // A slow phone: the tab's screen is still being shown when the refusal comes.
-    await page.clock.pauseAt(Date.now() + 1000);
+    await pauseClockIn(page, 1000);
     await selectTab(page, 'Menu');
     await expect.poll(async () => (await menuAsks(standin)).length).toBe(1);
     await expect(toast(page)).toBeAttached();

@@ -169,6 +169,14 @@ export function alertBox(page: Page): Locator {
 }
 
 /**
+ * Lets the page's installed clock run `ms` more by its own time, then holds it: read from the
+ * page, since a busy page's clock need not agree with this process's.
+ */
+export async function pauseClockIn(page: Page, ms: number): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + ms);
+}
+
+/**
  * Scrolls a list to its end. With `item`: by the mouse wheel over the scope's first element
  * matching it (`distance` scrolls a shorter way, far enough for the next page but not to the
  * very bottom). Without: the scope's content moves straight to its bottom.

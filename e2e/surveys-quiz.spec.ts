@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, pressBack, test } from './fixtures';
-import { HEAD, alertBox, bodyText, openFromPush, openMenuTile, openSideMenuEntry, screen, scrollToEnd, startSignedIn, toast } from './support';
+import { alertBox, bodyText, HEAD, openFromPush, openMenuTile, openSideMenuEntry, pauseClockIn, screen, scrollToEnd, startSignedIn, toast } from './support';
 import { SCRIPTS, tapAlert } from './surveys-support';
 
 const quizList = (page: Page) => screen(page, 'page-newquizlist');
@@ -30,7 +30,7 @@ const settle = (page: Page) => page.clock.runFor(20);
 
 /** Stops the page's clock a little ahead: from here on only `runFor` moves it. */
 async function pauseClock(page: Page): Promise<void> {
-  await page.clock.pauseAt(Date.now() + 5000);
+  await pauseClockIn(page, 5000);
 }
 
 /** Moves the paused clock in small steps until the check holds (a request answered, a screen drawn). */
@@ -201,7 +201,7 @@ test.describe('timed quiz, result and review', () => {
       await page.clock.resume();
       await cover.cover(page);
       await expect(cover.covering(page)).toBeVisible();
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      await pauseClockIn(page, 1000);
       await page.clock.runFor(20000);
       await page.clock.resume();
       await cover.uncover(page);
