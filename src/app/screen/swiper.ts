@@ -1,6 +1,7 @@
 import Swiper from 'swiper';
 import { register } from 'swiper/element';
-import { Autoplay, Pagination, Zoom } from 'swiper/modules';
+import Autoplay from 'swiper-modules/autoplay.mjs';
+import Pagination from 'swiper-modules/pagination.mjs';
 import type { SwiperModule } from 'swiper/types';
 
 /**
@@ -20,12 +21,14 @@ const MODULE_STYLES = `
 let registered = false;
 
 /**
- * Defines the slider elements with the modules the app's sliders use: pagination, autoplay
- * and zoom. A screen that needs another module passes it to `registerSwiper` itself, so the
- * rest of the library stays out of every bundle that doesn't use it.
+ * Defines the slider elements with the modules most of the app's sliders use: pagination and
+ * autoplay. A screen that needs another module (the picture viewer's zoom) passes it to
+ * `registerSwiper` itself, so the rest of the library stays out of every bundle that doesn't
+ * use it. Modules are imported from their own files (`swiper-modules/*`): `swiper/modules`
+ * is an index of them all, and a bundle that imports it holds every module any screen uses.
  */
 export function registerSwiper(...extra: SwiperModule[]): void {
-  Swiper.use([Pagination, Autoplay, Zoom, ...extra]);
+  Swiper.use([Pagination, Autoplay, ...extra]);
   if (registered) return;
   registered = true;
   register();

@@ -1,5 +1,5 @@
 import { Component, DestroyRef, ElementRef, OnDestroy, OnInit, ViewEncapsulation, effect, inject, signal, viewChild, viewChildren } from '@angular/core';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { IonTabs } from '../../app/ionic/tabs';
 import { addIcons } from 'ionicons';
 import { apps, briefcase, home, notifications } from 'ionicons/icons';
 import { Navigator, TabsHost } from '../../app/navigator';

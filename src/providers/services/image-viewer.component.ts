@@ -1,7 +1,8 @@
 import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, input, viewChild } from '@angular/core';
+import Zoom from 'swiper-modules/zoom.mjs';
 import { registerSwiper } from '../../app/screen/swiper';
 
-registerSwiper();
+registerSwiper(Zoom);
 
 const MAX_ZOOM = 4;
 const WHEEL_STEP = 1.25;
