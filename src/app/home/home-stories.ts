@@ -1,8 +1,8 @@
 import { inject, signal } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { isSuccess } from '../../providers/api-service/envelopes';
 import { cameraNotice } from '../media/camera-notice';
 import { Navigator } from '../navigator';
+import { OverlayControllers } from '../overlay-controllers';
 import { ScreenRequests, screenRequests } from '../screen/requests';
 import { ScreenUi } from '../screen/screen-ui';
 import { clipLongerThan } from '../screen/text';
@@ -40,7 +40,7 @@ export class HomeStories {
     private readonly requests: ScreenRequests,
     private readonly ui: ScreenUi,
     private readonly navigator: Navigator,
-    private readonly actionSheets: ActionSheetController,
+    private readonly overlays: OverlayControllers,
   ) {}
 
   async load(): Promise<void> {
@@ -68,7 +68,8 @@ export class HomeStories {
   }
 
   async chooseAction(): Promise<void> {
-    const sheet = await this.actionSheets.create({
+    // The sheet's controller loads with the first sheet: nothing else on the home screen needs it.
+    const sheet = await (await this.overlays.actionSheets()).create({
       header: 'Choose Action',
       buttons: [
         { text: 'Status', handler: () => void this.navigator.push('BackgrndandfontchangesPage', { status: 'text' }) },
@@ -82,5 +83,5 @@ export class HomeStories {
 
 /** Create in a field initialiser. */
 export function homeStories(): HomeStories {
-  return new HomeStories(screenRequests(), inject(ScreenUi), inject(Navigator), inject(ActionSheetController));
+  return new HomeStories(screenRequests(), inject(ScreenUi), inject(Navigator), inject(OverlayControllers));
 }

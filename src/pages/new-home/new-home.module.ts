@@ -12,15 +12,15 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PictureFallback } from '../../app/screen/picture-fallback';
 import { TapControl } from '../../app/screen/tap-control';
-import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { NewHomePage } from './new-home';
-
 import { ServerHtmlLinks } from '../../app/screen/links';
+
 // Swiper's elements are custom elements of their own.
 @NgModule({
   declarations: [NewHomePage],
-  imports: [ServerHtmlLinks, 
+  imports: [
+    ServerHtmlLinks,
     NgTemplateOutlet,
     IonHeader,
     IonToolbar,
@@ -34,7 +34,6 @@ import { ServerHtmlLinks } from '../../app/screen/links';
     IonIcon,
     PictureFallback,
     TapControl,
-    ComponentsModule,
     PipesModule,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
