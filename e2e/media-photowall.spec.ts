@@ -240,6 +240,7 @@ test.describe('photo walls', () => {
       await expect(loader(page)).toHaveCount(0);
       await photos(page).getByRole('button', { name: 'Add photos' }).click();
       await alertBox(page).getByRole('button', { name: 'Ok' }).click();
+      await expect(tool(page).locator('ion-title')).toHaveText('Choose Option');
       await standin.stage(SCRIPTS.upload, { body: { success: 1, link: 'assets/imgs/slide1.png', db_path: 'uploads/x.jpg', index: 0 } });
       await addPhotos(page, ['a.jpg']);
       await standin.stage(SCRIPTS.publish, failure.answer);
