@@ -94,7 +94,7 @@ export class IonTabs implements AfterViewInit, AfterContentInit, AfterContentChe
   private setActiveTab(tab: string): void {
     const selectedTab = this.tabs.find((t) => t.nativeElement.tab === tab)?.nativeElement;
     if (!selectedTab) {
-      console.error(`[Ionic Error]: Tab with id: "${tab}" does not exist`);
+      console.error(`No tab is named "${tab}".`);
       return;
     }
     this.leavingTab = this.selectedTab;
