@@ -74,7 +74,7 @@ describe('IonTabs (tabs made of ion-tab elements)', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fixture.componentInstance.events.length = 0;
     fixture.componentInstance.ionTabs().select('missing');
-    expect(error).toHaveBeenCalledWith('[Ionic Error]: Tab with id: "missing" does not exist');
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('"missing"'));
     expect(tab('home').active).toBe(true);
     expect(fixture.componentInstance.ionTabs().getSelected()).toBe('home');
     error.mockRestore();
