@@ -1,3 +1,4 @@
+import { AfterViewInit, Directive, ElementRef, inject } from '@angular/core';
 import Swiper from 'swiper';
 import { register } from 'swiper/element';
 import Autoplay from 'swiper-modules/autoplay.mjs';
@@ -38,4 +39,25 @@ export function registerSwiper(...extra: SwiperModule[]): void {
   slider.prototype.cssStyles = function (this: unknown): string {
     return `${coreStyles.call(this)}\n${MODULE_STYLES}`;
   };
+}
+
+/**
+ * On a slider marked `init="false"`: starts it once its slides are drawn, in a task of its own
+ * (a message to itself, which no clock of the page holds back). A screen drawn with several
+ * sliders then lays each of them out apart, instead of all of them, slide by slide, in the task
+ * that draws the screen. A slider gone by then is left alone.
+ */
+@Directive({ selector: 'swiper-container[startAfterDraw]' })
+export class StartAfterDraw implements AfterViewInit {
+  private readonly host = inject<ElementRef<HTMLElement & { initialize?(): void }>>(ElementRef);
+
+  ngAfterViewInit(): void {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      const slider = this.host.nativeElement;
+      if (slider.isConnected) slider.initialize?.();
+    };
+    channel.port2.postMessage(null);
+  }
 }

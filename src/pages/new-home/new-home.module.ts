@@ -15,12 +15,14 @@ import { TapControl } from '../../app/screen/tap-control';
 import { PipesModule } from '../../pipes/pipes.module';
 import { NewHomePage } from './new-home';
 import { ServerHtmlLinks } from '../../app/screen/links';
+import { StartAfterDraw } from '../../app/screen/swiper';
 
 // Swiper's elements are custom elements of their own.
 @NgModule({
   declarations: [NewHomePage],
   imports: [
     ServerHtmlLinks,
+    StartAfterDraw,
     NgTemplateOutlet,
     IonHeader,
     IonToolbar,
