@@ -221,6 +221,8 @@ test.describe('timed quiz, result and review', () => {
       ]);
       await expect(cover.covering(page)).toBeVisible();
       await expect(alertBox(page)).toHaveCount(0);
+      // The clock runs again for the screens' own transitions from here on.
+      await page.clock.resume();
       await cover.uncover(page);
       await expect(alertBox(page)).toContainText('Quiz Submited go to see answer');
       await tapAlert(page, 'Ok');
