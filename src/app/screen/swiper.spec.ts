@@ -24,28 +24,28 @@ const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
 describe('StartAfterDraw', () => {
   let started: { slides: number; connected: boolean }[];
 
-  beforeEach(() => {
-    started = [];
-    // A stand-in slider that notes how it was started.
-    const prototype = HTMLElement.prototype as HTMLElement & { initialize?(): void };
-    prototype.initialize = function (this: HTMLElement) {
+  /** Draws the host and puts a stand-in start on its slider, which notes how it was started. */
+  function draw(): { fixture: ReturnType<typeof TestBed.createComponent<Host>>; slider: HTMLElement & { initialize?(): void } } {
+    const fixture = TestBed.createComponent(Host);
+    fixture.detectChanges();
+    const slider = (fixture.nativeElement as HTMLElement).querySelector('swiper-container') as HTMLElement & { initialize?(): void };
+    slider.initialize = function (this: HTMLElement) {
       started.push({ slides: this.querySelectorAll('swiper-slide').length, connected: this.isConnected });
     };
-  });
+    return { fixture, slider };
+  }
 
-  afterEach(() => delete (HTMLElement.prototype as { initialize?: unknown }).initialize);
+  beforeEach(() => (started = []));
 
   it('starts the slider in a later task, once all its slides are drawn', async () => {
-    const fixture = TestBed.createComponent(Host);
-    fixture.autoDetectChanges();
-    await fixture.whenStable();
+    // A start within the draw itself would come before the stand-in is in place.
+    draw();
     expect(started).toEqual([]);
     await vi.waitFor(() => expect(started).toEqual([{ slides: 3, connected: true }]));
   });
 
   it('leaves a slider alone that is gone before its turn', async () => {
-    const fixture = TestBed.createComponent(Host);
-    fixture.detectChanges();
+    const { fixture } = draw();
     fixture.componentInstance.shown.set(false);
     fixture.detectChanges();
     await nextTask();
