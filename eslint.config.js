@@ -4,7 +4,7 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
 module.exports = tseslint.config(
-  { ignores: ['www/**', 'dist/**', 'node_modules/**', '.angular/**', 'src/app/pages.ts'] },
+  { ignores: ['www/**', 'dist/**', 'node_modules/**', '.angular/**', 'src/app/pages.ts', 'src/app/icons/**'] },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
@@ -20,6 +20,10 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-empty-pattern': 'off',
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'ionicons/icons', message: "Import each icon from 'icon-data/<name>', so a screen's chunk carries only its own icons." }] },
+      ],
     },
   },
   {

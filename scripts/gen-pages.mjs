@@ -2,7 +2,8 @@
 // Writes src/app/pages.ts, the registry of screens, from the page folders under src/pages,
 // and SCREENS.md, the index of screens by area, from the screens' doc comments.
 // Each folder <segment>/ holds <segment>.module.ts, which declares <Name>Module and
-// exports the page class <Name>. Run by the build, the tests and `npm start`.
+// exports the page class <Name>. Run by the build, the tests and `npm start`, and with it
+// scripts/gen-icons.mjs.
 import { readdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -124,3 +125,5 @@ ${rows.join('\n')}
   const target = join(root, 'SCREENS.md');
   if (!existsSync(target) || readFileSync(target, 'utf8') !== text) writeFileSync(target, text);
 }
+
+await import('./gen-icons.mjs');

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { informationCircleOutline } from 'ionicons/icons';
+import { informationCircleOutline } from 'icon-data/informationCircleOutline';
 import { Timers } from '../screen/timers';
 import { textOf } from '../screen/values';
 import { IdeaField, hasHint, isMandatory, showsFrame } from './idea-field';

@@ -1,5 +1,10 @@
 import { addIcons } from 'ionicons';
-import { cloudUploadOutline, colorFilterOutline, colorPaletteOutline, refreshOutline, send, textOutline } from 'ionicons/icons';
+import { cloudUploadOutline } from 'icon-data/cloudUploadOutline';
+import { colorFilterOutline } from 'icon-data/colorFilterOutline';
+import { colorPaletteOutline } from 'icon-data/colorPaletteOutline';
+import { refreshOutline } from 'icon-data/refreshOutline';
+import { send } from 'icon-data/send';
+import { textOutline } from 'icon-data/textOutline';
 
 /** The icons of the story editor's controls. */
 export function addStoryEditorIcons(): void {

@@ -9,7 +9,7 @@ import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { logOut } from 'ionicons/icons';
+import { logOut } from 'icon-data/logOut';
 import { MenuItem } from './side-menu';
 
 /**

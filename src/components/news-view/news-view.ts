@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { flag } from 'ionicons/icons';
+import { flag } from 'icon-data/flag';
 import { MediaPost } from '../../app/content/records';
 import { textOf } from '../../app/screen/values';
 

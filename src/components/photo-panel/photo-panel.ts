@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { camera, images } from 'ionicons/icons';
+import { camera } from 'icon-data/camera';
+import { images } from 'icon-data/images';
 import type { PhotoChain } from '../../app/onboarding/photo-chain';
 
 /** The photo panel: a layer whose tap closes it, and the "Camera" and "Gallery" tiles. */

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chatbubbles, thumbsUp } from 'ionicons/icons';
+import { chatbubbles } from 'icon-data/chatbubbles';
+import { thumbsUp } from 'icon-data/thumbsUp';
 
 /** Placeholder of a post's detail while it loads: the buttons are shown blurred and do nothing. */
 @Component({

@@ -1,7 +1,10 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, input, linkedSignal, output, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { chatbubbleOutline, send, thumbsUp, thumbsUpOutline } from 'ionicons/icons';
+import { chatbubbleOutline } from 'icon-data/chatbubbleOutline';
+import { send } from 'icon-data/send';
+import { thumbsUp } from 'icon-data/thumbsUp';
+import { thumbsUpOutline } from 'icon-data/thumbsUpOutline';
 import { Navigator } from '../../app/navigator';
 import { ServerHtmlLinks } from '../../app/screen/links';
 import { PictureFallback, WATERMARK } from '../../app/screen/picture-fallback';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle } from 'ionicons/icons';
+import { checkmarkCircle } from 'icon-data/checkmarkCircle';
 import { toInt } from '../../providers/api-service/envelopes';
 
 export type StepStatus = 'completed' | 'inprogress' | 'disable';

@@ -1,6 +1,6 @@
 import { Component, OnInit, ViewEncapsulation, inject, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { chevronForward } from 'icon-data/chevronForward';
 import { leaveWithSubtitle } from '../../app/content/about';
 import { AboutCategory } from '../../app/content/records';
 import { Navigator } from '../../app/navigator';

@@ -1,7 +1,9 @@
 import { Component, ViewEncapsulation, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
-import { camera, radioButtonOff, radioButtonOn } from 'ionicons/icons';
+import { camera } from 'icon-data/camera';
+import { radioButtonOff } from 'icon-data/radioButtonOff';
+import { radioButtonOn } from 'icon-data/radioButtonOn';
 import { Navigator } from '../../app/navigator';
 import {
   APPLICANT_INPUTS,

@@ -1,7 +1,8 @@
 import { Component, DestroyRef, OnInit, ViewEncapsulation, inject, input, signal } from '@angular/core';
 import type { Position } from '@capacitor/geolocation';
 import { addIcons } from 'ionicons';
-import { close, locate } from 'ionicons/icons';
+import { close } from 'icon-data/close';
+import { locate } from 'icon-data/locate';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PageParams } from '../../app/page-params';
 import { locationOffAlert } from '../../app/privileges/location-alert';

@@ -1,7 +1,7 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
-import { createOutline } from 'ionicons/icons';
+import { createOutline } from 'icon-data/createOutline';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { NominationDetail, NominationRole, Nominee, roleOfAuthority } from '../../app/recognition/records';

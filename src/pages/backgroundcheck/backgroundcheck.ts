@@ -1,6 +1,8 @@
 import { Component, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { alertCircle, checkmarkCircle, time } from 'ionicons/icons';
+import { alertCircle } from 'icon-data/alertCircle';
+import { checkmarkCircle } from 'icon-data/checkmarkCircle';
+import { time } from 'icon-data/time';
 import { Navigator } from '../../app/navigator';
 import { JoiningFormRow, markOf, nextShown, rowTargets } from '../../app/onboarding/joining-forms';
 import { PageParams } from '../../app/page-params';

@@ -1,6 +1,9 @@
 import { Component, DestroyRef, ViewEncapsulation, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { addCircle, chatbubbleOutline, thumbsUp, thumbsUpOutline } from 'ionicons/icons';
+import { addCircle } from 'icon-data/addCircle';
+import { chatbubbleOutline } from 'icon-data/chatbubbleOutline';
+import { thumbsUp } from 'icon-data/thumbsUp';
+import { thumbsUpOutline } from 'icon-data/thumbsUpOutline';
 import { Navigator } from '../../app/navigator';
 import { BadgeCountsEvent, badgeCardLike, badgeCountText, badgeCountsEventOf, keepPublishedLike } from '../../app/recognition/badge-like';
 import { BadgePost, LeaderBoardItem } from '../../app/recognition/records';

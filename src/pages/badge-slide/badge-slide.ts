@@ -1,6 +1,8 @@
 import { Component, DestroyRef, ElementRef, OnInit, ViewEncapsulation, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chatbubbleOutline, thumbsUp, thumbsUpOutline } from 'ionicons/icons';
+import { chatbubbleOutline } from 'icon-data/chatbubbleOutline';
+import { thumbsUp } from 'icon-data/thumbsUp';
+import { thumbsUpOutline } from 'icon-data/thumbsUpOutline';
 import { registerSwiper } from '../../app/screen/swiper';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';

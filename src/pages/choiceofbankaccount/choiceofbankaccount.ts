@@ -1,6 +1,7 @@
 import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
+import { radioButtonOff } from 'icon-data/radioButtonOff';
+import { radioButtonOn } from 'icon-data/radioButtonOn';
 import { Navigator } from '../../app/navigator';
 import { EXISTING_ACCOUNT, NEW_ACCOUNT } from '../../app/onboarding/bank-account';
 import { screenRequests } from '../../app/screen/requests';

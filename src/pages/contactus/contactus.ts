@@ -1,6 +1,6 @@
 import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { closeCircle } from 'ionicons/icons';
+import { closeCircle } from 'icon-data/closeCircle';
 import { Navigator } from '../../app/navigator';
 import { LOADING_PICTURE, PHOTO_SETTINGS, photoChain } from '../../app/onboarding/photo-chain';
 import { ANALYTICS_SCREEN, sendAnalytics } from '../../app/screen/analytics';

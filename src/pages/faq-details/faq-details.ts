@@ -1,6 +1,7 @@
 import { Component, OnInit, ViewEncapsulation, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp } from 'ionicons/icons';
+import { chevronDown } from 'icon-data/chevronDown';
+import { chevronUp } from 'icon-data/chevronUp';
 import { FAQ_PLACEHOLDERS, clrSelect, toggledGroup } from '../../app/content/faq';
 import { FaqEntry, FaqModule } from '../../app/content/records';
 import { PageParams } from '../../app/page-params';

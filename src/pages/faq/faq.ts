@@ -1,6 +1,7 @@
 import { DestroyRef, Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronDown, chevronForward } from 'ionicons/icons';
+import { chevronDown } from 'icon-data/chevronDown';
+import { chevronForward } from 'icon-data/chevronForward';
 import { FAQ_PLACEHOLDERS, clrSelect } from '../../app/content/faq';
 import { FaqModule } from '../../app/content/records';
 import { Navigator } from '../../app/navigator';

@@ -1,7 +1,7 @@
 import { Component, ElementRef, ViewEncapsulation, computed, inject, input, signal, viewChildren } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
-import { chatboxEllipsesOutline } from 'ionicons/icons';
+import { chatboxEllipsesOutline } from 'icon-data/chatboxEllipsesOutline';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { screenRequests } from '../../app/screen/requests';

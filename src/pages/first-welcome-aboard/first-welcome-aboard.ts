@@ -1,7 +1,7 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, signal } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { addIcons } from 'ionicons';
-import { camera } from 'ionicons/icons';
+import { camera } from 'icon-data/camera';
 import { Navigator } from '../../app/navigator';
 import { PHOTO_SETTINGS, photoChain } from '../../app/onboarding/photo-chain';
 import {

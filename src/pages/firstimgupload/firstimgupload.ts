@@ -2,7 +2,7 @@ import { Component, ViewEncapsulation, inject, signal } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
-import { camera } from 'ionicons/icons';
+import { camera } from 'icon-data/camera';
 import { Navigator } from '../../app/navigator';
 import { LOADING_PICTURE, PHOTO_SETTINGS, photoChain } from '../../app/onboarding/photo-chain';
 import { ScreenUi, failureText } from '../../app/screen/screen-ui';

@@ -1,7 +1,7 @@
 import { Component, OnInit, ViewEncapsulation, inject, input } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
-import { informationCircleOutline } from 'ionicons/icons';
+import { informationCircleOutline } from 'icon-data/informationCircleOutline';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { BackButtons } from '../../app/screen/back-button';

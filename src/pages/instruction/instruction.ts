@@ -1,6 +1,6 @@
 import { Component, OnInit, ViewEncapsulation, inject, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { star } from 'ionicons/icons';
+import { star } from 'icon-data/star';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { numberOf, recordOf, textOf } from '../../app/screen/values';

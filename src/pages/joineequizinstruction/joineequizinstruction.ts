@@ -1,6 +1,6 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack } from 'icon-data/arrowBack';
 import { Navigator } from '../../app/navigator';
 import { screenRequests } from '../../app/screen/requests';
 import { isCode, isFlagSet, pictureOf, recordOf, textOf } from '../../app/screen/values';

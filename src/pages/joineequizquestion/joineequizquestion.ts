@@ -1,6 +1,7 @@
 import { Component, ElementRef, Injector, OnInit, ViewEncapsulation, afterNextRender, computed, inject, input, signal, viewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, arrowForward } from 'ionicons/icons';
+import { arrowBack } from 'icon-data/arrowBack';
+import { arrowForward } from 'icon-data/arrowForward';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { BackButtons } from '../../app/screen/back-button';

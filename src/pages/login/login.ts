@@ -2,7 +2,8 @@ import { Component, OnInit, ViewEncapsulation, computed, inject, signal } from '
 import { Capacitor } from '@capacitor/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
+import { eye } from 'icon-data/eye';
+import { eyeOff } from 'icon-data/eyeOff';
 import { Navigator } from '../../app/navigator';
 import { PushMessages } from '../../app/push/push-messages';
 import { screenRequests } from '../../app/screen/requests';

@@ -1,7 +1,7 @@
 import { Component, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
-import { warning } from 'ionicons/icons';
+import { warning } from 'icon-data/warning';
 import { BackButtons } from '../../app/screen/back-button';
 
 /** A fixed notice while the server is down for maintenance; nothing here leads out of it. */

@@ -1,6 +1,7 @@
 import { Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { play, square } from 'ionicons/icons';
+import { play } from 'icon-data/play';
+import { square } from 'icon-data/square';
 import { AT_REST, BreathingState, TICK_MS, tick, wordsOf } from '../../app/content/breathing';
 import { ViewRecords } from '../../app/content/views';
 import { PageParams } from '../../app/page-params';

@@ -1,7 +1,7 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { close } from 'icon-data/close';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { eCardForm } from '../../app/privileges/e-card';

@@ -1,6 +1,9 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { bagHandleOutline, cashOutline, giftOutline, walletOutline } from 'ionicons/icons';
+import { bagHandleOutline } from 'icon-data/bagHandleOutline';
+import { cashOutline } from 'icon-data/cashOutline';
+import { giftOutline } from 'icon-data/giftOutline';
+import { walletOutline } from 'icon-data/walletOutline';
 import { Navigator } from '../../app/navigator';
 import { canRedeemPoints } from '../../app/rewards/gates';
 import { PointsRecord } from '../../app/rewards/records';

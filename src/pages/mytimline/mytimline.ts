@@ -1,6 +1,8 @@
 import { Component, DestroyRef, ElementRef, Injector, OnInit, ViewEncapsulation, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { closeCircleOutline, pause, play } from 'ionicons/icons';
+import { closeCircleOutline } from 'icon-data/closeCircleOutline';
+import { pause } from 'icon-data/pause';
+import { play } from 'icon-data/play';
 import { registerSwiper } from '../../app/screen/swiper';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';

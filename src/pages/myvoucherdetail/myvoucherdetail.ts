@@ -1,6 +1,7 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, calendarOutline } from 'ionicons/icons';
+import { arrowBack } from 'icon-data/arrowBack';
+import { calendarOutline } from 'icon-data/calendarOutline';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { orderBlocks } from '../../app/rewards/order-blocks';

@@ -1,7 +1,8 @@
 import { Component, DestroyRef, ElementRef, OnInit, ViewEncapsulation, inject, signal, viewChild } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { addIcons } from 'ionicons';
-import { add, close } from 'ionicons/icons';
+import { add } from 'icon-data/add';
+import { close } from 'icon-data/close';
 import { accountCheck } from '../../app/home/account-check';
 import { SwiperHost, homeBackground } from '../../app/home/home-background';
 import { HomeFab } from '../../app/home/home-fab';

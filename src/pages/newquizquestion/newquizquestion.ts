@@ -1,7 +1,7 @@
 import { Component, DestroyRef, ElementRef, Injector, OnDestroy, OnInit, ViewEncapsulation, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { close } from 'icon-data/close';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { screenRequests } from '../../app/screen/requests';

@@ -1,7 +1,8 @@
 import { Component, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
-import { gameController, location } from 'ionicons/icons';
+import { gameController } from 'icon-data/gameController';
+import { location } from 'icon-data/location';
 import { Navigator } from '../../app/navigator';
 import { olderSubmitFields } from '../../app/onboarding/older-welcome';
 import { PageParams } from '../../app/page-params';

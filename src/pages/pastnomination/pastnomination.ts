@@ -1,6 +1,7 @@
 import { Component, OnInit, ViewEncapsulation, inject, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle, closeCircle } from 'ionicons/icons';
+import { checkmarkCircle } from 'icon-data/checkmarkCircle';
+import { closeCircle } from 'icon-data/closeCircle';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { NominationRow } from '../../app/recognition/records';

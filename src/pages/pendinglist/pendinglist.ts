@@ -1,7 +1,7 @@
 import { Component, OnInit, ViewEncapsulation, inject, input, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack } from 'icon-data/arrowBack';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { NOMINATION_FILTERS, NominationRole, NominationRow, roleOfAuthority } from '../../app/recognition/records';

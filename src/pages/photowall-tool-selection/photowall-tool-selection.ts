@@ -2,7 +2,7 @@ import { Component, OnInit, ViewEncapsulation, inject, input, signal } from '@an
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Capacitor } from '@capacitor/core';
 import { addIcons } from 'ionicons';
-import { addCircleOutline } from 'ionicons/icons';
+import { addCircleOutline } from 'icon-data/addCircleOutline';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { PhotoCell, PhotoCells, cameraFor, failedUploadsText } from '../../app/media/photowall';

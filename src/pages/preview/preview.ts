@@ -1,7 +1,10 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, input } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
-import { airplane, arrowBack, football, restaurant } from 'ionicons/icons';
+import { airplane } from 'icon-data/airplane';
+import { arrowBack } from 'icon-data/arrowBack';
+import { football } from 'icon-data/football';
+import { restaurant } from 'icon-data/restaurant';
 import { Navigator } from '../../app/navigator';
 import { cardFacts, submitFields, type WelcomeCard } from '../../app/onboarding/welcome-card';
 import { WelcomeMail } from '../../app/onboarding/welcome-mail';

@@ -1,7 +1,7 @@
 import { Component, ViewEncapsulation, computed, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { closeCircleOutline } from 'ionicons/icons';
+import { closeCircleOutline } from 'icon-data/closeCircleOutline';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { DealCategory } from '../../app/privileges/records';

@@ -1,6 +1,8 @@
 import { Component, ViewEncapsulation, computed, inject, input } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { call, close, mail } from 'ionicons/icons';
+import { call } from 'icon-data/call';
+import { close } from 'icon-data/close';
+import { mail } from 'icon-data/mail';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { merchantWebsite } from '../../app/privileges/website';

@@ -1,6 +1,7 @@
 import { Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { close, ellipsisVertical } from 'ionicons/icons';
+import { close } from 'icon-data/close';
+import { ellipsisVertical } from 'icon-data/ellipsisVertical';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { footerOf } from '../../app/privileges/deal-footer';

@@ -1,6 +1,6 @@
 import { Component, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { close } from 'icon-data/close';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { BackButtons } from '../../app/screen/back-button';

@@ -1,7 +1,9 @@
 import { Component, DestroyRef, ElementRef, OnInit, ViewEncapsulation, computed, inject, signal, viewChild } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { addIcons } from 'ionicons';
-import { ellipsisHorizontal, location, star } from 'ionicons/icons';
+import { ellipsisHorizontal } from 'icon-data/ellipsisHorizontal';
+import { location } from 'icon-data/location';
+import { star } from 'icon-data/star';
 import { Navigator } from '../../app/navigator';
 import { DealCategory, DealSummary, LocationChoice } from '../../app/privileges/records';
 import { BackButtons } from '../../app/screen/back-button';

@@ -1,6 +1,11 @@
 import { Component, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { calendar, call, chatbox, close, location, time } from 'ionicons/icons';
+import { calendar } from 'icon-data/calendar';
+import { call } from 'icon-data/call';
+import { chatbox } from 'icon-data/chatbox';
+import { close } from 'icon-data/close';
+import { location } from 'icon-data/location';
+import { time } from 'icon-data/time';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { bookingWhenProblem, reservationDates } from '../../app/privileges/booking-forms';

@@ -1,7 +1,7 @@
 import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
-import { cloudUpload } from 'ionicons/icons';
+import { cloudUpload } from 'icon-data/cloudUpload';
 import { Navigator } from '../../app/navigator';
 import { OLDER_INPUTS, OlderField, OlderProfileFields, olderCheck, olderPreviewFields } from '../../app/onboarding/older-welcome';
 import { LOADING_PICTURE, PHOTO_SETTINGS, photoChain } from '../../app/onboarding/photo-chain';

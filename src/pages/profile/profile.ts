@@ -1,6 +1,7 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, camera } from 'ionicons/icons';
+import { arrowBack } from 'icon-data/arrowBack';
+import { camera } from 'icon-data/camera';
 import { Navigator } from '../../app/navigator';
 import { LOADING_PICTURE, PHOTO_SETTINGS, photoChain } from '../../app/onboarding/photo-chain';
 import { BackButtons } from '../../app/screen/back-button';

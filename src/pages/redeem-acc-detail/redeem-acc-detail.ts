@@ -1,6 +1,7 @@
 import { Component, ViewEncapsulation, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronForward, informationCircleOutline } from 'ionicons/icons';
+import { chevronForward } from 'icon-data/chevronForward';
+import { informationCircleOutline } from 'icon-data/informationCircleOutline';
 import { Navigator } from '../../app/navigator';
 import { canRedeemSummary } from '../../app/rewards/gates';
 import { RewardsSummary } from '../../app/rewards/records';

@@ -1,6 +1,6 @@
 import { Component, ViewEncapsulation, inject, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { cloudUpload } from 'ionicons/icons';
+import { cloudUpload } from 'icon-data/cloudUpload';
 import { Navigator } from '../../app/navigator';
 import { LOADING_PICTURE, PHOTO_SETTINGS, photoChain } from '../../app/onboarding/photo-chain';
 import { PageParams } from '../../app/page-params';

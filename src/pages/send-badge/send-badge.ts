@@ -1,6 +1,8 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, arrowForward, send } from 'ionicons/icons';
+import { arrowBack } from 'icon-data/arrowBack';
+import { arrowForward } from 'icon-data/arrowForward';
+import { send } from 'icon-data/send';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { BADGE_TEXT_MAX, BadgeCatalogueItem, SelectedUser, badgeTextState } from '../../app/recognition/records';

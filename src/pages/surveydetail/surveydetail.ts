@@ -1,6 +1,7 @@
 import { Component, ElementRef, Injector, OnInit, ViewEncapsulation, afterNextRender, computed, inject, input, signal, viewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { star, starOutline } from 'ionicons/icons';
+import { star } from 'icon-data/star';
+import { starOutline } from 'icon-data/starOutline';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { screenRequests } from '../../app/screen/requests';

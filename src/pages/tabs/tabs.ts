@@ -1,7 +1,10 @@
 import { Component, DestroyRef, ElementRef, OnDestroy, OnInit, ViewEncapsulation, effect, inject, signal, viewChild, viewChildren } from '@angular/core';
 import { IonTabs } from '../../app/ionic/tabs';
 import { addIcons } from 'ionicons';
-import { apps, briefcase, home, notifications } from 'ionicons/icons';
+import { apps } from 'icon-data/apps';
+import { briefcase } from 'icon-data/briefcase';
+import { home } from 'icon-data/home';
+import { notifications } from 'icon-data/notifications';
 import { Navigator, TabsHost } from '../../app/navigator';
 import { screenRequests } from '../../app/screen/requests';
 import { isCode } from '../../app/screen/values';

@@ -1,7 +1,7 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
-import { phonePortraitOutline } from 'ionicons/icons';
+import { phonePortraitOutline } from 'icon-data/phonePortraitOutline';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { screenRequests } from '../../app/screen/requests';

@@ -1,6 +1,7 @@
 import { Component, DestroyRef, ElementRef, OnInit, ViewEncapsulation, inject, input, signal, viewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, arrowForward } from 'ionicons/icons';
+import { arrowBack } from 'icon-data/arrowBack';
+import { arrowForward } from 'icon-data/arrowForward';
 import { registerSwiper } from '../../app/screen/swiper';
 import { CONTENT_CODE } from '../../app/content/posts';
 import { SwiperHost, startSlideOf } from '../../app/content/slides';

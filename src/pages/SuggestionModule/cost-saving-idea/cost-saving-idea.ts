@@ -1,6 +1,6 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { createOutline } from 'ionicons/icons';
+import { createOutline } from 'icon-data/createOutline';
 import { Decision, askDecision, mayDecide } from '../../../app/ideas/decision';
 import { ideaMails } from '../../../app/ideas/mails';
 import { CostSavingRecord } from '../../../app/ideas/records';

@@ -1,7 +1,7 @@
 import { Component, OnInit, ViewEncapsulation, inject, input, signal } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { addIcons } from 'ionicons';
-import { closeCircle } from 'ionicons/icons';
+import { closeCircle } from 'icon-data/closeCircle';
 import { countShown, kaizenDraft } from '../../../app/ideas/kaizen-steps';
 import { Navigator } from '../../../app/navigator';
 import { PageParams } from '../../../app/page-params';

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { chevronForward } from 'icon-data/chevronForward';
 import { myDashboardRoute } from '../../../app/ideas/dashboard';
 import { IdeaRow, IdeaTotals } from '../../../app/ideas/records';
 import { Navigator } from '../../../app/navigator';
