@@ -4,10 +4,11 @@ import { Storage } from '../../providers/storage';
 import { PUSH_PLATFORM } from '../push/push-platform';
 import { ModuleTile, PendingActivity, PromotedItem } from '../routing/content-routes';
 import { ScreenRequests, screenRequests } from '../screen/requests';
+import { DrawTurns } from '../screen/turns';
 import { textOf } from '../screen/values';
 import { HomeFetch, HomeFetches } from './home-fetches';
 import { HomePushToken, pushTokenSource } from './home-push';
-import { MediaRow, SectionRow, rowsOf, withMedia } from './home-sections';
+import { HomePart, MediaRow, SectionRow, rankOf, rowsOf, withMedia } from './home-sections';
 
 /** The promoted carousel's element, once drawn. */
 export interface SwiperHost extends HTMLElement {
@@ -39,17 +40,25 @@ export class HomeBackground {
     /** Runs once the carousel's new slides are drawn. */
     private readonly afterRender: (then: () => void) => void,
     private readonly carousel: () => SwiperHost | undefined,
+    /** The screen's turns: each answer is drawn in one of its own. */
+    private readonly turns: DrawTurns,
   ) {
     this.push = push((token) => void this.gcmApi(token));
   }
 
-  private async fetch(kind: HomeFetch, apply: (answer: ResponseEnvelope) => void, registrationToken?: string): Promise<void> {
+  /**
+   * Runs a fetch. Its answer is applied in the screen's turn for the part it fills (`drawnAs`),
+   * or at once when it fills none.
+   */
+  private async fetch(kind: HomeFetch, drawnAs: HomePart | null, apply: (answer: ResponseEnvelope) => void, registrationToken?: string): Promise<void> {
     const answer = await this.requests.run(kind, () => this.fetches.run(kind, registrationToken));
-    if (answer) apply(answer);
+    if (!answer) return;
+    if (drawnAs) await this.turns.take(() => apply(answer), rankOf(drawnAs));
+    else apply(answer);
   }
 
   pramotedfeed(): Promise<void> {
-    return this.fetch('pramotedfeed', (answer) => {
+    return this.fetch('pramotedfeed', 'promoted', (answer) => {
       const items = isSuccess(answer) ? rowsOf<PromotedItem>(answer.data) : [];
       this.promoted.set(items.map((item) => withMedia(item, item, 'thumbnail_image', 'image')));
       if (items.length) this.afterRender(() => this.startCarousel());
@@ -57,11 +66,11 @@ export class HomeBackground {
   }
 
   menu(): Promise<void> {
-    return this.fetch('menu', (answer) => this.modules.set(isSuccess(answer) ? rowsOf<ModuleTile>(answer.data) : []));
+    return this.fetch('menu', 'modules', (answer) => this.modules.set(isSuccess(answer) ? rowsOf<ModuleTile>(answer.data) : []));
   }
 
   pendingList(): Promise<void> {
-    return this.fetch('pendingList', (answer) => {
+    return this.fetch('pendingList', 'pending', (answer) => {
       if (!isSuccess(answer)) {
         this.pending.set([]);
         return;
@@ -72,11 +81,11 @@ export class HomeBackground {
   }
 
   badgeList(): Promise<void> {
-    return this.fetch('badgeList', (answer) => this.badges.set(isSuccess(answer) ? rowsOf(answer.data) : []));
+    return this.fetch('badgeList', 'badge', (answer) => this.badges.set(isSuccess(answer) ? rowsOf(answer.data) : []));
   }
 
   photoWallData(): Promise<void> {
-    return this.fetch('photoWallData', (answer) => (this.photoWalls = isSuccess(answer) ? rowsOf(answer.data) : []));
+    return this.fetch('photoWallData', null, (answer) => (this.photoWalls = isSuccess(answer) ? rowsOf(answer.data) : []));
   }
 
   /** Registers the stored push token, or the one the push service gives. */
@@ -89,7 +98,7 @@ export class HomeBackground {
 
   /** Registers the push token with the server; the answer is not used. */
   gcmApi(token: string): Promise<void> {
-    return this.fetch('gcmApi', () => undefined, token);
+    return this.fetch('gcmApi', null, () => undefined, token);
   }
 
   /** Empties what a pull reloads, so the carousel and the strip show anew. */
@@ -114,7 +123,7 @@ export class HomeBackground {
  * Create in a field initialiser. `badges` is the recognition card's list; `carousel` gives the
  * promoted carousel's element. The push token's refresh handler ends with the screen.
  */
-export function homeBackground(badges: WritableSignal<SectionRow[]>, carousel: () => SwiperHost | undefined): HomeBackground {
+export function homeBackground(badges: WritableSignal<SectionRow[]>, carousel: () => SwiperHost | undefined, turns: DrawTurns): HomeBackground {
   const injector = inject(Injector);
   const storage = inject(Storage);
   const platform = inject(PUSH_PLATFORM);
@@ -126,6 +135,7 @@ export function homeBackground(badges: WritableSignal<SectionRow[]>, carousel: (
     badges,
     (then) => afterNextRender(then, { injector }),
     carousel,
+    turns,
   );
   inject(DestroyRef).onDestroy(() => background.release());
   return background;

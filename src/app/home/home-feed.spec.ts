@@ -2,16 +2,24 @@ import { Events } from '../../providers/events';
 import { ResponseEnvelope } from '../../providers/api-service/envelopes';
 import { ScreenRequests } from '../screen/requests';
 import { ScreenUi } from '../screen/screen-ui';
+import { DrawTurns } from '../screen/turns';
+import { CARD_KINDS, HOME_TOP_DOWN } from './home-sections';
 import { HomeFeed } from './home-feed';
 
-/** A feed whose home request answers `answer`; every hook, publish and toast lands in `said`, in order. */
-function feedAnswering(answer: ResponseEnvelope | undefined) {
+/**
+ * A feed whose home requests answer `answers` in turn; every hook, publish and toast lands in
+ * `said`, in order, and each wait for a card to be drawn as `['drawn']` (or as `drawn` says).
+ */
+function feedAnswering(answer: ResponseEnvelope | undefined, ...later: (ResponseEnvelope | undefined)[]) {
   const said: unknown[][] = [];
-  const requests = { send: vi.fn(async () => answer) } as unknown as ScreenRequests;
+  const answers = [answer, ...later];
+  const requests = { send: vi.fn(async () => answers.shift()) } as unknown as ScreenRequests;
   const events = { publish: (...args: unknown[]) => void said.push(['publish', ...args]) } as unknown as Events;
   const ui = { apiMessage: async (text: string, ms: number) => void said.push(['message', text, ms]) } as unknown as ScreenUi;
-  const feed = new HomeFeed(requests, events, ui, { ended: () => void said.push(['ended']), menuSection: () => void said.push(['menu']) });
-  return { feed, said, requests };
+  const turns = { drawn: async () => void said.push(['drawn']) };
+  const hooks = { ended: () => void said.push(['ended']), menuSection: () => void said.push(['menu']) };
+  const feed = new HomeFeed(requests, events, ui, hooks, new DrawTurns(() => turns.drawn()));
+  return { feed, said, requests, turns };
 }
 
 describe('HomeFeed', () => {
@@ -31,7 +39,7 @@ describe('HomeFeed', () => {
       ],
     });
     await feed.load();
-    expect(said).toEqual([['publish', 'showsidemenu', 'Employee', '91'], ['menu'], ['menu'], ['ended'], ['publish', 'emptabbadgedata', 5]]);
+    expect(said).toEqual([['publish', 'showsidemenu', 'Employee', '91'], ['menu'], ['menu'], ['ended'], ['publish', 'emptabbadgedata', 5], ['drawn'], ['drawn']]);
     expect(feed.news()).toEqual([{ row: expect.objectContaining({ title: 'N' }), kind: 'picture', src: 'n.png', poster: 't.png' }]);
     expect(feed.firstAlbums().map((row) => row['id'])).toEqual([1, 2, 3, 4]);
     expect(feed.storyComposer()).toBe(true);
@@ -58,5 +66,44 @@ describe('HomeFeed', () => {
     const gone = feedAnswering(undefined);
     await gone.feed.load();
     expect(gone.said).toEqual([]);
+  });
+
+  it('draws the cards one at a time, top to bottom, each after the one above is drawn', async () => {
+    expect(CARD_KINDS.filter((kind) => !(HOME_TOP_DOWN as readonly string[]).includes(kind))).toEqual([]);
+    const { feed, turns } = feedAnswering({
+      success: 1,
+      data: [
+        { flag_type: 'thought', data: [{ id: 't' }] },
+        { flag_type: 'news', data: [] },
+        { flag_type: 'aboard', data: [{ id: 'w' }] },
+        { flag_type: 'leadership', data: [{ id: 'l', media_type: '2', media: 'l.mp4', thumbnail_image: 'l.png' }] },
+      ],
+    });
+    const seen: string[][] = [];
+    turns.drawn = async () => {
+      seen.push([
+        feed.leadership().length ? 'leadership' : '',
+        feed.news() ? 'news' : '',
+        feed.welcomes().length ? 'aboard' : '',
+        feed.thoughts().length ? 'thought' : '',
+      ].filter(Boolean));
+    };
+    await feed.load();
+    expect(seen).toEqual([['leadership'], ['leadership', 'news'], ['leadership', 'news', 'aboard'], ['leadership', 'news', 'aboard', 'thought']]);
+  });
+
+  it('a newer answer stops the drawing of an older one, whose cards below are never set', async () => {
+    const { feed, turns } = feedAnswering(
+      { success: 1, data: [{ flag_type: 'news', data: [] }, { flag_type: 'thought', data: [{ id: 'old' }] }] },
+      { success: 1, data: [{ flag_type: 'contest', data: [{ id: 'new' }] }] },
+    );
+    let newer: Promise<void> | undefined;
+    turns.drawn = async () => {
+      if (!newer) newer = feed.load();
+    };
+    await feed.load();
+    await newer;
+    expect(feed.contests().map((row) => row['id'])).toEqual(['new']);
+    expect(feed.thoughts()).toEqual([]);
   });
 });

@@ -3,8 +3,9 @@ import { ResponseEnvelope, isSuccess, listOf, messageOf } from '../../providers/
 import { Events } from '../../providers/events';
 import { ScreenRequests, screenRequests } from '../screen/requests';
 import { SOMETHING_WENT_WRONG, ScreenUi } from '../screen/screen-ui';
+import { DrawTurns } from '../screen/turns';
 import { isFlagSet } from '../screen/values';
-import { CardKind, MediaRow, SectionRow, dispatchSections, isZeroCount, withMedia } from './home-sections';
+import { CardKind, MediaRow, SectionRow, dispatchSections, isZeroCount, rankOf, withMedia } from './home-sections';
 
 /** What the feed hands on to the rest of the screen. */
 export interface FeedHooks {
@@ -36,6 +37,8 @@ export class HomeFeed {
   readonly storyComposer = computed(() => isFlagSet(this.createStory()));
   /** `comm_check` of the last answer, handed to the admin dashboard. */
   commCheck: unknown = null;
+  /** Counts the answers applied: an answer's cards stop being drawn once a newer one comes. */
+  private applied = 0;
 
   private readonly lists: Partial<Record<CardKind, WritableSignal<SectionRow[]>>> = {
     contest: this.contests,
@@ -51,9 +54,14 @@ export class HomeFeed {
     private readonly events: Events,
     private readonly ui: ScreenUi,
     private readonly hooks: FeedHooks,
+    /** The screen's turns: each card is drawn in one of its own. */
+    private readonly turns: DrawTurns,
   ) {}
 
-  /** Loads the feed behind the loader; a newer load drops the answer of an older one. */
+  /**
+   * Loads the feed behind the loader; a newer load drops the answer of an older one. Resolves
+   * once the answer's cards are drawn.
+   */
   async load(): Promise<void> {
     const answer = await this.requests.send('homeapi', {
       loader: true,
@@ -62,10 +70,10 @@ export class HomeFeed {
         void this.ui.failure(error, 4000);
       },
     });
-    if (answer) this.apply(answer);
+    if (answer) await this.apply(answer);
   }
 
-  private apply(answer: ResponseEnvelope): void {
+  private async apply(answer: ResponseEnvelope): Promise<void> {
     const alertCount = answer?.['alert_count'];
     if (!isSuccess(answer)) {
       this.hooks.ended();
@@ -76,10 +84,20 @@ export class HomeFeed {
     this.createStory.set(answer['createStory']);
     this.events.publish('showsidemenu', answer['employee_type'], answer['country_id']);
     const { lists, menuSections } = dispatchSections(answer.data);
-    for (const [kind, rows] of Object.entries(lists) as [CardKind, SectionRow[]][]) this.show(kind, rows);
     for (let i = 0; i < menuSections; i++) this.hooks.menuSection();
     this.hooks.ended();
     if (!isZeroCount(alertCount)) this.events.publish('emptabbadgedata', alertCount);
+    // One card at a time, each drawn in a task of its own: all of them at once made one long
+    // task that held the screen up for a quarter of a second on a mid-range phone.
+    const applied = ++this.applied;
+    const turns = (Object.entries(lists) as [CardKind, SectionRow[]][]).map(([kind, rows]) =>
+      this.turns.take(() => {
+        if (applied !== this.applied) return false;
+        this.show(kind, rows);
+        return true;
+      }, rankOf(kind)),
+    );
+    await Promise.all(turns);
   }
 
   private show(kind: CardKind, rows: SectionRow[]): void {
@@ -89,7 +107,7 @@ export class HomeFeed {
   }
 }
 
-/** Create in a field initialiser: `readonly feed = homeFeed({ ended, menuSection })`. */
-export function homeFeed(hooks: FeedHooks): HomeFeed {
-  return new HomeFeed(screenRequests(), inject(Events), inject(ScreenUi), hooks);
+/** Create in a field initialiser: `readonly feed = homeFeed({ ended, menuSection }, turns)`. */
+export function homeFeed(hooks: FeedHooks, turns: DrawTurns): HomeFeed {
+  return new HomeFeed(screenRequests(), inject(Events), inject(ScreenUi), hooks, turns);
 }

@@ -6,6 +6,18 @@ import { isCode, recordOf, recordsOf, textOf } from '../screen/values';
 export const CARD_KINDS = ['contest', 'news', 'quickbyte', 'aboard', 'thought', 'album', 'leadership', 'badge'] as const;
 export type CardKind = (typeof CARD_KINDS)[number];
 
+/**
+ * The parts of the home screen that answers fill, top to bottom: when several answers wait to
+ * be drawn, the part higher on the screen goes first.
+ */
+export const HOME_TOP_DOWN = ['promoted', 'modules', 'pending', 'stories', 'badge', 'leadership', 'news', 'aboard', 'contest', 'quickbyte', 'album', 'thought'] as const;
+export type HomePart = (typeof HOME_TOP_DOWN)[number];
+
+/** Where a part stands on the home screen, 0 at the top: its rank among the screen's turns. */
+export function rankOf(part: HomePart): number {
+  return HOME_TOP_DOWN.indexOf(part);
+}
+
 /** A row of a section: handed whole to the screen it opens. */
 export type SectionRow = Record<string, any>;
 

@@ -5,9 +5,10 @@ import { Navigator } from '../navigator';
 import { OverlayControllers } from '../overlay-controllers';
 import { ScreenRequests, screenRequests } from '../screen/requests';
 import { ScreenUi } from '../screen/screen-ui';
+import { DrawTurns } from '../screen/turns';
 import { clipLongerThan } from '../screen/text';
 import { isCode, textOf } from '../screen/values';
-import { SectionRow, rowsOf } from './home-sections';
+import { SectionRow, rankOf, rowsOf } from './home-sections';
 
 /** A story of the stories strip: its row and the looks of its layers. */
 export interface StoryRow {
@@ -41,13 +42,17 @@ export class HomeStories {
     private readonly ui: ScreenUi,
     private readonly navigator: Navigator,
     private readonly overlays: OverlayControllers,
+    /** The screen's turns: the strip is drawn in one of its own. */
+    private readonly turns: DrawTurns,
   ) {}
 
   async load(): Promise<void> {
     const answer = await this.requests.send('storylist', { onFailure: (error) => void this.ui.failure(error, 4000) });
     if (!answer || !isSuccess(answer)) return;
-    this.picture.set(textOf(answer['user_image']));
-    this.list.set(rowsOf(answer.data).map(storyOf));
+    await this.turns.take(() => {
+      this.picture.set(textOf(answer['user_image']));
+      this.list.set(rowsOf(answer.data).map(storyOf));
+    }, rankOf('stories'));
   }
 
   clear(): void {
@@ -82,6 +87,6 @@ export class HomeStories {
 }
 
 /** Create in a field initialiser. */
-export function homeStories(): HomeStories {
-  return new HomeStories(screenRequests(), inject(ScreenUi), inject(Navigator), inject(OverlayControllers));
+export function homeStories(turns: DrawTurns): HomeStories {
+  return new HomeStories(screenRequests(), inject(ScreenUi), inject(Navigator), inject(OverlayControllers), turns);
 }

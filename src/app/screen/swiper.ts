@@ -4,6 +4,7 @@ import { register } from 'swiper/element';
 import Autoplay from 'swiper-modules/autoplay.mjs';
 import Pagination from 'swiper-modules/pagination.mjs';
 import type { SwiperModule } from 'swiper/types';
+import { nextTask } from './turns';
 
 /**
  * The looks of the modules' parts drawn inside the slider's shadow root (the core's own
@@ -43,7 +44,7 @@ export function registerSwiper(...extra: SwiperModule[]): void {
 
 /**
  * On a slider marked `init="false"`: starts it once its slides are drawn, in a task of its own
- * (a message to itself, which no clock of the page holds back). A screen drawn with several
+ * (`nextTask`). A screen drawn with several
  * sliders then lays each of them out apart, instead of all of them, slide by slide, in the task
  * that draws the screen. A slider gone by then is left alone.
  */
@@ -52,12 +53,9 @@ export class StartAfterDraw implements AfterViewInit {
   private readonly host = inject<ElementRef<HTMLElement & { initialize?(): void }>>(ElementRef);
 
   ngAfterViewInit(): void {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
+    void nextTask().then(() => {
       const slider = this.host.nativeElement;
       if (slider.isConnected) slider.initialize?.();
-    };
-    channel.port2.postMessage(null);
+    });
   }
 }

@@ -19,6 +19,7 @@ import { BackButtons } from '../../app/screen/back-button';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { registerSwiper } from '../../app/screen/swiper';
 import { clipFrom } from '../../app/screen/text';
+import { drawTurns } from '../../app/screen/turns';
 import { textOf } from '../../app/screen/values';
 import { Events } from '../../providers/events';
 import { logger } from '../../providers/logger';
@@ -56,9 +57,11 @@ export class NewHomePage implements OnInit {
   private readonly carousel = viewChild<ElementRef<SwiperHost>>('carousel');
 
   // What the screen is made of; the template reads each piece's own state.
-  readonly feed = homeFeed({ ended: () => this.refresh.end(), menuSection: () => void this.background.menu() });
-  readonly background = homeBackground(this.feed.badges, () => this.carousel()?.nativeElement);
-  readonly stories = homeStories();
+  /** The answers that fill the screen are drawn one at a time. */
+  private readonly turns = drawTurns();
+  readonly feed = homeFeed({ ended: () => this.refresh.end(), menuSection: () => void this.background.menu() }, this.turns);
+  readonly background = homeBackground(this.feed.badges, () => this.carousel()?.nativeElement, this.turns);
+  readonly stories = homeStories(this.turns);
   readonly check = accountCheck();
   readonly fab = new HomeFab();
   readonly refresh = homeRefresh(() => this.reload());
