@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, input, output, signal, untracked } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -10,7 +10,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { logOut } from 'icon-data/logOut';
+import { drawTurns } from '../screen/turns';
 import { MenuItem } from './side-menu';
+
+/** How many entries are drawn in one task. */
+const ENTRIES_PER_TURN = 6;
 
 /**
  * What the side menu holds: its title bar and the entries, once a user is announced. The root
@@ -28,7 +32,29 @@ export class SideMenuPanel {
   readonly items = input<readonly MenuItem[] | undefined>(undefined);
   readonly chosen = output<MenuItem>();
 
+  /**
+   * The entries are drawn a few at a time, each few in a task of its own: all of them in the
+   * task that creates the menu held the screen for a tenth of a second on a mid-range phone.
+   * Once drawn, as many stay drawn when the entries are given again.
+   */
+  private readonly drawnCount = signal(0);
+  readonly shown = computed(() => (this.items() ?? []).slice(0, this.drawnCount()));
+  private readonly turns = drawTurns();
+  private asked = 0;
+
   constructor() {
     addIcons({ 'log-out': logOut });
+    effect(() => {
+      const length = this.items()?.length ?? 0;
+      untracked(() => this.drawUpTo(length));
+    });
+  }
+
+  private drawUpTo(length: number): void {
+    for (let count = Math.max(this.asked, this.drawnCount()) + ENTRIES_PER_TURN; this.asked < length; count += ENTRIES_PER_TURN) {
+      const next = Math.min(count, length);
+      this.asked = next;
+      void this.turns.take(() => this.drawnCount.update((drawn) => Math.max(drawn, next)));
+    }
   }
 }
