@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, OnInit, ViewEncapsulation, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Injector, OnInit, ViewEncapsulation, inject, signal, viewChild } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { addIcons } from 'ionicons';
 import { add } from 'icon-data/add';
@@ -19,7 +19,7 @@ import { BackButtons } from '../../app/screen/back-button';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { registerSwiper } from '../../app/screen/swiper';
 import { clipFrom } from '../../app/screen/text';
-import { drawTurns } from '../../app/screen/turns';
+import { drawTurns, drawnThenNextTask } from '../../app/screen/turns';
 import { textOf } from '../../app/screen/values';
 import { Events } from '../../providers/events';
 import { logger } from '../../providers/logger';
@@ -59,6 +59,12 @@ export class NewHomePage implements OnInit {
   // What the screen is made of; the template reads each piece's own state.
   /** The answers that fill the screen are drawn one at a time. */
   private readonly turns = drawTurns();
+  /**
+   * False for the screen's first drawing: pull to refresh, the recognition card and the action
+   * button come in the task after it, so that the screen's creation is not one long task.
+   */
+  readonly restDrawn = signal(false);
+  private readonly injector = inject(Injector);
   readonly feed = homeFeed({ ended: () => this.refresh.end(), menuSection: () => void this.background.menu() }, this.turns);
   readonly background = homeBackground(this.feed.badges, () => this.carousel()?.nativeElement, this.turns);
   readonly stories = homeStories(this.turns);
@@ -83,6 +89,7 @@ export class NewHomePage implements OnInit {
   ngOnInit(): void {
     void this.create();
     this.firstLoad();
+    void drawnThenNextTask(this.injector).then(() => this.restDrawn.set(true));
   }
 
   ionViewWillEnter(): void {
