@@ -183,6 +183,8 @@ try {
       }
       await page.locator(PARTS[PARTS.length - 1][1]).first().waitFor({ timeout: 30_000 });
       counts[way].push({ ...counted });
+      // The parts are drawn highest first, so one lower on the screen may come after the strip.
+      for (const [, selector] of PARTS) await page.locator(selector).first().waitFor({ timeout: 30_000 });
       if (trace && run === runs - 1) console.log(`${way}, calls as they reached the proxy:\n${traced.join('\n')}`);
       const seen = await page.evaluate(() => window.__timing);
       const start = way === 'signIn' ? seen.tap : 0;
