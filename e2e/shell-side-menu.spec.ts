@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 import { DEMO_EMPLOYEE, expect, openScreen, readStorage, rootStack, test } from './fixtures';
 import { STANDIN_PORT } from './ports';
+import { signIn } from './account-flows';
 import { DISCOUNTING_HEAD, HEAD, scriptOf, startSignedIn, TRANSPORT_FAILURES } from './support';
 
 const HOME = scriptOf('homeapi');
 /** Each tab bar asks the home API twice: for its own badge and through its home screen. */
 const HOME_PER_TAB_BAR = 2;
 const SIGN_OUT = scriptOf('userSignoutApi');
+const CHECK = scriptOf('newForceUpdate');
 const ANALYTICS = scriptOf('analyticApi');
 const CONFIRMATION = 'Are you sure you want to logout of My TOLVIN app?';
 
@@ -202,6 +204,19 @@ test.describe('sign-out', () => {
     await expectKeys(page, Object.fromEntries(Object.keys(REMOVED).map((key) => [key, null])));
     await expectKeys(page, { ...KEPT, deviceId: 'browser' });
     await expect.poll(() => rootStack(page)).toEqual(['page-login']);
+  });
+
+  test('signed in again in the same run, the home screen checks the account once, as at the first sign-in', async ({ page, standin }) => {
+    await standin.answer(SIGN_OUT, { success: 1, message: 'Logged out successfully' });
+    await expect.poll(async () => (await standin.requests(CHECK)).length).toBe(1);
+    await askToSignOut(page);
+    await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => rootStack(page)).toEqual(['page-login']);
+    await signIn(page.locator('page-login'), 'TV1001', 'Tolvin@123');
+    await expect(page.locator('page-new-home .idea-box')).toBeVisible();
+    await standin.waitFor(CHECK, 2);
+    await page.waitForTimeout(1000);
+    expect(await standin.requests(CHECK)).toHaveLength(2);
   });
 
   test('a push message tapped after a sign-out opens the login screen and asks the server nothing', async ({ page, standin }) => {

@@ -49,6 +49,7 @@ export class TabsPage implements OnInit, OnDestroy, TabsHost {
   /** Depth of each tab's stack; the bar hides while the selected one is deeper than its root. */
   readonly depths = signal<number[]>([0, 0, 0, 0]);
   private readonly started = new Set<number>();
+  private shownOnce = false;
 
   constructor() {
     addIcons({ home, apps, briefcase, notifications });
@@ -117,8 +118,16 @@ export class TabsPage implements OnInit, OnDestroy, TabsHost {
     await this.showTab(index);
   }
 
-  /** The tab bar as a whole is shown again or left (a screen pushed over it on the root stack). */
+  /**
+   * The tab bar as a whole is shown again or left (a screen pushed over it on the root stack).
+   * Its first showing is not handed on: the first tab's screen hears of it from its own stack,
+   * and, when that screen's code was loaded already, would otherwise hear of it twice.
+   */
   ionViewWillEnter(): void {
+    if (!this.shownOnce) {
+      this.shownOnce = true;
+      return;
+    }
     void this.notifyTop(this.selected(), 'ionViewWillEnter');
   }
 
