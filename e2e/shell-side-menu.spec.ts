@@ -215,7 +215,9 @@ test.describe('sign-out', () => {
     await signIn(page.locator('page-login'), 'TV1001', 'Tolvin@123');
     await expect(page.locator('page-new-home .idea-box')).toBeVisible();
     await standin.waitFor(CHECK, 2);
-    await page.waitForTimeout(1000);
+    // The module strip comes after the home answer, well after the screen's entry: a second
+    // check would have been sent by then.
+    await expect(page.locator('page-new-home .module').first()).toBeVisible();
     expect(await standin.requests(CHECK)).toHaveLength(2);
   });
 

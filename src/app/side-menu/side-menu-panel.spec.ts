@@ -2,43 +2,42 @@ import { TestBed } from '@angular/core/testing';
 import { MenuItem } from './side-menu';
 import { SideMenuPanel } from './side-menu-panel';
 
-const entries = (count: number, from = 0): MenuItem[] =>
-  Array.from({ length: count }, (_, i) => ({ name: `Entry ${from + i}`, type: 'img', icon: '', iconName: '', page: '', id: from + i }) as MenuItem);
+const entries = (count: number): MenuItem[] =>
+  Array.from({ length: count }, (_, i) => ({ name: `Entry ${i}`, type: 'img', icon: '', iconName: '', page: '', id: i }) as MenuItem);
 
 describe('SideMenuPanel', () => {
-  /** The entries drawn after each task until no more come, and the fixture. */
-  async function drawing(items: MenuItem[]) {
+  /** A panel given `items`; `counts` holds the number of entries after each drawing that changed it (none drawn is left out). */
+  function panelWith(items: MenuItem[]) {
     const fixture = TestBed.createComponent(SideMenuPanel);
-    fixture.componentRef.setInput('items', items);
     const host = fixture.nativeElement as HTMLElement;
+    const drawn = () => host.querySelectorAll('ion-item').length;
     const counts: number[] = [];
-    const drawnOnce = async () => {
-      await fixture.whenStable();
-      await new Promise((done) => setTimeout(done, 5));
-      counts.push(host.querySelectorAll('ion-item').length);
-    };
-    for (let i = 0; i < 6; i++) await drawnOnce();
-    return { fixture, host, counts, drawnOnce };
+    new MutationObserver(() => {
+      if (drawn() && drawn() !== counts.at(-1)) counts.push(drawn());
+    }).observe(host, { childList: true, subtree: true });
+    fixture.componentRef.setInput('items', items);
+    /** Waits until `count` entries are drawn. */
+    const until = (count: number) => expect.poll(drawn, { timeout: 5000 }).toBe(count);
+    return { fixture, host, counts, until };
   }
 
   it('draws the entries a few at a time, in their order, until all are drawn', async () => {
-    const { host, counts } = await drawing(entries(20));
-    expect(counts[0]).toBeLessThan(20);
-    expect(counts.at(-1)).toBe(20);
-    expect([...counts].sort((a, b) => a - b)).toEqual(counts);
+    const { host, counts, until } = panelWith(entries(20));
+    await until(20);
+    expect(counts).toEqual([6, 12, 18, 20]);
     expect(Array.from(host.querySelectorAll('ion-label'), (label) => label.textContent)).toEqual(entries(20).map((item) => item.name));
   });
 
   it('entries given again stay drawn; new ones are added, fewer show fewer', async () => {
-    const { fixture, host, drawnOnce } = await drawing(entries(20));
+    const { fixture, counts, until } = panelWith(entries(20));
+    await until(20);
     fixture.componentRef.setInput('items', entries(20));
     await fixture.whenStable();
-    expect(host.querySelectorAll('ion-item').length).toBe(20);
     fixture.componentRef.setInput('items', entries(8));
-    await fixture.whenStable();
-    expect(host.querySelectorAll('ion-item').length).toBe(8);
+    await until(8);
     fixture.componentRef.setInput('items', entries(25));
-    for (let i = 0; i < 4; i++) await drawnOnce();
-    expect(host.querySelectorAll('ion-item').length).toBe(25);
+    await until(25);
+    // 25 given after 8: the 20 drawn before come back at once, the other 5 in a turn.
+    expect(counts).toEqual([6, 12, 18, 20, 8, 20, 25]);
   });
 });

@@ -40,6 +40,7 @@ export class SideMenuPanel {
   private readonly drawnCount = signal(0);
   readonly shown = computed(() => (this.items() ?? []).slice(0, this.drawnCount()));
   private readonly turns = drawTurns();
+  /** How many entries the turns asked for so far will have drawn. */
   private asked = 0;
 
   constructor() {
@@ -51,10 +52,10 @@ export class SideMenuPanel {
   }
 
   private drawUpTo(length: number): void {
-    for (let count = Math.max(this.asked, this.drawnCount()) + ENTRIES_PER_TURN; this.asked < length; count += ENTRIES_PER_TURN) {
-      const next = Math.min(count, length);
-      this.asked = next;
-      void this.turns.take(() => this.drawnCount.update((drawn) => Math.max(drawn, next)));
+    while (this.asked < length) {
+      const count = Math.min(this.asked + ENTRIES_PER_TURN, length);
+      this.asked = count;
+      void this.turns.take(() => this.drawnCount.set(count));
     }
   }
 }
