@@ -233,6 +233,57 @@ test.describe('timed quiz, result and review', () => {
     });
   }
 
+  test('"Ok" tapped while the covering screen is still going away opens the result on the quiz\'s own tab', async ({ page, standin }) => {
+    await page.clock.install();
+    await startSignedIn(page);
+    await openQuizList(page);
+    await startQuiz(page, 'Know your company', '60');
+    await page.clock.resume();
+    await openFromPush(page, { flag: '26', id: 's-43', title: 'Transport Survey' });
+    const survey = page.locator('ion-nav#main-content > page-testsurvey');
+    await expect(survey).toBeVisible();
+    await pauseClockIn(page, 1000);
+    await page.clock.runFor(61000);
+    await standin.waitFor(SCRIPTS.quizSubmit);
+    await page.clock.resume();
+
+    // The survey's way out is held until the end alert is up; "Ok" is tapped at that moment.
+    await page.evaluate(() => {
+      const leaving = document.querySelector('ion-nav#main-content > page-testsurvey')!;
+      const held: Animation[] = [];
+      const hold = () => {
+        for (const animation of document.getAnimations()) {
+          const target = (animation.effect as KeyframeEffect | null)?.target;
+          if (target && leaving.contains(target) && !held.includes(animation)) {
+            animation.pause();
+            held.push(animation);
+          }
+        }
+        if (!(window as any).__tapped) requestAnimationFrame(hold);
+      };
+      leaving.addEventListener('ionViewWillLeave', () => requestAnimationFrame(hold), { once: true });
+      document.addEventListener(
+        'ionAlertDidPresent',
+        (event) => {
+          (window as any).__tapped = { surveyStillThere: leaving.isConnected, held: held.length };
+          const ok = [...(event.target as Element).querySelectorAll('button')].find((button) => button.textContent?.trim() === 'Ok');
+          ok?.click();
+          for (const animation of held) animation.play();
+        },
+        { once: true },
+      );
+    });
+    await pressBack(page);
+    await expect.poll(() => page.evaluate(() => (window as any).__tapped)).toEqual({ surveyStillThere: true, held: expect.any(Number) });
+    expect((await page.evaluate(() => (window as any).__tapped)).held).toBeGreaterThan(0);
+
+    await expect(survey).toHaveCount(0);
+    await expect(page.locator('page-tabs page-quiz-result .result-percent')).toHaveText('0%');
+    await expect(page.locator('ion-nav#main-content > page-quiz-result')).toHaveCount(0);
+    await resultScreen(page).getByRole('button', { name: 'Retake Quiz' }).click();
+    await expect(quizList(page).locator('.quiz-row')).toHaveCount(10);
+  });
+
   test('the back button leaves the quiz as on any screen and ends its countdown: nothing is sent later', async ({ page, standin }) => {
     await page.clock.install();
     await startSignedIn(page);

@@ -65,6 +65,14 @@ export class Navigator {
     return this.open(name, params, await this.currentNav(), 'push');
   }
 
+  /**
+   * Pushes onto the stack that holds `screen`, whatever is on top: a screen opened from its own
+   * alert stays on its stack even while another stack is still going back to it.
+   */
+  async pushOnStackOf(screen: Element, name: ScreenTarget, params?: PageParams): Promise<boolean> {
+    return this.open(name, params, screen.closest('ion-nav'), 'push');
+  }
+
   /** Pushes onto the root stack, above the tab bar. */
   async pushOnRoot(name: ScreenTarget, params?: PageParams): Promise<boolean> {
     return this.open(name, params, this.root, 'push');

@@ -27,6 +27,7 @@ export class NewquizquestionPage implements OnInit, OnDestroy {
   private readonly navigator = inject(Navigator);
   private readonly ui = inject(ScreenUi);
   private readonly injector = inject(Injector);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly platform = inject(Platform);
   private readonly requests = screenRequests();
   readonly countdown = new Countdown(inject(DestroyRef));
@@ -118,7 +119,7 @@ export class NewquizquestionPage implements OnInit, OnDestroy {
       void this.ui.alert({
         message: 'Quiz Submited go to see answer',
         backdropDismiss: false,
-        buttons: [{ text: 'Ok', handler: () => void this.navigator.push('QuizResultPage', { data: this.params().qid, percentage: answer['percentage'], alldata: answer }) }],
+        buttons: [{ text: 'Ok', handler: () => void this.navigator.pushOnStackOf(this.host, 'QuizResultPage', { data: this.params().qid, percentage: answer['percentage'], alldata: answer }) }],
       });
     if (this.onTop) this.showEndAlert();
   }
