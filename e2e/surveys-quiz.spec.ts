@@ -266,7 +266,7 @@ test.describe('timed quiz, result and review', () => {
         'ionAlertDidPresent',
         (event) => {
           (window as any).__tapped = { surveyStillThere: leaving.isConnected, held: held.length };
-          const ok = [...(event.target as Element).querySelectorAll('button')].find((button) => button.textContent?.trim() === 'Ok');
+          const ok = Array.from((event.target as Element).querySelectorAll('button')).find((button) => button.textContent?.trim() === 'Ok');
           ok?.click();
           for (const animation of held) animation.play();
         },
