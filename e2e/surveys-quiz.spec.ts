@@ -261,11 +261,12 @@ test.describe('timed quiz, result and review', () => {
         }
         if (!(window as any).__tapped) requestAnimationFrame(hold);
       };
-      leaving.addEventListener('ionViewWillLeave', () => requestAnimationFrame(hold), { once: true });
+      // The exit's animations start in the same task as this event: held as soon as that task ends.
+      leaving.addEventListener('ionViewWillLeave', () => queueMicrotask(hold), { once: true });
       document.addEventListener(
         'ionAlertDidPresent',
         (event) => {
-          (window as any).__tapped = { surveyStillThere: leaving.isConnected, held: held.length };
+          (window as any).__tapped = { surveyStillThere: leaving.isConnected, held: held.length > 0 };
           const ok = Array.from((event.target as Element).querySelectorAll('button')).find((button) => button.textContent?.trim() === 'Ok');
           ok?.click();
           for (const animation of held) animation.play();
@@ -274,8 +275,7 @@ test.describe('timed quiz, result and review', () => {
       );
     });
     await pressBack(page);
-    await expect.poll(() => page.evaluate(() => (window as any).__tapped)).toEqual({ surveyStillThere: true, held: expect.any(Number) });
-    expect((await page.evaluate(() => (window as any).__tapped)).held).toBeGreaterThan(0);
+    await expect.poll(() => page.evaluate(() => (window as any).__tapped)).toEqual({ surveyStillThere: true, held: true });
 
     await expect(survey).toHaveCount(0);
     await expect(page.locator('page-tabs page-quiz-result .result-percent')).toHaveText('0%');

@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { StartAfterDraw } from './swiper';
+import { nextTask } from './turns';
 
 @Component({
   imports: [StartAfterDraw],
@@ -17,9 +18,6 @@ class Host {
   readonly shown = signal(true);
   readonly slides = ['one', 'two', 'three'];
 }
-
-/** A task after the ones already queued: what a message to itself waits for. */
-const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
 
 describe('StartAfterDraw', () => {
   let started: { slides: number; connected: boolean }[];
