@@ -79,9 +79,9 @@ function summaryOf(source) {
     .replace(/\|/g, '\\|');
 }
 
-/** The area folders a screen imports: src/app/<area>/ (beyond the shared screen kit, routing and Ionic's wrappers) and src/components/<part>/. */
+/** The area folders a screen imports: src/app/<area>/ (beyond the shared screen kit and routing) and src/components/<part>/. */
 function areasOf(source) {
-  const COMMON = new Set(['screen', 'routing', 'ionic']);
+  const COMMON = new Set(['screen', 'routing']);
   const areas = new Set();
   for (const m of source.matchAll(/from\s+'(?:\.\.\/)+(app|components)\/([\w-]+)\//g)) {
     if (m[1] === 'app' && COMMON.has(m[2])) continue;

@@ -3,7 +3,7 @@ import { NgModule, provideBrowserGlobalErrorListeners, provideZonelessChangeDete
 import { BrowserModule } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonNav } from './ionic/nav';
+import { IonNav } from '../providers/ionic/nav';
 import { MyApp } from './app.component';
 import { provideIonic } from './ionic-providers';
 

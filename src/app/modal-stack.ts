@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Type, input } from '@angular/core';
-import { IonNav } from './ionic/nav';
+import { IonNav } from '../providers/ionic/nav';
 
 /**
  * The content of a modal that keeps a navigation stack of its own: the presented screen is

@@ -2,7 +2,7 @@ import { Injectable, Type, inject, reflectComponentType } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { logger } from '../providers/logger';
 import { ModalStack } from './modal-stack';
-import { OverlayControllers } from './overlay-controllers';
+import { OverlayControllers } from '../providers/overlay-controllers';
 import { PageParams } from './page-params';
 import { PageRegistry } from './registry';
 import type { ScreenTarget } from './screen-names';

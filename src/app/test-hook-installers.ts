@@ -1,11 +1,11 @@
 import { Injector } from '@angular/core';
-import { installSocialTestHooks } from '../components/post-like-comment/social-test-hooks';
+import { installSocialTestHooks } from './social/social-test-hooks';
 import { installAccountTestHooks } from './account/account-test-hooks';
 import { installDeviceTestHooks } from '../providers/services/device-test-hooks';
 import { Navigator } from './navigator';
 import { installPushHooks } from './push/push-test-hooks';
 import { installEventHooks } from './side-menu/side-menu-test-hooks';
-import { registerTestHook } from './test-hooks';
+import { registerTestHook } from '../providers/test-hooks';
 import type { ScreenTarget } from './screen-names';
 
 /**

@@ -1,5 +1,5 @@
 import { Injector } from '@angular/core';
-import { registerTestHook } from '../test-hooks';
+import { registerTestHook } from '../../providers/test-hooks';
 import { Events } from '../../providers/events';
 
 /** The events the account screens publish for other parts of the app. */

@@ -1,4 +1,4 @@
-import { isFlagSet } from '../screen/values';
+import { isFlagSet } from '../../providers/api-service/values';
 
 /** One field of the server-described registration form; unknown members go back as received. */
 export interface RegistrationField {

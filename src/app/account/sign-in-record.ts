@@ -1,7 +1,7 @@
 import { Events } from '../../providers/events';
 import { logger } from '../../providers/logger';
 import { Storage } from '../../providers/storage';
-import { isFlagSet } from '../screen/values';
+import { isFlagSet } from '../../providers/api-service/values';
 import type { ScreenTarget } from '../screen-names';
 
 /** How the user signed in: by password, or by the first-time login's verification code. */

@@ -4,7 +4,7 @@ import { Storage } from '../../providers/storage';
 import { Navigator } from '../navigator';
 import { ScreenRequests } from '../screen/requests';
 import { ScreenUi } from '../screen/screen-ui';
-import { isFlagSet } from '../screen/values';
+import { isFlagSet } from '../../providers/api-service/values';
 
 /**
  * Where a verified (or skipped) mobile number leads: the joiner's welcome form while it is

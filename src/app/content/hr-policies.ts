@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '../../providers/settings';
 
 /** One HR policy: a web page and its tile picture on the policies' host. */
 export interface HrPolicyItem {

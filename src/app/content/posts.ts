@@ -1,7 +1,7 @@
 import { PageParams } from '../page-params';
-import { firstRecord, recordOf, isFlagSet } from '../screen/values';
+import { firstRecord, recordOf, isFlagSet } from '../../providers/api-service/values';
 import { NewsPost, PostMediaEntry } from './records';
-import { PostBlockConfig, PostBlockMember } from '../../components/post-like-comment/post-block';
+import { PostBlockConfig, PostBlockMember } from '../social/post-block';
 import { getCurrentTime } from '../../providers/api-service/envelopes';
 
 /** Content codes of the kinds of post these screens show. */

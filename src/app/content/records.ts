@@ -1,4 +1,4 @@
-import { PostCounters } from '../../components/post-like-comment/post-block';
+import { PostCounters } from '../social/post-block';
 
 /**
  * The records of the content screens (notices, news, leadership talks, quick bytes, health and

@@ -1,4 +1,4 @@
-import { recordOf, textOf } from '../screen/values';
+import { recordOf, textOf } from '../../providers/api-service/values';
 
 /** The one title that opens the breathing exercise, matched exactly. */
 export const BREATHING_TITLE = 'Breathing';

@@ -3,7 +3,7 @@ import { Navigator } from '../navigator';
 import { PageParams } from '../page-params';
 import { ScreenRequests, screenRequests } from '../screen/requests';
 import { ScreenUi } from '../screen/screen-ui';
-import { isCode, isFlagSet } from '../screen/values';
+import { isCode, isFlagSet } from '../../providers/api-service/values';
 import { SignOut } from '../side-menu/sign-out';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { ResponseEnvelope, isSuccess, messageOf } from '../../providers/api-service/envelopes';

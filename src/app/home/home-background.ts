@@ -5,7 +5,7 @@ import { PUSH_PLATFORM } from '../push/push-platform';
 import { ModuleTile, PendingActivity, PromotedItem } from '../routing/content-routes';
 import { ScreenRequests, screenRequests } from '../screen/requests';
 import { DrawTurns } from '../screen/turns';
-import { textOf } from '../screen/values';
+import { textOf } from '../../providers/api-service/values';
 import { HomeFetch, HomeFetches } from './home-fetches';
 import { HomePushToken, pushTokenSource } from './home-push';
 import { HomePart, MediaRow, SectionRow, rankOf, rowsOf, withMedia } from './home-sections';

@@ -4,7 +4,7 @@ import { Events } from '../../providers/events';
 import { ScreenRequests, screenRequests } from '../screen/requests';
 import { SOMETHING_WENT_WRONG, ScreenUi } from '../screen/screen-ui';
 import { DrawTurns } from '../screen/turns';
-import { isFlagSet } from '../screen/values';
+import { isFlagSet } from '../../providers/api-service/values';
 import { CardKind, MediaRow, SectionRow, dispatchSections, isZeroCount, rankOf, withMedia } from './home-sections';
 
 /** What the feed hands on to the rest of the screen. */

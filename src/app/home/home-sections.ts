@@ -1,6 +1,6 @@
 import { listOf } from '../../providers/api-service/envelopes';
 import { MediaKind, mediaKindOf } from '../screen/media';
-import { isCode, recordOf, recordsOf, textOf } from '../screen/values';
+import { isCode, recordOf, recordsOf, textOf } from '../../providers/api-service/values';
 
 /** The section kinds of the home answer that draw a card. */
 export const CARD_KINDS = ['contest', 'news', 'quickbyte', 'aboard', 'thought', 'album', 'leadership', 'badge'] as const;

@@ -2,12 +2,12 @@ import { inject, signal } from '@angular/core';
 import { isSuccess } from '../../providers/api-service/envelopes';
 import { cameraNotice } from '../media/camera-notice';
 import { Navigator } from '../navigator';
-import { OverlayControllers } from '../overlay-controllers';
+import { OverlayControllers } from '../../providers/overlay-controllers';
 import { ScreenRequests, screenRequests } from '../screen/requests';
 import { ScreenUi } from '../screen/screen-ui';
 import { DrawTurns } from '../screen/turns';
 import { clipLongerThan } from '../screen/text';
-import { isCode, textOf } from '../screen/values';
+import { isCode, textOf } from '../../providers/api-service/values';
 import { SectionRow, rankOf, rowsOf } from './home-sections';
 
 /** A story of the stories strip: its row and the looks of its layers. */

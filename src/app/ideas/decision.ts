@@ -1,5 +1,5 @@
 import { Navigator } from '../navigator';
-import { isCode } from '../screen/values';
+import { isCode } from '../../providers/api-service/values';
 
 /** What the decision modal closes with when the approver cancels. */
 export const DECISION_CANCELLED = 'closeBton';

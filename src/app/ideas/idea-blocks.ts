@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input } from '@angular/core';
 import { ServerHtmlLinks } from '../screen/links';
 import { PictureFallback } from '../screen/picture-fallback';
-import { hasText, recordOf, textOf } from '../screen/values';
+import { hasText, recordOf, textOf } from '../../providers/api-service/values';
 import { badgeColour, dateLines, dateTwoLines } from './dashboard';
 
 /** The totals card of both dashboards; My Dashboard adds the saved column. */

@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'icon-data/informationCircleOutline';
 import { Timers } from '../screen/timers';
-import { textOf } from '../screen/values';
+import { textOf } from '../../providers/api-service/values';
 import { IdeaField, hasHint, isMandatory, showsFrame } from './idea-field';
 
 /** How long a field's hint stays up after a tap on its icon. */

@@ -1,4 +1,4 @@
-import { isCode, recordOf, textOf } from '../screen/values';
+import { isCode, recordOf, textOf } from '../../providers/api-service/values';
 
 /** One editable field as the server describes it; every member may be missing or of a loose type. */
 export interface IdeaField {

@@ -1,6 +1,6 @@
 import { PageParams } from '../page-params';
-import { PostBlockConfig, PostBlockMember, PostCounters, PostRecord } from '../../components/post-like-comment/post-block';
-import { countOf, isFlagSet, recordOf } from '../screen/values';
+import { PostBlockConfig, PostBlockMember, PostCounters, PostRecord } from '../social/post-block';
+import { countOf, isFlagSet, recordOf } from '../../providers/api-service/values';
 import type { ScreenTarget } from '../screen-names';
 
 /** The content code of album images: the `flag` of their likes, comments and view records. */

@@ -3,8 +3,8 @@ import { PageParams } from '../page-params';
 import { LOADING_PICTURE, PhotoCells, cameraFor, failedUploadsText, wallIdOf, wallSliderOpening } from './photowall';
 import { albumSliderOpening, albumViewer, slideCounters } from './album';
 import { fetchAheadDue } from '../screen/fetch-ahead';
-import { MEMBER_RULES, countLabel } from '../../components/post-like-comment/post-block';
-import { keepLike, shownCounts } from '../../components/post-like-comment/like-switch';
+import { MEMBER_RULES, countLabel } from '../social/post-block';
+import { keepLike, shownCounts } from '../social/like-switch';
 
 /** An upload the test answers by hand. */
 function pending() {

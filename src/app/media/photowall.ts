@@ -1,8 +1,8 @@
 import { computed, signal } from '@angular/core';
 import { PageParams } from '../page-params';
-import { PostCounters } from '../../components/post-like-comment/post-block';
+import { PostCounters } from '../social/post-block';
 import { isSuccess } from '../../providers/api-service/envelopes';
-import { countOf, isFlagSet, recordOf, recordsOf, textOf } from '../screen/values';
+import { countOf, isFlagSet, recordOf, recordsOf, textOf } from '../../providers/api-service/values';
 
 /** The content code of wall photos: the `flag` of their likes, comments and uploads. */
 export const PHOTOWALL_FLAG = '51';

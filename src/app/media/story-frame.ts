@@ -1,5 +1,5 @@
 import { WATERMARK } from '../screen/picture-fallback';
-import { pictureOf, textOf } from '../screen/values';
+import { pictureOf, textOf } from '../../providers/api-service/values';
 import { looksOf, storyKindOf } from './story-look';
 
 /** A story as the timeline receives it. */

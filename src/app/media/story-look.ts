@@ -1,4 +1,4 @@
-import { isCode, recordsOf, textOf } from '../screen/values';
+import { isCode, recordsOf, textOf } from '../../providers/api-service/values';
 
 /** The fonts of a text story, in the order the font control steps through them. */
 export const FONTS = ['fontFamily1', 'fontFamily2', 'fontFamily3', 'fontFamily4', 'fontFamily5'] as const;

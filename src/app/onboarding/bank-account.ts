@@ -1,4 +1,4 @@
-import { textOf } from '../screen/values';
+import { textOf } from '../../providers/api-service/values';
 
 /** The existing account's entries, in the order shown and tested. */
 export interface BankEntry {

@@ -1,5 +1,5 @@
 import { PageParams } from '../page-params';
-import { isCode, textOf } from '../screen/values';
+import { isCode, textOf } from '../../providers/api-service/values';
 import type { ScreenTarget } from '../screen-names';
 
 /** A sub-form's approval status as the server keeps it. */

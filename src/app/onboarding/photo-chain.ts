@@ -8,7 +8,7 @@ import { isSuccess } from '../../providers/api-service/envelopes';
 import { DignosticProvider } from '../../providers/services/diagnostic';
 import { FRONT_CAMERA_SHOT, PhotoSource } from '../../providers/services/photos';
 import { LocalPicture, PhotoUploader, UPLOAD_SITES, UploadAnswer, UploadSiteName } from '../../providers/services/upload-sites';
-import { textOf } from '../screen/values';
+import { textOf } from '../../providers/api-service/values';
 
 /** Shown in a picture's place while its upload runs. */
 export const LOADING_PICTURE = 'assets/imgs/load.gif';

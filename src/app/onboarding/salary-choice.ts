@@ -1,5 +1,5 @@
 import { PageParams } from '../page-params';
-import { numberOf, recordOf, textOf } from '../screen/values';
+import { numberOf, recordOf, textOf } from '../../providers/api-service/values';
 
 /** The members of the salary-choice family, by the flag of their row. */
 export type SalaryFlag = 'LTA' | 'NPS' | 'Sodexo' | 'carhire';

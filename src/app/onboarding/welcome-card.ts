@@ -1,4 +1,4 @@
-import { recordOf, textOf } from '../screen/values';
+import { recordOf, textOf } from '../../providers/api-service/values';
 import { WelcomeOldData } from './welcome-form';
 
 /** The card the server composed, as the preview reads it. */

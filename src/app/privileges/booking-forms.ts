@@ -1,5 +1,5 @@
 import { DealOffer, DealRecord } from '../rewards/records';
-import { textOf } from '../screen/values';
+import { textOf } from '../../providers/api-service/values';
 
 /** The error shown under an appointment's contact field, as HTML. */
 export const INVALID_NUMBER = '<sup>*</sup> Invalid Number Format.';

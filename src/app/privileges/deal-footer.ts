@@ -1,5 +1,5 @@
 import { DealRecord } from '../rewards/records';
-import { isCode } from '../screen/values';
+import { isCode } from '../../providers/api-service/values';
 
 /** The one footer button of a deal, by its kind. */
 export type DealFooter =

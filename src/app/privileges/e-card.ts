@@ -1,5 +1,5 @@
-import { letterPicture } from '../../components/letter-picture/letter-picture';
-import { isCode, textOf } from '../screen/values';
+import { letterPicture } from '../screen/letter-picture';
+import { isCode, textOf } from '../../providers/api-service/values';
 
 /** The default profile picture. */
 export const PROFILE_PICTURE = 'assets/imgs/profile.png';

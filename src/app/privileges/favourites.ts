@@ -1,6 +1,6 @@
 import { ScreenRequests } from '../screen/requests';
 import { ScreenUi, ToastPosition } from '../screen/screen-ui';
-import { isCode } from '../screen/values';
+import { isCode } from '../../providers/api-service/values';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { favouriteBody } from '../../providers/api-service/request-heads';
 

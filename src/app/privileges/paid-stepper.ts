@@ -1,5 +1,5 @@
 import { DealOffer } from '../rewards/records';
-import { numberOf } from '../screen/values';
+import { numberOf } from '../../providers/api-service/values';
 
 /** The quantity steppers of a gift-voucher deal bought with money. */
 export interface PaidStepperState {

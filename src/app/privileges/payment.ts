@@ -1,7 +1,7 @@
 import { DestroyRef } from '@angular/core';
 import { PaymentResult } from '../../providers/razorpay/razorpay';
 import { Events } from '../../providers/events';
-import { textOf } from '../screen/values';
+import { textOf } from '../../providers/api-service/values';
 
 /**
  * Follows the payments of one screen's orders: listens for `paymentSucessful` from the moment

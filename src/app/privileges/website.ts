@@ -1,4 +1,4 @@
-import { textOf } from '../screen/values';
+import { textOf } from '../../providers/api-service/values';
 
 /** A scheme at the start of an address ("https:", "mailto:", "intent:"). */
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;

@@ -1,5 +1,5 @@
 import { Injector } from '@angular/core';
-import { registerTestHook } from '../test-hooks';
+import { registerTestHook } from '../../providers/test-hooks';
 import { PushMessages } from './push-messages';
 
 /** Delivers a push message in a browser through the same handler a phone's message reaches. */

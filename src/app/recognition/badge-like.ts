@@ -1,6 +1,6 @@
-import { countOf, recordOf } from '../screen/values';
-import { LikeAddress, likeStatusOf } from '../../components/post-like-comment/post-block';
-import { keepLike } from '../../components/post-like-comment/like-switch';
+import { countOf, recordOf } from '../../providers/api-service/values';
+import { LikeAddress, likeStatusOf } from '../social/post-block';
+import { keepLike } from '../social/like-switch';
 import { BadgePost } from './records';
 
 /** The content code of peer badges in like and comment requests. */

@@ -1,5 +1,5 @@
 import type { ChartConfiguration } from 'chart.js';
-import { numberOf, recordOf, recordsOf, textOf } from '../screen/values';
+import { numberOf, recordOf, recordsOf, textOf } from '../../providers/api-service/values';
 import { AwardFigures, AwardGraph } from './records';
 
 /** The segment colours of the award charts, taken in turn (a seventh segment takes the first again). */

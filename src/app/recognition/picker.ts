@@ -1,5 +1,5 @@
 import { PageParams } from '../page-params';
-import { isCode, recordsOf, textOf } from '../screen/values';
+import { isCode, recordsOf, textOf } from '../../providers/api-service/values';
 import { ColleagueRow, SelectedUser } from './records';
 
 /** How the colleague picker runs, from the parameters it was opened with. */

@@ -1,4 +1,4 @@
-import { commentRequest, countLabel, listRequest } from '../../components/post-like-comment/post-block';
+import { commentRequest, countLabel, listRequest } from '../social/post-block';
 import { getCurrentTime24 } from '../../providers/api-service/envelopes';
 import { AWARD_CHART_COLOURS, awardChartConfig, graphsOf } from './charts';
 import {

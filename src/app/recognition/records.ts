@@ -1,5 +1,5 @@
-import { countOf, hasText, isCode, recordsOf, textOf } from '../screen/values';
-import { PostCounters } from '../../components/post-like-comment/post-block';
+import { countOf, hasText, isCode, recordsOf, textOf } from '../../providers/api-service/values';
+import { PostCounters } from '../social/post-block';
 
 /** One peer badge as the badge feed, the home strip and the comments screen carry it, with its counters. */
 export interface BadgePost extends PostCounters {

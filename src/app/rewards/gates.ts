@@ -1,4 +1,4 @@
-import { isFlagSet, numberOf } from '../screen/values';
+import { isFlagSet, numberOf } from '../../providers/api-service/values';
 import { PointsRecord, RewardsSummary } from './records';
 
 /** The rewards summary's REDEEM: the user may redeem and the cart holds more than 0. */

@@ -1,4 +1,4 @@
-import { textOf } from '../screen/values';
+import { textOf } from '../../providers/api-service/values';
 
 /** The blocks of the order detail; the deal type the opener passes chooses them, not the answer. */
 export type OrderBlock = 'header' | 'voucher' | 'booking' | 'coupon' | 'terms';

@@ -1,4 +1,4 @@
-import { isCode, recordsOf, textOf } from '../screen/values';
+import { isCode, recordsOf, textOf } from '../../providers/api-service/values';
 import { PointsTransaction, RewardsStatementRow } from './records';
 
 /**

@@ -1,4 +1,4 @@
-import { countOf, numberOf, textOf } from '../screen/values';
+import { countOf, numberOf, textOf } from '../../providers/api-service/values';
 import { DealOffer } from './records';
 
 /**

@@ -1,5 +1,5 @@
 import { PageParams } from '../page-params';
-import { isCode } from '../screen/values';
+import { isCode } from '../../providers/api-service/values';
 import { Opening, RoutingTable, routeOf } from './content-routes';
 
 /** A row of the alert list; its `href` (the alert's kind) chooses the screen. */

@@ -1,5 +1,5 @@
 import { PageParams } from '../page-params';
-import { isCode } from '../screen/values';
+import { isCode } from '../../providers/api-service/values';
 import { hasNoInstructions } from '../surveys/instructions';
 import type { ScreenTarget } from '../screen-names';
 

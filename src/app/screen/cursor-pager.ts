@@ -1,6 +1,6 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import { InfiniteScrollEvent, InfiniteScrollPaging } from './paging';
-import { recordsOf, textOf } from './values';
+import { recordsOf, textOf } from '../../providers/api-service/values';
 import { ResponseEnvelope, isSuccess, messageOf } from '../../providers/api-service/envelopes';
 
 export interface CursorPagerOptions<T> {

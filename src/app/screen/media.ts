@@ -1,4 +1,4 @@
-import { isCode } from './values';
+import { isCode } from '../../providers/api-service/values';
 
 /** How a post shows its media, by its `media_type` (1, 2 or 3, as number or text). */
 export type MediaKind = 'picture' | 'video' | 'frame';

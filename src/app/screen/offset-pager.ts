@@ -1,7 +1,7 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import { ResponseEnvelope, isSuccess } from '../../providers/api-service/envelopes';
 import { InfiniteScrollEvent, InfiniteScrollPaging, NEXT_PAGE_DELAY_MS } from './paging';
-import { recordsOf } from './values';
+import { recordsOf } from '../../providers/api-service/values';
 
 /** How a page ask ended. */
 export type PageOutcome =

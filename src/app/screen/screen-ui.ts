@@ -1,8 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import type { AlertController } from '../ionic/alert-controller';
-import type { LoadingController } from '../ionic/loading-controller';
-import type { ToastController } from '../ionic/toast-controller';
+import type { AlertController } from '../../providers/ionic/alert-controller';
+import type { LoadingController } from '../../providers/ionic/loading-controller';
+import type { ToastController } from '../../providers/ionic/toast-controller';
 import { App } from '@capacitor/app';
 import { messageOf } from '../../providers/api-service/envelopes';
 import { logger } from '../../providers/logger';
@@ -80,17 +80,17 @@ export class ScreenUi {
   private alertsReady?: Promise<AlertController>;
 
   private loadings(): Promise<LoadingController> {
-    this.loadingsReady ??= import('../ionic/loading-controller').then(({ LoadingController }) => this.injector.get(LoadingController));
+    this.loadingsReady ??= import('../../providers/ionic/loading-controller').then(({ LoadingController }) => this.injector.get(LoadingController));
     return this.loadingsReady;
   }
 
   private alerts(): Promise<AlertController> {
-    this.alertsReady ??= import('../ionic/alert-controller').then(({ AlertController }) => this.injector.get(AlertController));
+    this.alertsReady ??= import('../../providers/ionic/alert-controller').then(({ AlertController }) => this.injector.get(AlertController));
     return this.alertsReady;
   }
 
   private toasts(): Promise<ToastController> {
-    this.toastsReady ??= import('../ionic/toast-controller').then(({ ToastController }) => this.injector.get(ToastController));
+    this.toastsReady ??= import('../../providers/ionic/toast-controller').then(({ ToastController }) => this.injector.get(ToastController));
     return this.toastsReady;
   }
 

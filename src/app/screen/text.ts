@@ -1,4 +1,4 @@
-import { textOf as asText } from './values';
+import { textOf as asText } from '../../providers/api-service/values';
 
 /** Whole when it has at most `length` characters, else its first `length` followed by `tail`. */
 export function clipLongerThan(text: unknown, length: number, tail = '...'): string {

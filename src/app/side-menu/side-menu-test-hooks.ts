@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
 import { Events } from '../../providers/events';
-import { registerTestHook } from '../test-hooks';
+import { registerTestHook } from '../../providers/test-hooks';
 
 /**
  * Publishes an event on the app-wide bus, for announcements whose publisher is not built

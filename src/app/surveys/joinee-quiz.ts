@@ -1,4 +1,4 @@
-import { recordOf } from '../screen/values';
+import { recordOf } from '../../providers/api-service/values';
 
 /** The joinee quiz's score, shown as the server sends it. */
 export interface JoineeQuizScore {

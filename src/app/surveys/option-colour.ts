@@ -1,4 +1,4 @@
-import { textOf } from '../screen/values';
+import { textOf } from '../../providers/api-service/values';
 
 /** How an option box looks in a quiz: untouched, chosen, the right one, or a wrong choice. */
 export type OptionLook = 'plain' | 'chosen' | 'right' | 'wrong';

@@ -1,5 +1,5 @@
 import { ElementRef, Signal, computed, signal } from '@angular/core';
-import { registerSwiper } from '../screen/swiper';
+import { registerSwiper } from '../../providers/swiper';
 
 registerSwiper();
 

@@ -1,4 +1,4 @@
-import { isCode, textOf } from '../screen/values';
+import { isCode, textOf } from '../../providers/api-service/values';
 
 /** A question of an employee quiz. */
 export interface QuizQuestion {

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { recordsOf, textOf } from '../screen/values';
+import { recordsOf, textOf } from '../../providers/api-service/values';
 import { SurveyQuestion, optionTypeOf, optionsOf } from './survey-engine';
 
 /** The older survey screen's answer record: three fields, sent whole. */

@@ -1,5 +1,5 @@
 import { computed, signal } from '@angular/core';
-import { isCode, recordsOf } from '../screen/values';
+import { isCode, recordsOf } from '../../providers/api-service/values';
 
 /** One option of a choice question; multiple choice keeps its tick in `answer`. */
 export interface SurveyOption {

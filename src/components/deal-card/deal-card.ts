@@ -1,7 +1,7 @@
 import { Component, ViewEncapsulation, computed, input, output } from '@angular/core';
 import { PictureFallback, WATERMARK } from '../../app/screen/picture-fallback';
 import { TapControl } from '../../app/screen/tap-control';
-import { hasText, pictureOf, textOf } from '../../app/screen/values';
+import { hasText, pictureOf, textOf } from '../../providers/api-service/values';
 import { starOf } from '../../app/privileges/favourites';
 import { DealSummary } from '../../app/privileges/records';
 

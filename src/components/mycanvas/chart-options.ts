@@ -1,5 +1,5 @@
 import type { ChartConfiguration, ChartEvent, Chart as ChartInstance, ChartTypeRegistry, TooltipItem, TooltipPositionerFunction } from 'chart.js';
-import { textOf } from '../../app/screen/values';
+import { textOf } from '../../providers/api-service/values';
 
 /** One chart handed to `mycanvas`. */
 export interface ChartItem {

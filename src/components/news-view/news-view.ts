@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { addIcons } from 'ionicons';
 import { flag } from 'icon-data/flag';
 import { MediaPost } from '../../app/content/records';
-import { textOf } from '../../app/screen/values';
+import { textOf } from '../../providers/api-service/values';
 
 const NEWS_FLAGS = new Set(['1', '2', '3', '4', '5']);
 

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { firstRecord } from '../../app/screen/values';
+import { firstRecord } from '../../providers/api-service/values';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { ResponseEnvelope, isSuccess } from '../../providers/api-service/envelopes';
 import { RequestHeads } from '../../providers/api-service/request-heads';
-import { PostRecord } from './post-block';
+import { PostRecord } from '../../app/social/post-block';
 
 /** A post-detail answer and the post it holds: the first record of its `data`, if any. */
 export interface PostDetail {

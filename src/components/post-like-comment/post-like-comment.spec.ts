@@ -6,7 +6,7 @@ import { LoaderHandle, ScreenUi } from '../../app/screen/screen-ui';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { ResponseEnvelope, messageOf } from '../../providers/api-service/envelopes';
 import { RequestHeads } from '../../providers/api-service/request-heads';
-import { PostBlockConfig, PostCounters } from './post-block';
+import { PostBlockConfig, PostCounters } from '../../app/social/post-block';
 import { PostLikeCommentComponent } from './post-like-comment';
 
 const HEAD = { client_id: 'CO-38', employee_id: '1001', device: '2', device_id: 'browser', app_version: '4' };

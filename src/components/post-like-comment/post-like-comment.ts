@@ -10,10 +10,10 @@ import { ServerHtmlLinks } from '../../app/screen/links';
 import { PictureFallback, WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { hasText, textOf } from '../../app/screen/values';
+import { hasText, textOf } from '../../providers/api-service/values';
 import { ResponseEnvelope, isSuccess, listOf } from '../../providers/api-service/envelopes';
 import { ImagecontrollerProvider } from '../../providers/services/image-viewer';
-import { LikeChange, LikeSwitch, keepLike, likeKeptIn, shownCounts } from './like-switch';
+import { LikeChange, LikeSwitch, keepLike, likeKeptIn, shownCounts } from '../../app/social/like-switch';
 import {
   MEMBER_RULES,
   PostBlockConfig,
@@ -26,9 +26,9 @@ import {
   listRequest,
   replyEchoOf,
   roleLine,
-} from './post-block';
+} from '../../app/social/post-block';
 
-export type { LikeChange } from './like-switch';
+export type { LikeChange } from '../../app/social/like-switch';
 
 /** A comment the server took, and the comment count after it. */
 export interface CommentAdded {

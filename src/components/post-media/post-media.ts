@@ -1,7 +1,7 @@
 import { Component, ElementRef, ViewEncapsulation, computed, inject, input, viewChild } from '@angular/core';
 import { PictureFallback } from '../../app/screen/picture-fallback';
 import { MediaKind, mediaKindOf } from '../../app/screen/media';
-import { pictureOf } from '../../app/screen/values';
+import { pictureOf } from '../../providers/api-service/values';
 import { PipesModule } from '../../pipes/pipes.module';
 import { isTrustedMediaSource } from '../../pipes/safe/safe';
 import { ImagecontrollerProvider } from '../../providers/services/image-viewer';

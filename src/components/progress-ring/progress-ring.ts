@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { numberOf } from '../../app/screen/values';
+import { numberOf } from '../../providers/api-service/values';
 
 /** The share of a ring drawn for a value out of a total, clamped to 0…1 (a missing or zero total draws nothing). */
 export function ringShare(value: unknown, total: unknown = 100): number {

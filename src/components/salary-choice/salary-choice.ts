@@ -12,7 +12,7 @@ import { ServerHtmlLinks } from '../../app/screen/links';
 import { PictureFallback } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { pictureOf, recordOf, recordsOf, textOf } from '../../app/screen/values';
+import { pictureOf, recordOf, recordsOf, textOf } from '../../providers/api-service/values';
 import { isSuccess } from '../../providers/api-service/envelopes';
 
 type Choice = 'none' | 'out' | 'in';

@@ -9,7 +9,7 @@ import { arrowForward } from 'icon-data/arrowForward';
 import { star } from 'icon-data/star';
 import { starOutline } from 'icon-data/starOutline';
 import { ServerHtmlLinks } from '../../app/screen/links';
-import { textOf } from '../../app/screen/values';
+import { textOf } from '../../providers/api-service/values';
 import { FACES, SurveyEngine, SurveyOption } from '../../app/surveys/survey-engine';
 
 /**

@@ -7,7 +7,7 @@ import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi, failureText } from '../../app/screen/screen-ui';
-import { pictureOf, textOf } from '../../app/screen/values';
+import { pictureOf, textOf } from '../../providers/api-service/values';
 import { aboutCategoriesHead } from '../../providers/api-service/request-heads';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 

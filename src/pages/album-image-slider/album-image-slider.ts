@@ -1,12 +1,12 @@
 import { Component, ElementRef, Injector, OnInit, ViewEncapsulation, afterNextRender, computed, inject, input, signal, viewChild } from '@angular/core';
-import { registerSwiper } from '../../app/screen/swiper';
+import { registerSwiper } from '../../providers/swiper';
 import { PageParams } from '../../app/page-params';
 import { ALBUM_IMAGE_FLAG, AlbumImage, albumSliderOpening, slideBlock, slideCounters } from '../../app/media/album';
 import { SliderElement, startSlider } from '../../app/media/slider';
 import { sendAnalytics } from '../../app/screen/analytics';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { recordsOf, textOf } from '../../app/screen/values';
+import { recordsOf, textOf } from '../../providers/api-service/values';
 import { isSuccess } from '../../providers/api-service/envelopes';
 import { ImagecontrollerProvider } from '../../providers/services/image-viewer';
 

@@ -1,8 +1,8 @@
 import { Component, ElementRef, Injector, OnInit, ViewEncapsulation, afterNextRender, computed, inject, input, signal, viewChild } from '@angular/core';
-import { registerSwiper } from '../../app/screen/swiper';
+import { registerSwiper } from '../../providers/swiper';
 import { SliderElement, startSlider } from '../../app/media/slider';
 import { PageParams } from '../../app/page-params';
-import { countOf, recordOf, recordsOf, textOf } from '../../app/screen/values';
+import { countOf, recordOf, recordsOf, textOf } from '../../providers/api-service/values';
 import { ImagecontrollerProvider } from '../../providers/services/image-viewer';
 
 registerSwiper();

@@ -5,7 +5,7 @@ import { LOADING_PICTURE, PHOTO_SETTINGS, photoChain } from '../../app/onboardin
 import { PageParams } from '../../app/page-params';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi, failureText } from '../../app/screen/screen-ui';
-import { recordsOf, textOf } from '../../app/screen/values';
+import { recordsOf, textOf } from '../../providers/api-service/values';
 import { isSuccess } from '../../providers/api-service/envelopes';
 import { type LocalPicture } from '../../providers/services/upload-sites';
 import { Storage } from '../../providers/storage';

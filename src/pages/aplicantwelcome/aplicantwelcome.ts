@@ -19,7 +19,7 @@ import { LOADING_PICTURE, PHOTO_SETTINGS, photoChain } from '../../app/onboardin
 import { cardOf } from '../../app/onboarding/welcome-card';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi, UNREADABLE_ANSWER, failureText } from '../../app/screen/screen-ui';
-import { firstRecord, textOf } from '../../app/screen/values';
+import { firstRecord, textOf } from '../../providers/api-service/values';
 import { isSuccess } from '../../providers/api-service/envelopes';
 import { type LocalPicture } from '../../providers/services/upload-sites';
 import { Storage } from '../../providers/storage';

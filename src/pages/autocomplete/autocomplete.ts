@@ -10,7 +10,7 @@ import { LocationChoice } from '../../app/privileges/records';
 import { BackButtons } from '../../app/screen/back-button';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { textOf } from '../../app/screen/values';
+import { textOf } from '../../providers/api-service/values';
 import { Events } from '../../providers/events';
 import { logger } from '../../providers/logger';
 import { DignosticProvider } from '../../providers/services/diagnostic';

@@ -8,7 +8,7 @@ import { NominationDetail, NominationRole, Nominee, roleOfAuthority } from '../.
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { recordOf, recordsOf, textOf } from '../../app/screen/values';
+import { recordOf, recordsOf, textOf } from '../../providers/api-service/values';
 import { isSuccess } from '../../providers/api-service/envelopes';
 
 /** The decisions an approver can take: what is sent, and what is said once the server took it. */

@@ -1,6 +1,6 @@
 import { Component, OnInit, ViewEncapsulation, input, signal } from '@angular/core';
 import { PageParams } from '../../app/page-params';
-import { textOf } from '../../app/screen/values';
+import { textOf } from '../../providers/api-service/values';
 
 /** A joining sub-form that the server serves as a web page, shown inside the app. */
 @Component({

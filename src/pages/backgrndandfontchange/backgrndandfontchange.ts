@@ -3,7 +3,7 @@ import { PageParams } from '../../app/page-params';
 import { PhotoEntry, PhotoStoryFields, STORY_CAMERA_SHOT, StoryEditor } from '../../app/media/story-editor';
 import { addStoryEditorIcons } from '../../app/media/story-icons';
 import { ResponseEnvelope, isSuccess, messageOf } from '../../providers/api-service/envelopes';
-import { Image, fileNameOf } from '../../Modals/uploadImage';
+import { Image, fileNameOf } from '../../providers/services/picked-photo';
 
 /** The older story screen: a photo shows at once under its spinner while it uploads; a post goes back one screen. */
 @Component({

@@ -5,7 +5,7 @@ import { PHOTO_SETTINGS, photoChain } from '../../app/onboarding/photo-chain';
 import { addStoryEditorIcons } from '../../app/media/story-icons';
 import { ResponseEnvelope, messageOf } from '../../providers/api-service/envelopes';
 import { SOMETHING_WENT_WRONG } from '../../app/screen/screen-ui';
-import { Image, fileNameOf } from '../../Modals/uploadImage';
+import { Image, fileNameOf } from '../../providers/services/picked-photo';
 
 /** Posts a story: a text on a background in a font, or one photo under a filter and a rotation. */
 @Component({

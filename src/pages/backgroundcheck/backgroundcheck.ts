@@ -8,7 +8,7 @@ import { JoiningFormRow, markOf, nextShown, rowTargets } from '../../app/onboard
 import { PageParams } from '../../app/page-params';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi, UNREADABLE_ANSWER } from '../../app/screen/screen-ui';
-import { recordsOf, textOf } from '../../app/screen/values';
+import { recordsOf, textOf } from '../../providers/api-service/values';
 import { isSuccess } from '../../providers/api-service/envelopes';
 
 /** The sub-forms of one joining form with their approval marks; each opens its page or screen. */

@@ -5,8 +5,8 @@ import { offsetPager } from '../../app/screen/offset-pager';
 import { InfiniteScrollEvent } from '../../app/screen/paging';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
-import { recordOf, textOf } from '../../app/screen/values';
-import { personPicture } from '../../components/letter-picture/letter-picture';
+import { recordOf, textOf } from '../../providers/api-service/values';
+import { personPicture } from '../../app/screen/letter-picture';
 import { messageOf } from '../../providers/api-service/envelopes';
 import { ImagecontrollerProvider } from '../../providers/services/image-viewer';
 

@@ -3,7 +3,7 @@ import { Navigator } from '../../app/navigator';
 import { NEW_ACCOUNT } from '../../app/onboarding/bank-account';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { hasText, pictureOf, recordsOf, textOf } from '../../app/screen/values';
+import { hasText, pictureOf, recordsOf, textOf } from '../../providers/api-service/values';
 import { isSuccess } from '../../providers/api-service/envelopes';
 
 /** How to open a new salary account, confirmed with one tap. */

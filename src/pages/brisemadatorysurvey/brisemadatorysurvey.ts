@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { PageParams } from '../../app/page-params';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi, failureText } from '../../app/screen/screen-ui';
-import { hasText, textOf } from '../../app/screen/values';
+import { hasText, textOf } from '../../providers/api-service/values';
 import { SURVEY_TOAST_MS, SurveyUser, surveySubmission, surveyUserOf } from '../../app/surveys/submission';
 import { SurveyEngine } from '../../app/surveys/survey-engine';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';

@@ -1,6 +1,6 @@
 import { Component, ViewEncapsulation, computed, input } from '@angular/core';
 import { PageParams } from '../../app/page-params';
-import { textOf } from '../../app/screen/values';
+import { textOf } from '../../providers/api-service/values';
 
 /** One message of the chief executive: its picture, video or page, its title and its text. */
 @Component({

@@ -6,7 +6,7 @@ import { Navigator } from '../../app/navigator';
 import { EXISTING_ACCOUNT, NEW_ACCOUNT } from '../../app/onboarding/bank-account';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { isCode, numberOf, recordOf, recordsOf, textOf } from '../../app/screen/values';
+import { isCode, numberOf, recordOf, recordsOf, textOf } from '../../providers/api-service/values';
 import { isSuccess } from '../../providers/api-service/envelopes';
 
 /** Where the salary goes: an account held already or a new one; a choice saved before is locked until "Edit". */

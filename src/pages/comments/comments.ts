@@ -2,8 +2,8 @@ import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal }
 import { PageParams } from '../../app/page-params';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { BadgePost } from '../../app/recognition/records';
-import { countOf, recordOf, textOf } from '../../app/screen/values';
-import { PostBlockConfig, countLabel } from '../../components/post-like-comment/post-block';
+import { countOf, recordOf, textOf } from '../../providers/api-service/values';
+import { PostBlockConfig, countLabel } from '../../app/social/post-block';
 import { CommentAdded, LikeChange } from '../../components/post-like-comment/post-like-comment';
 import { getCurrentTime24 } from '../../providers/api-service/envelopes';
 import { Events } from '../../providers/events';

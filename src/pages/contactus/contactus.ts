@@ -11,7 +11,7 @@ import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { helpDeskHead } from '../../providers/api-service/request-heads';
 import { logger } from '../../providers/logger';
 import { LocalPicture, PhotoUploader } from '../../providers/services/upload-sites';
-import { textOf } from '../../app/screen/values';
+import { textOf } from '../../providers/api-service/values';
 
 /** What the form attaches: the preview shown and the server's reference sent with the message. */
 interface Attachment {

@@ -7,7 +7,7 @@ import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { Timers } from '../../app/screen/timers';
-import { isFlagSet, recordOf, recordsOf } from '../../app/screen/values';
+import { isFlagSet, recordOf, recordsOf } from '../../providers/api-service/values';
 import { CHART_RENDERER, DrawnChart } from '../../components/mycanvas/mycanvas';
 import { isSuccess } from '../../providers/api-service/envelopes';
 import { logger } from '../../providers/logger';

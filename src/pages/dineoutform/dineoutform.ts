@@ -5,7 +5,7 @@ import { localDate, tableBookingFields, tableBookingProblem } from '../../app/pr
 import { DealOffer, DealRecord } from '../../app/rewards/records';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { hasText, pictureOf, recordOf, recordsOf, textOf } from '../../app/screen/values';
+import { hasText, pictureOf, recordOf, recordsOf, textOf } from '../../providers/api-service/values';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { tableBookingBody } from '../../providers/api-service/request-heads';
 import { Storage } from '../../providers/storage';

@@ -3,7 +3,7 @@ import { PageParams } from '../../app/page-params';
 import { MediaKind, mediaKindOf } from '../../app/screen/media';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { recordsOf, textOf } from '../../app/screen/values';
+import { recordsOf, textOf } from '../../providers/api-service/values';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 
 /** One block of an item's detail: a title, a picture, video or page, and a text. */

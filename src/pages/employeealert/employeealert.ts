@@ -8,7 +8,7 @@ import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { Timers } from '../../app/screen/timers';
-import { isCode, isFlagSet, recordsOf, textOf } from '../../app/screen/values';
+import { isCode, isFlagSet, recordsOf, textOf } from '../../providers/api-service/values';
 import { ResponseEnvelope, isSuccess } from '../../providers/api-service/envelopes';
 import { Events } from '../../providers/events';
 

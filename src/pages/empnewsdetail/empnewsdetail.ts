@@ -5,10 +5,10 @@ import { PageParams } from '../../app/page-params';
 import { mediaKindOf } from '../../app/screen/media';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { firstRecord, textOf } from '../../app/screen/values';
-import { LikeChange, keepLike } from '../../components/post-like-comment/like-switch';
+import { firstRecord, textOf } from '../../providers/api-service/values';
+import { LikeChange, keepLike } from '../../app/social/like-switch';
 import { CommentAdded } from '../../components/post-like-comment/post-like-comment';
-import { PostBlockConfig } from '../../components/post-like-comment/post-block';
+import { PostBlockConfig } from '../../app/social/post-block';
 import { plainText } from '../../components/post-like-comment/post-detail';
 import { isSuccess } from '../../providers/api-service/envelopes';
 

@@ -5,7 +5,7 @@ import { chevronUp } from 'icon-data/chevronUp';
 import { FAQ_PLACEHOLDERS, clrSelect, toggledGroup } from '../../app/content/faq';
 import { FaqEntry, FaqModule } from '../../app/content/records';
 import { PageParams } from '../../app/page-params';
-import { recordsOf, textOf } from '../../app/screen/values';
+import { recordsOf, textOf } from '../../providers/api-service/values';
 
 /** One FAQ module's questions as an accordion: the open question shows its answer. */
 @Component({

@@ -8,7 +8,7 @@ import { Navigator } from '../../app/navigator';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { Timers } from '../../app/screen/timers';
-import { recordsOf, textOf } from '../../app/screen/values';
+import { recordsOf, textOf } from '../../providers/api-service/values';
 import { faqAndContestHead } from '../../providers/api-service/request-heads';
 import { isSuccess } from '../../providers/api-service/envelopes';
 

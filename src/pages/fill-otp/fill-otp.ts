@@ -8,7 +8,7 @@ import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { Storage } from '../../providers/storage';
-import { isFlagSet } from '../../app/screen/values';
+import { isFlagSet } from '../../providers/api-service/values';
 import { VerificationSkip, routeAfterVerification } from '../../app/account/verification-routing';
 
 /** Takes the four-digit code sent to the new mobile number, box by box, and sends it with the number. */

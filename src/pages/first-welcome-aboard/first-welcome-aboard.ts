@@ -18,7 +18,7 @@ import { ScreenUi, UNREADABLE_ANSWER, failureText } from '../../app/screen/scree
 import { isSuccess } from '../../providers/api-service/envelopes';
 import { type LocalPicture } from '../../providers/services/upload-sites';
 import { Storage } from '../../providers/storage';
-import { firstRecord, textOf } from '../../app/screen/values';
+import { firstRecord, textOf } from '../../providers/api-service/values';
 
 /** The joiner's welcome form: photo, category, facts and favourites, then the server's card in the preview. */
 @Component({

@@ -1,7 +1,7 @@
 import { Component, ViewEncapsulation, computed, inject, input } from '@angular/core';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
-import { hasText, textOf } from '../../app/screen/values';
+import { hasText, textOf } from '../../providers/api-service/values';
 
 /** The instructions of one joining form, then its list of sub-forms. */
 @Component({

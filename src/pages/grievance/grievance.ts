@@ -4,7 +4,7 @@ import { PageParams } from '../../app/page-params';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { recordsOf, textOf } from '../../app/screen/values';
+import { recordsOf, textOf } from '../../providers/api-service/values';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 
 export interface GrievanceCategory {

@@ -5,7 +5,7 @@ import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { firstRecord, recordOf, textOf } from '../../app/screen/values';
+import { firstRecord, recordOf, textOf } from '../../providers/api-service/values';
 import { leaveWithAlert } from '../../components/post-like-comment/leave-alert';
 import { PostMediaComponent } from '../../components/post-media/post-media';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';

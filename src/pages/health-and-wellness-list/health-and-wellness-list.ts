@@ -4,7 +4,7 @@ import { isBreathingTile } from '../../app/content/wellness';
 import { Navigator } from '../../app/navigator';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
-import { recordsOf, textOf } from '../../app/screen/values';
+import { recordsOf, textOf } from '../../providers/api-service/values';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 
 /** The exercises as picture tiles; the "Breathing" tile opens the breathing exercise. */

@@ -1,6 +1,6 @@
 import { Component, OnInit, ViewEncapsulation, input } from '@angular/core';
 import { PageParams } from '../../app/page-params';
-import { recordOf, textOf } from '../../app/screen/values';
+import { recordOf, textOf } from '../../providers/api-service/values';
 
 /** One HR policy's web page, under its title. */
 @Component({

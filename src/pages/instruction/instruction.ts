@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { star } from 'icon-data/star';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
-import { numberOf, recordOf, textOf } from '../../app/screen/values';
+import { numberOf, recordOf, textOf } from '../../providers/api-service/values';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { ImagecontrollerProvider } from '../../providers/services/image-viewer';
 

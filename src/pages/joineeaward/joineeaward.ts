@@ -1,7 +1,7 @@
 import { Component, OnInit, ViewEncapsulation, inject, input, signal } from '@angular/core';
 import { PageParams } from '../../app/page-params';
 import { WATERMARK } from '../../app/screen/picture-fallback';
-import { pictureOf } from '../../app/screen/values';
+import { pictureOf } from '../../providers/api-service/values';
 import { ImagecontrollerProvider } from '../../providers/services/image-viewer';
 
 /** One award picture across the screen; a tap opens it full screen. */

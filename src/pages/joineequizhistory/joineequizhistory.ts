@@ -3,7 +3,7 @@ import { Navigator } from '../../app/navigator';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { Timers } from '../../app/screen/timers';
-import { isCode, recordsOf, textOf } from '../../app/screen/values';
+import { isCode, recordsOf, textOf } from '../../providers/api-service/values';
 import { JoineeQuizQuestion, USER_TYPE_KEY } from '../../app/surveys/joinee-quiz';
 import { OPTION_COLOURS, optionLook } from '../../app/surveys/option-colour';
 import { Pager, SwiperHost } from '../../app/surveys/pager';

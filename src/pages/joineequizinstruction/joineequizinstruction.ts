@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'icon-data/arrowBack';
 import { Navigator } from '../../app/navigator';
 import { screenRequests } from '../../app/screen/requests';
-import { isCode, isFlagSet, pictureOf, recordOf, textOf } from '../../app/screen/values';
+import { isCode, isFlagSet, pictureOf, recordOf, textOf } from '../../providers/api-service/values';
 import { JoineeQuiz, JoineeQuizScore, USER_TYPE_KEY, scoreOf } from '../../app/surveys/joinee-quiz';
 
 /** The joinee quiz's picture, instructions and score with "Start", or once finished its final result. */

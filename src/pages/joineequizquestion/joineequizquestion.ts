@@ -7,7 +7,7 @@ import { PageParams } from '../../app/page-params';
 import { BackButtons } from '../../app/screen/back-button';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { isCode, isFlagSet, recordOf, recordsOf, textOf } from '../../app/screen/values';
+import { isCode, isFlagSet, recordOf, recordsOf, textOf } from '../../providers/api-service/values';
 import { JoineeQuizQuestion, JoineeQuizScore, USER_TYPE_KEY, scoreOf } from '../../app/surveys/joinee-quiz';
 import { OPTION_COLOURS, optionLook } from '../../app/surveys/option-colour';
 import { Pager, SwiperHost } from '../../app/surveys/pager';

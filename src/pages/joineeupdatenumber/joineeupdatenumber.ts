@@ -5,7 +5,7 @@ import { Navigator } from '../../app/navigator';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { recordOf, textOf } from '../../app/screen/values';
+import { recordOf, textOf } from '../../providers/api-service/values';
 import { ResponseEnvelope, isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { ImageViewerService } from '../../providers/services/image-viewer';
 

@@ -1,6 +1,6 @@
 import { Component, OnInit, ViewEncapsulation, input } from '@angular/core';
 import { PageParams } from '../../app/page-params';
-import { recordOf, textOf } from '../../app/screen/values';
+import { recordOf, textOf } from '../../providers/api-service/values';
 
 /** A leader's profile: photo, name, designation and what the company says of them. */
 @Component({

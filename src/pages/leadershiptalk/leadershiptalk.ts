@@ -6,7 +6,7 @@ import { OffsetPager, offsetPager } from '../../app/screen/offset-pager';
 import { InfiniteScrollEvent } from '../../app/screen/paging';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { textOf } from '../../app/screen/values';
+import { textOf } from '../../providers/api-service/values';
 
 /** The leaders' talks, page by page, each a picture band with its title and speaker. */
 @Component({

@@ -4,8 +4,8 @@ import { TalkPost } from '../../app/content/records';
 import { PageParams } from '../../app/page-params';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { firstRecord, textOf } from '../../app/screen/values';
-import { PostBlockConfig } from '../../components/post-like-comment/post-block';
+import { firstRecord, textOf } from '../../providers/api-service/values';
+import { PostBlockConfig } from '../../app/social/post-block';
 import { PostMediaComponent } from '../../components/post-media/post-media';
 import { isSuccess } from '../../providers/api-service/envelopes';
 

@@ -1,7 +1,7 @@
 import { Component, OnInit, ViewEncapsulation, computed, input, signal } from '@angular/core';
 import { PageParams } from '../../app/page-params';
 import { screenRequests } from '../../app/screen/requests';
-import { recordOf, textOf } from '../../app/screen/values';
+import { recordOf, textOf } from '../../providers/api-service/values';
 import { isSuccess } from '../../providers/api-service/envelopes';
 
 /** A news item for people about to join: its media, title and text, once the server has answered. */

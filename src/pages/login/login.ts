@@ -16,7 +16,7 @@ import { Storage } from '../../providers/storage';
 import { isEmailList } from '../../app/account/email-check';
 import { loginDataOf, signInTarget, storeSignInRecord } from '../../app/account/sign-in-record';
 import { HomeFetches } from '../../app/home/home-fetches';
-import { isFlagSet } from '../../app/screen/values';
+import { isFlagSet } from '../../providers/api-service/values';
 
 /** Shown when an accepted sign-in carries no record to store. */
 export const UNREADABLE_SIGN_IN = 'The server sent an answer that could not be read.';

@@ -8,7 +8,7 @@ import { eCardForm } from '../../app/privileges/e-card';
 import { BackButtons } from '../../app/screen/back-button';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { textOf } from '../../app/screen/values';
+import { textOf } from '../../providers/api-service/values';
 import { ImagecontrollerProvider } from '../../providers/services/image-viewer';
 import { Storage } from '../../providers/storage';
 

@@ -4,7 +4,7 @@ import { switchFavourite } from '../../app/privileges/favourites';
 import { DealSummary } from '../../app/privileges/records';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { pictureOf, recordsOf } from '../../app/screen/values';
+import { pictureOf, recordsOf } from '../../providers/api-service/values';
 import { isSuccess } from '../../providers/api-service/envelopes';
 import { privilegeListHead } from '../../providers/api-service/request-heads';
 

@@ -6,7 +6,7 @@ import { BackButtons } from '../../app/screen/back-button';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { firstRecord, textOf } from '../../app/screen/values';
+import { firstRecord, textOf } from '../../providers/api-service/values';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 
 /** The certificate's short wait before it is drawn. */

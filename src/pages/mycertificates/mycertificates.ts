@@ -6,7 +6,7 @@ import { WATERMARK } from '../../app/screen/picture-fallback';
 import { sendAnalytics } from '../../app/screen/analytics';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { pictureOf, recordsOf } from '../../app/screen/values';
+import { pictureOf, recordsOf } from '../../providers/api-service/values';
 import { isSuccess } from '../../providers/api-service/envelopes';
 
 /** The award certificates the server holds for the signed-in user. */

@@ -11,7 +11,7 @@ import { sendAnalytics } from '../../app/screen/analytics';
 import { screenRequests } from '../../app/screen/requests';
 import { BackButtons } from '../../app/screen/back-button';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { textOf } from '../../app/screen/values';
+import { textOf } from '../../providers/api-service/values';
 import { isSuccess } from '../../providers/api-service/envelopes';
 import { pointsAccountBody } from '../../providers/api-service/request-heads';
 

@@ -3,14 +3,14 @@ import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'icon-data/closeCircleOutline';
 import { pause } from 'icon-data/pause';
 import { play } from 'icon-data/play';
-import { registerSwiper } from '../../app/screen/swiper';
+import { registerSwiper } from '../../providers/swiper';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { StoryFrame, storyFrameOf } from '../../app/media/story-frame';
 import { fetchAheadDue } from '../../app/screen/fetch-ahead';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { recordsOf, textOf } from '../../app/screen/values';
+import { recordsOf, textOf } from '../../providers/api-service/values';
 import { isSuccess } from '../../providers/api-service/envelopes';
 
 registerSwiper();

@@ -10,7 +10,7 @@ import { VoucherMail } from '../../app/rewards/voucher-mail';
 import { BackButtons } from '../../app/screen/back-button';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { pictureOf, recordOf, recordsOf, textOf } from '../../app/screen/values';
+import { pictureOf, recordOf, recordsOf, textOf } from '../../providers/api-service/values';
 import { isSuccess } from '../../providers/api-service/envelopes';
 import { orderDetailBody } from '../../providers/api-service/request-heads';
 import { logger } from '../../providers/logger';

@@ -3,7 +3,7 @@ import { Navigator } from '../../app/navigator';
 import { FAILED_PAYMENT, VoucherOrderRow } from '../../app/rewards/records';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { isCode, pictureOf, recordsOf, textOf } from '../../app/screen/values';
+import { isCode, pictureOf, recordsOf, textOf } from '../../providers/api-service/values';
 import { isSuccess } from '../../providers/api-service/envelopes';
 
 /** The user's orders of the discounting API, whatever their deal type; a tap opens one. */

@@ -17,10 +17,10 @@ import { HOME_MODULE_ROUTES, ModuleTile, Opening, PENDING_ROUTES, PROMOTED_ROUTE
 import type { ScreenTarget } from '../../app/screen-names';
 import { BackButtons } from '../../app/screen/back-button';
 import { WATERMARK } from '../../app/screen/picture-fallback';
-import { registerSwiper } from '../../app/screen/swiper';
+import { registerSwiper } from '../../providers/swiper';
 import { clipFrom } from '../../app/screen/text';
 import { drawTurns, drawnThenNextTask } from '../../app/screen/turns';
-import { textOf } from '../../app/screen/values';
+import { textOf } from '../../providers/api-service/values';
 import { Events } from '../../providers/events';
 import { logger } from '../../providers/logger';
 import { CAMERA, GEOLOCATION } from '../../providers/services/facilities';

@@ -4,7 +4,7 @@ import { offsetPager } from '../../app/screen/offset-pager';
 import { InfiniteScrollEvent } from '../../app/screen/paging';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { countOf, isCode, textOf } from '../../app/screen/values';
+import { countOf, isCode, textOf } from '../../providers/api-service/values';
 
 /** A quiz as a row of the list. */
 export interface QuizRow {

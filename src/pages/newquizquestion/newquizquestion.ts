@@ -6,7 +6,7 @@ import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { recordsOf, textOf } from '../../app/screen/values';
+import { recordsOf, textOf } from '../../providers/api-service/values';
 import { Countdown, wholeSecondsOf } from '../../app/surveys/countdown';
 import { Pager, SwiperHost } from '../../app/surveys/pager';
 import { QuizAnswer, QuizQuestion, blankAnswer, questionPicture, quizTimerOf, timeTaken } from '../../app/surveys/quiz';

@@ -9,7 +9,7 @@ import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { clipFrom } from '../../app/screen/text';
 import { mediaKindOf } from '../../app/screen/media';
-import { textOf } from '../../app/screen/values';
+import { textOf } from '../../providers/api-service/values';
 import { leaveWithAlert } from '../../components/post-like-comment/leave-alert';
 import { messageOf } from '../../providers/api-service/envelopes';
 

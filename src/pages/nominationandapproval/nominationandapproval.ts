@@ -3,7 +3,7 @@ import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { NominationRole, RecentAward } from '../../app/recognition/records';
 import { screenRequests } from '../../app/screen/requests';
-import { isCode, numberOf, recordOf, recordsOf, textOf } from '../../app/screen/values';
+import { isCode, numberOf, recordOf, recordsOf, textOf } from '../../providers/api-service/values';
 import { isSuccess } from '../../providers/api-service/envelopes';
 
 /** A role flag as sent: 1 or 0 (number or text); anything else, or none, is neither. */

@@ -7,7 +7,7 @@ import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { Timers } from '../../app/screen/timers';
-import { isFlagSet, recordOf, recordsOf, textOf } from '../../app/screen/values';
+import { isFlagSet, recordOf, recordsOf, textOf } from '../../providers/api-service/values';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { Storage } from '../../providers/storage';
 

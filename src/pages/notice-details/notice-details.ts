@@ -6,7 +6,7 @@ import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { firstRecord, pictureOf, textOf } from '../../app/screen/values';
+import { firstRecord, pictureOf, textOf } from '../../providers/api-service/values';
 import { isTrustedMediaSource } from '../../pipes/safe/safe';
 import { leaveWithAlert } from '../../components/post-like-comment/leave-alert';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';

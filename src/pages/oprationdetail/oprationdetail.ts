@@ -2,8 +2,8 @@ import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal }
 import { PageParams } from '../../app/page-params';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { textOf } from '../../app/screen/values';
-import { PostBlockConfig, PostRecord } from '../../components/post-like-comment/post-block';
+import { textOf } from '../../providers/api-service/values';
+import { PostBlockConfig, PostRecord } from '../../app/social/post-block';
 import { PostDetailLoader } from '../../components/post-like-comment/post-detail';
 import { getCurrentTime, isSuccess } from '../../providers/api-service/envelopes';
 import { ImageViewerService } from '../../providers/services/image-viewer';

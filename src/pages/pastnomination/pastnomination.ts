@@ -5,7 +5,7 @@ import { closeCircle } from 'icon-data/closeCircle';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { NominationRow } from '../../app/recognition/records';
-import { recordsOf } from '../../app/screen/values';
+import { recordsOf } from '../../providers/api-service/values';
 
 /** The nominations an opener hands over, approved and rejected ones marked; each opens its detail. */
 @Component({

@@ -7,7 +7,7 @@ import { PageParams } from '../../app/page-params';
 import { NOMINATION_FILTERS, NominationRole, NominationRow, roleOfAuthority } from '../../app/recognition/records';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { recordsOf, textOf } from '../../app/screen/values';
+import { recordsOf, textOf } from '../../providers/api-service/values';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 
 /** The signed-in user's award nominations in one role, filtered by status. */

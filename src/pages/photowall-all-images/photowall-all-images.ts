@@ -7,7 +7,7 @@ import { cameraNotice } from '../../app/media/camera-notice';
 import { WallPhoto, wallIdOf } from '../../app/media/photowall';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { recordsOf, textOf } from '../../app/screen/values';
+import { recordsOf, textOf } from '../../providers/api-service/values';
 import { isSuccess } from '../../providers/api-service/envelopes';
 
 /** The photos of one wall as a grid; a tap opens the slider, the add button the publishing screen. */

@@ -1,5 +1,5 @@
 import { Component, ElementRef, Injector, OnInit, ViewEncapsulation, afterNextRender, computed, inject, input, signal, viewChild } from '@angular/core';
-import { registerSwiper } from '../../app/screen/swiper';
+import { registerSwiper } from '../../providers/swiper';
 import { PageParams } from '../../app/page-params';
 import { slideBlock, slideCounters } from '../../app/media/album';
 import { PHOTOWALL_FLAG, WallPhoto, wallSliderOpening } from '../../app/media/photowall';
@@ -7,7 +7,7 @@ import { SliderElement, startSlider } from '../../app/media/slider';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { WATERMARK } from '../../app/screen/picture-fallback';
-import { pictureOf, recordsOf, textOf } from '../../app/screen/values';
+import { pictureOf, recordsOf, textOf } from '../../providers/api-service/values';
 import { isSuccess } from '../../providers/api-service/envelopes';
 import { ImagecontrollerProvider } from '../../providers/services/image-viewer';
 

@@ -9,7 +9,7 @@ import { PhotoCell, PhotoCells, cameraFor, failedUploadsText } from '../../app/m
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
-import { Image } from '../../Modals/uploadImage';
+import { Image } from '../../providers/services/picked-photo';
 import { DeviceProvider } from '../../providers/services/device';
 import { AndroidCameraProvider, GalleryProvider, IosCameraProvider } from '../../providers/services/photos';
 import { PhotoUploader } from '../../providers/services/upload-sites';

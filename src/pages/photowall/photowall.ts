@@ -3,7 +3,7 @@ import { PhotoWall } from '../../app/media/photowall';
 import { Navigator } from '../../app/navigator';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { pictureOf, recordsOf, textOf } from '../../app/screen/values';
+import { pictureOf, recordsOf, textOf } from '../../providers/api-service/values';
 import { isSuccess } from '../../providers/api-service/envelopes';
 
 /** The photo walls, two tiles a row; a tap opens the wall's photos. */

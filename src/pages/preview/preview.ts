@@ -12,7 +12,7 @@ import { type WelcomeOldData } from '../../app/onboarding/welcome-form';
 import { PageParams } from '../../app/page-params';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { pictureOf, recordOf, textOf } from '../../app/screen/values';
+import { pictureOf, recordOf, textOf } from '../../providers/api-service/values';
 import { isSuccess } from '../../providers/api-service/envelopes';
 import { Storage } from '../../providers/storage';
 

@@ -1,7 +1,7 @@
 import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
 import { BackButtons } from '../../app/screen/back-button';
 import { screenRequests } from '../../app/screen/requests';
-import { recordOf } from '../../app/screen/values';
+import { recordOf } from '../../providers/api-service/values';
 import { isSuccess } from '../../providers/api-service/envelopes';
 
 /** The employer's terms of use for a signed-in user, as the server sends them. */

@@ -5,7 +5,7 @@ import { closeCircleOutline } from 'icon-data/closeCircleOutline';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { DealCategory } from '../../app/privileges/records';
-import { pictureOf, recordsOf, textOf } from '../../app/screen/values';
+import { pictureOf, recordsOf, textOf } from '../../providers/api-service/values';
 
 /** Every deal category, two per row; a category opens its deals above the grid. */
 @Component({

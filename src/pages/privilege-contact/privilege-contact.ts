@@ -7,7 +7,7 @@ import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { merchantWebsite } from '../../app/privileges/website';
 import { LinkOpener } from '../../app/screen/links';
-import { hasText, pictureOf, recordOf, recordsOf, textOf } from '../../app/screen/values';
+import { hasText, pictureOf, recordOf, recordsOf, textOf } from '../../providers/api-service/values';
 
 /** The merchant's website and contact persons, from the deal record. */
 @Component({

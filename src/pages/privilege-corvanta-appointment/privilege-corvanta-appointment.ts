@@ -5,7 +5,7 @@ import { AppointmentForm, appointmentValid, bookingWhenProblem, checkedContact, 
 import { DealOffer, DealRecord } from '../../app/rewards/records';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { recordOf, recordsOf, textOf } from '../../app/screen/values';
+import { recordOf, recordsOf, textOf } from '../../providers/api-service/values';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { appointmentBody } from '../../providers/api-service/request-heads';
 

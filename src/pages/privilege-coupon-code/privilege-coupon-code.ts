@@ -7,7 +7,7 @@ import { LinkOpener } from '../../app/screen/links';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { hasText, isCode, pictureOf, recordOf, recordsOf, textOf } from '../../app/screen/values';
+import { hasText, isCode, pictureOf, recordOf, recordsOf, textOf } from '../../providers/api-service/values';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { couponOrderBody } from '../../providers/api-service/request-heads';
 import { logger } from '../../providers/logger';

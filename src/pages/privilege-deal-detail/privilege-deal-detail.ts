@@ -11,7 +11,7 @@ import { PaymentWatch } from '../../app/privileges/payment';
 import { DealOffer, DealRecord } from '../../app/rewards/records';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { hasText, isCode, pictureOf, recordOf, recordsOf, textOf } from '../../app/screen/values';
+import { hasText, isCode, pictureOf, recordOf, recordsOf, textOf } from '../../providers/api-service/values';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { isSuccess } from '../../providers/api-service/envelopes';
 import { paidOrderBody, paidPurchaseBody, privilegeDealDetailBody, voucherMailBody } from '../../providers/api-service/request-heads';

@@ -7,7 +7,7 @@ import { cursorPager } from '../../app/screen/cursor-pager';
 import { InfiniteScrollEvent } from '../../app/screen/paging';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { recordOf, textOf } from '../../app/screen/values';
+import { recordOf, textOf } from '../../providers/api-service/values';
 import { privilegeListHead } from '../../providers/api-service/request-heads';
 import { Events } from '../../providers/events';
 

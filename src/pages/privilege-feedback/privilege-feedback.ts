@@ -6,7 +6,7 @@ import { PageParams } from '../../app/page-params';
 import { BackButtons } from '../../app/screen/back-button';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { textOf } from '../../app/screen/values';
+import { textOf } from '../../providers/api-service/values';
 import { messageOf } from '../../providers/api-service/envelopes';
 
 /** Feedback on a deal, sent to the help desk as a subject and a comment. */

@@ -11,7 +11,7 @@ import { PageParams } from '../../app/page-params';
 import { bookingWhenProblem, reservationDates } from '../../app/privileges/booking-forms';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { isCode, pictureOf, recordsOf, textOf } from '../../app/screen/values';
+import { isCode, pictureOf, recordsOf, textOf } from '../../providers/api-service/values';
 import { messageOf } from '../../providers/api-service/envelopes';
 import { reservationHead } from '../../providers/api-service/request-heads';
 

@@ -7,7 +7,7 @@ import { OLDER_INPUTS, OlderField, OlderProfileFields, olderCheck, olderPreviewF
 import { LOADING_PICTURE, PHOTO_SETTINGS, photoChain } from '../../app/onboarding/photo-chain';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi, failureText } from '../../app/screen/screen-ui';
-import { isCode, pictureOf, textOf } from '../../app/screen/values';
+import { isCode, pictureOf, textOf } from '../../providers/api-service/values';
 import { isSuccess } from '../../providers/api-service/envelopes';
 import { type LocalPicture } from '../../providers/services/upload-sites';
 import { Storage } from '../../providers/storage';

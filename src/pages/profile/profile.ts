@@ -14,7 +14,7 @@ import { logger } from '../../providers/logger';
 import { ImagecontrollerProvider } from '../../providers/services/image-viewer';
 import { LocalPicture } from '../../providers/services/upload-sites';
 import { Storage } from '../../providers/storage';
-import { recordOf, textOf } from '../../app/screen/values';
+import { recordOf, textOf } from '../../providers/api-service/values';
 import { PROFILE_LINES, backgroundOf } from '../../app/account/profile-record';
 
 /** The user's own profile: picture, name and work details, a new picture, and the way into a change of number. */

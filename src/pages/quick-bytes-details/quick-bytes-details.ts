@@ -1,5 +1,5 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
-import { registerSwiper } from '../../app/screen/swiper';
+import { registerSwiper } from '../../providers/swiper';
 import { CONTENT_CODE } from '../../app/content/posts';
 import { QuickByteSlide, QuickBytesCategory } from '../../app/content/records';
 import { SwiperHost, slideNumberOf } from '../../app/content/slides';
@@ -7,7 +7,7 @@ import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { hasText, recordOf, recordsOf, textOf } from '../../app/screen/values';
+import { hasText, recordOf, recordsOf, textOf } from '../../providers/api-service/values';
 import { leaveWithAlert } from '../../components/post-like-comment/leave-alert';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { ImagecontrollerProvider, TIMED_VIEWER_MS } from '../../providers/services/image-viewer';

@@ -4,7 +4,7 @@ import { Navigator } from '../../app/navigator';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { pictureOf, recordsOf, textOf } from '../../app/screen/values';
+import { pictureOf, recordsOf, textOf } from '../../providers/api-service/values';
 import { leaveWithAlert } from '../../components/post-like-comment/leave-alert';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 

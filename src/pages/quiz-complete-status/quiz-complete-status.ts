@@ -1,7 +1,7 @@
 import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
 import { Navigator } from '../../app/navigator';
 import { screenRequests } from '../../app/screen/requests';
-import { isCode, isFlagSet, recordOf, textOf } from '../../app/screen/values';
+import { isCode, isFlagSet, recordOf, textOf } from '../../providers/api-service/values';
 import { JoineeQuizScore, USER_TYPE_KEY, scoreOf } from '../../app/surveys/joinee-quiz';
 
 /** The joinee quiz's final result once nothing is left to answer. */

@@ -5,7 +5,7 @@ import { BackButtons } from '../../app/screen/back-button';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi, failureText } from '../../app/screen/screen-ui';
 import { Timers } from '../../app/screen/timers';
-import { isCode, numberOf, recordOf, textOf } from '../../app/screen/values';
+import { isCode, numberOf, recordOf, textOf } from '../../providers/api-service/values';
 import { isSuccess } from '../../providers/api-service/envelopes';
 
 /** The wait between the result's answer and the switch from the placeholder. */

@@ -3,7 +3,7 @@ import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { recordsOf, textOf } from '../../app/screen/values';
+import { recordsOf, textOf } from '../../providers/api-service/values';
 import { OPTION_COLOURS, optionLook } from '../../app/surveys/option-colour';
 import { Pager, SwiperHost } from '../../app/surveys/pager';
 import { QuizQuestion, questionPicture } from '../../app/surveys/quiz';

@@ -7,7 +7,7 @@ import { canRedeemSummary } from '../../app/rewards/gates';
 import { RewardsSummary } from '../../app/rewards/records';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { isCode, textOf } from '../../app/screen/values';
+import { isCode, textOf } from '../../providers/api-service/values';
 import { isSuccess } from '../../providers/api-service/envelopes';
 import { Storage } from '../../providers/storage';
 

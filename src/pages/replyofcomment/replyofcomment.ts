@@ -1,6 +1,6 @@
 import { Component, OnInit, ViewEncapsulation, input } from '@angular/core';
 import { PageParams } from '../../app/page-params';
-import { PostBlockConfig, PostComment } from '../../components/post-like-comment/post-block';
+import { PostBlockConfig, PostComment } from '../../app/social/post-block';
 
 /**
  * One work-anniversary comment with its replies, and the form for a new reply. The comment

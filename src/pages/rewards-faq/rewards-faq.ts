@@ -1,7 +1,7 @@
 import { Component, OnInit, ViewEncapsulation, signal } from '@angular/core';
 import { RewardsFaqEntry } from '../../app/rewards/records';
 import { screenRequests } from '../../app/screen/requests';
-import { recordsOf, textOf } from '../../app/screen/values';
+import { recordsOf, textOf } from '../../providers/api-service/values';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 
 /** The rewards FAQ: the server's entries as rich text, fetched once. */

@@ -12,7 +12,7 @@ import { WATERMARK } from '../../app/screen/picture-fallback';
 import { sendAnalytics } from '../../app/screen/analytics';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { isFlagSet } from '../../app/screen/values';
+import { isFlagSet } from '../../providers/api-service/values';
 import { ResponseEnvelope, messageOf } from '../../providers/api-service/envelopes';
 
 const isZero = (success: unknown) => success === 0 || success === '0';

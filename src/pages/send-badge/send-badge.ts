@@ -9,7 +9,7 @@ import { BADGE_TEXT_MAX, BadgeCatalogueItem, SelectedUser, badgeTextState } from
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
 import { SOMETHING_WENT_WRONG, ScreenUi } from '../../app/screen/screen-ui';
-import { firstRecord, recordsOf, textOf } from '../../app/screen/values';
+import { firstRecord, recordsOf, textOf } from '../../providers/api-service/values';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { Events } from '../../providers/events';
 import { ImagecontrollerProvider } from '../../providers/services/image-viewer';

@@ -4,13 +4,13 @@ import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { settings } from '../../app/settings';
+import { settings } from '../../providers/settings';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { firstTimeContactHead, signInRequest } from '../../providers/api-service/request-heads';
 import { Events } from '../../providers/events';
 import { Storage } from '../../providers/storage';
 import { FirstTimeLoginData, FirstTimeStep } from '../../app/account/first-time-login';
-import { textOf } from '../../app/screen/values';
+import { textOf } from '../../providers/api-service/values';
 import { loginDataOf, signInTarget, storeSignInRecord } from '../../app/account/sign-in-record';
 
 /** First-time login, step three: the verification code signs the user in in place of a password. */

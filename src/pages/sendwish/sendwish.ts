@@ -4,7 +4,7 @@ import { PHOTO_SETTINGS, photoChain } from '../../app/onboarding/photo-chain';
 import { PageParams } from '../../app/page-params';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { firstRecord, hasText, isCode, recordOf, textOf } from '../../app/screen/values';
+import { firstRecord, hasText, isCode, recordOf, textOf } from '../../providers/api-service/values';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { ImageViewerService, TIMED_VIEWER_MS } from '../../providers/services/image-viewer';
 import { LocalPicture, UploadAnswer } from '../../providers/services/upload-sites';

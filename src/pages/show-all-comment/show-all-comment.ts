@@ -1,7 +1,7 @@
 import { Component, OnInit, ViewEncapsulation, computed, input, signal } from '@angular/core';
 import { PageParams } from '../../app/page-params';
-import { countOf, recordOf } from '../../app/screen/values';
-import { PostBlockConfig, PostRecord, countLabel } from '../../components/post-like-comment/post-block';
+import { countOf, recordOf } from '../../providers/api-service/values';
+import { PostBlockConfig, PostRecord, countLabel } from '../../app/social/post-block';
 import { CommentAdded } from '../../components/post-like-comment/post-like-comment';
 import { getCurrentTime } from '../../providers/api-service/envelopes';
 

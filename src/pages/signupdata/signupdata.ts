@@ -8,7 +8,7 @@ import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { firstTimeContactHead } from '../../providers/api-service/request-heads';
 import { isWellFormedEmail } from '../../app/account/email-check';
 import { FirstTimeLoginData, FirstTimeStep } from '../../app/account/first-time-login';
-import { isFlagSet, textOf } from '../../app/screen/values';
+import { isFlagSet, textOf } from '../../providers/api-service/values';
 import { mobileNumberError } from '../../app/account/verification-routing';
 
 /** First-time login, step two: confirm the e-mail address and mobile number the code is sent to. */

@@ -1,6 +1,6 @@
 import { Component, ElementRef, ViewEncapsulation, inject, signal, viewChild } from '@angular/core';
 import { Navigator } from '../../app/navigator';
-import { registerSwiper } from '../../app/screen/swiper';
+import { registerSwiper } from '../../providers/swiper';
 
 registerSwiper();
 

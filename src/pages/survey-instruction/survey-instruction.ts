@@ -1,7 +1,7 @@
 import { Component, ViewEncapsulation, computed, inject, input } from '@angular/core';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
-import { recordOf, textOf } from '../../app/screen/values';
+import { recordOf, textOf } from '../../providers/api-service/values';
 
 /** A survey's instructions, from the record its opener passed; "Next" opens the survey. */
 @Component({

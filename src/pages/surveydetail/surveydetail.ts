@@ -6,7 +6,7 @@ import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { isFlagSet, recordOf, textOf } from '../../app/screen/values';
+import { isFlagSet, recordOf, textOf } from '../../providers/api-service/values';
 import { Pager, SwiperHost } from '../../app/surveys/pager';
 import { PLEASE_SELECT, SLIDE_FACES, SlideSurvey } from '../../app/surveys/slide-survey';
 import { SURVEY_TOAST_MS, SurveyUser, surveySubmission, surveyUserOf } from '../../app/surveys/submission';

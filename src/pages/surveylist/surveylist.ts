@@ -3,7 +3,7 @@ import { Navigator } from '../../app/navigator';
 import { OffsetPager, offsetPager } from '../../app/screen/offset-pager';
 import { InfiniteScrollEvent } from '../../app/screen/paging';
 import { screenRequests } from '../../app/screen/requests';
-import { textOf } from '../../app/screen/values';
+import { textOf } from '../../providers/api-service/values';
 import { hasNoInstructions } from '../../app/surveys/instructions';
 
 /** A survey as a row of the list, handed on whole as `allData`. */

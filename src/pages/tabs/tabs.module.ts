@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonNav } from '../../app/ionic/nav';
+import { IonNav } from '../../providers/ionic/nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '../../app/ionic/tabs';
+import { IonTabs } from '../../providers/ionic/tabs';
 import { TabsPage } from './tabs';
 
 @NgModule({

@@ -1,5 +1,5 @@
 import { Component, DestroyRef, ElementRef, OnDestroy, OnInit, ViewEncapsulation, effect, inject, signal, viewChild, viewChildren } from '@angular/core';
-import { IonTabs } from '../../app/ionic/tabs';
+import { IonTabs } from '../../providers/ionic/tabs';
 import { addIcons } from 'ionicons';
 import { apps } from 'icon-data/apps';
 import { briefcase } from 'icon-data/briefcase';
@@ -7,7 +7,7 @@ import { home } from 'icon-data/home';
 import { notifications } from 'icon-data/notifications';
 import { Navigator, TabsHost } from '../../app/navigator';
 import { screenRequests } from '../../app/screen/requests';
-import { isCode } from '../../app/screen/values';
+import { isCode } from '../../providers/api-service/values';
 import { Events } from '../../providers/events';
 import { logger } from '../../providers/logger';
 

@@ -8,7 +8,7 @@ import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { Storage } from '../../providers/storage';
-import { isFlagSet, recordOf, textOf } from '../../app/screen/values';
+import { isFlagSet, recordOf, textOf } from '../../providers/api-service/values';
 import { VerificationSkip, mobileNumberError, routeAfterVerification } from '../../app/account/verification-routing';
 
 /** Asks for a 10-digit mobile number and has the server send a four-digit code to it. */

@@ -2,7 +2,7 @@ import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/c
 import { Navigator } from '../../app/navigator';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { recordOf } from '../../app/screen/values';
+import { recordOf } from '../../providers/api-service/values';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { termsBeforeLoginHead } from '../../providers/api-service/request-heads';
 import { Storage } from '../../providers/storage';

@@ -4,8 +4,8 @@ import { AwardRecord, Nominee, NominationStep } from '../../app/recognition/reco
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { firstRecord, pictureOf, recordOf, recordsOf } from '../../app/screen/values';
-import { PostBlockConfig } from '../../components/post-like-comment/post-block';
+import { firstRecord, pictureOf, recordOf, recordsOf } from '../../providers/api-service/values';
+import { PostBlockConfig } from '../../app/social/post-block';
 import { getCurrentTime24, isSuccess } from '../../providers/api-service/envelopes';
 
 /** An award given to a nomination: its first nominee, the nominator's remark, and likes and comments like a post. */

@@ -4,7 +4,7 @@ import { PageParams } from '../../app/page-params';
 import { ANALYTICS_SCREEN, sendAnalytics } from '../../app/screen/analytics';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { hasText, isFlagSet, recordOf, textOf } from '../../app/screen/values';
+import { hasText, isFlagSet, recordOf, textOf } from '../../providers/api-service/values';
 import { SURVEY_TOAST_MS, surveySubmission, surveyUserOf } from '../../app/surveys/submission';
 import { SurveyEngine } from '../../app/surveys/survey-engine';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';

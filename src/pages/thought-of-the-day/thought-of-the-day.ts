@@ -2,7 +2,7 @@ import { Component, DestroyRef, ElementRef, OnInit, ViewEncapsulation, inject, i
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'icon-data/arrowBack';
 import { arrowForward } from 'icon-data/arrowForward';
-import { registerSwiper } from '../../app/screen/swiper';
+import { registerSwiper } from '../../providers/swiper';
 import { CONTENT_CODE } from '../../app/content/posts';
 import { SwiperHost, startSlideOf } from '../../app/content/slides';
 import { ViewRecords } from '../../app/content/views';
@@ -13,7 +13,7 @@ import { offsetPager } from '../../app/screen/offset-pager';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { Timers } from '../../app/screen/timers';
-import { textOf } from '../../app/screen/values';
+import { textOf } from '../../providers/api-service/values';
 import { leaveWithAlert } from '../../components/post-like-comment/leave-alert';
 import { messageOf } from '../../providers/api-service/envelopes';
 import { ImagecontrollerProvider, TIMED_VIEWER_MS } from '../../providers/services/image-viewer';

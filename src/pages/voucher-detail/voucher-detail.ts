@@ -16,7 +16,7 @@ import {
 import { BackButtons } from '../../app/screen/back-button';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { hasText, pictureOf, recordOf, recordsOf, textOf } from '../../app/screen/values';
+import { hasText, pictureOf, recordOf, recordsOf, textOf } from '../../providers/api-service/values';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { dealDetailBody, pointsOrderBody } from '../../providers/api-service/request-heads';
 

@@ -5,7 +5,7 @@ import { DealRecord } from '../../app/rewards/records';
 import { BackButtons } from '../../app/screen/back-button';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { pictureOf, recordsOf, textOf } from '../../app/screen/values';
+import { pictureOf, recordsOf, textOf } from '../../providers/api-service/values';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { voucherListBody } from '../../providers/api-service/request-heads';
 

@@ -3,7 +3,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { Navigator } from '../../app/navigator';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { recordsOf } from '../../app/screen/values';
+import { recordsOf } from '../../providers/api-service/values';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { Storage } from '../../providers/storage';
 

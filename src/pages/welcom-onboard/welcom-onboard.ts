@@ -5,7 +5,7 @@ import { InfiniteScrollEvent } from '../../app/screen/paging';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { personPicture } from '../../components/letter-picture/letter-picture';
+import { personPicture } from '../../app/screen/letter-picture';
 import { leaveWithAlert } from '../../components/post-like-comment/leave-alert';
 import { messageOf } from '../../providers/api-service/envelopes';
 

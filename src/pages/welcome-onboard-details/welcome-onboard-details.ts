@@ -3,10 +3,10 @@ import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { firstRecord, hasText, isFlagSet, textOf } from '../../app/screen/values';
-import { personPicture } from '../../components/letter-picture/letter-picture';
+import { firstRecord, hasText, isFlagSet, textOf } from '../../providers/api-service/values';
+import { personPicture } from '../../app/screen/letter-picture';
 import { leaveWithAlert } from '../../components/post-like-comment/leave-alert';
-import { PostBlockConfig, PostRecord } from '../../components/post-like-comment/post-block';
+import { PostBlockConfig, PostRecord } from '../../app/social/post-block';
 import { getCurrentTime, isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { ImagecontrollerProvider, TIMED_VIEWER_MS } from '../../providers/services/image-viewer';
 

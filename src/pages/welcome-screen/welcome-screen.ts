@@ -3,7 +3,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { Navigator } from '../../app/navigator';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { recordOf, textOf } from '../../app/screen/values';
+import { recordOf, textOf } from '../../providers/api-service/values';
 import { welcomeMessageHead } from '../../providers/api-service/request-heads';
 import { isSuccess } from '../../providers/api-service/envelopes';
 import { Storage } from '../../providers/storage';

@@ -2,8 +2,8 @@ import { Component, OnInit, ViewEncapsulation, inject, input, viewChild } from '
 import { PageParams } from '../../app/page-params';
 import { AlertItem } from '../../app/routing/alert-routes';
 import { WATERMARK } from '../../app/screen/picture-fallback';
-import { recordOf, textOf } from '../../app/screen/values';
-import { PostBlockConfig, PostCounters, roleLine } from '../../components/post-like-comment/post-block';
+import { recordOf, textOf } from '../../providers/api-service/values';
+import { PostBlockConfig, PostCounters, roleLine } from '../../app/social/post-block';
 import { PostLikeCommentComponent } from '../../components/post-like-comment/post-like-comment';
 import { getCurrentTime } from '../../providers/api-service/envelopes';
 import { ImagecontrollerProvider } from '../../providers/services/image-viewer';

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, isObservable } from 'rxjs';
-import { settings } from '../../app/settings';
+import { settings } from '../settings';
 import { API_ACTIONS, ApiToken } from './actions';
 import { ApiServiceProvider, Body } from './api-service';
 

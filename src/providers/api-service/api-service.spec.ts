@@ -2,7 +2,7 @@ import { HttpErrorResponse, provideHttpClient, withFetch } from '@angular/common
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { settings } from '../../app/settings';
+import { settings } from '../settings';
 import { ApiServiceProvider } from './api-service';
 import { maintainanceHead, requestEnvelope } from './request-heads';
 import { VOUCHER_SERVICE, VoucherServiceSettings } from './voucher-service';

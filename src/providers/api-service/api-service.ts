@@ -2,7 +2,7 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Observable, catchError, defer, firstValueFrom, throwError } from 'rxjs';
-import { settings } from '../../app/settings';
+import { settings } from '../settings';
 import { API_ACTIONS, ApiActionName, ScriptAction, actionNamed, scriptAction } from './actions';
 import { DeviceCode, ResponseEnvelope, getCurrentTime } from './envelopes';
 import { VOUCHER_SERVICE, voucherFailure, voucherQuantityUrl } from './voucher-service';

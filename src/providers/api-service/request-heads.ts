@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { settings } from '../../app/settings';
+import { settings } from '../settings';
 import { Storage } from '../storage';
 import { ApiServiceProvider } from './api-service';
 import { DiscountingRequestEnvelope, RequestEnvelope } from './envelopes';

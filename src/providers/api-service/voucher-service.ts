@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { InjectionToken } from '@angular/core';
-import { settings } from '../../app/settings';
+import { settings } from '../settings';
 
 /** Where the outside voucher-catalogue service lives and who we are to it; build-time settings. */
 export interface VoucherServiceSettings {

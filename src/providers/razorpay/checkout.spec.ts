@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { resolveScriptUrl, settings } from '../../app/settings';
+import { resolveScriptUrl, settings } from '../settings';
 import { Checkout, CheckoutOptions, CheckoutOutcome } from './checkout';
 
 const OPTIONS: CheckoutOptions = { key: 'rzp_test_1', amount: 1999, currency: 'INR', name: 'Cafe Mocha', description: 'Voucher', theme: { color: '#F37254' } };

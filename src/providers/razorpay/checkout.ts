@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { settings } from '../../app/settings';
+import { settings } from '../settings';
 import { logger } from '../logger';
-import { textOf } from '../../app/screen/values';
+import { textOf } from '../api-service/values';
 
 /** The checkout's own web script, used on a phone when no other is configured. */
 export const RAZORPAY_CHECKOUT_SCRIPT = 'https://checkout.razorpay.com/v1/checkout.js';

@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
-import { registerTestHook } from '../../app/test-hooks';
-import { Image } from '../../Modals/uploadImage';
+import { registerTestHook } from '../test-hooks';
+import { Image } from './picked-photo';
 import { ApiServiceProvider } from '../api-service/api-service';
 import { Events } from '../events';
 import { CheckoutOptions } from '../razorpay/checkout';

@@ -1,6 +1,6 @@
 import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, input, viewChild } from '@angular/core';
 import Zoom from 'swiper-modules/zoom.mjs';
-import { registerSwiper } from '../../app/screen/swiper';
+import { registerSwiper } from '../swiper';
 
 registerSwiper(Zoom);
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { OverlayControllers } from '../../app/overlay-controllers';
+import { OverlayControllers } from '../overlay-controllers';
 import { ImageViewerService, ImagecontrollerProvider, TIMED_VIEWER_MS, pictureAddress } from './image-viewer';
 
 class FakeModal {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { OverlayControllers } from '../../app/overlay-controllers';
+import { OverlayControllers } from '../overlay-controllers';
 
 /** How long the timed viewers stay open by themselves. */
 export const TIMED_VIEWER_MS = 30000;

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
-import { Image } from '../../Modals/uploadImage';
+import { Image } from './picked-photo';
 import { CAMERA } from './facilities';
 import { FileTransferProvider } from './file-transfer';
 import { AndroidCameraProvider, GalleryProvider, IosCameraProvider, PhotoSource } from './photos';

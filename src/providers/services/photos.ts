@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { CameraDirection, CameraResultType, CameraSource, type ImageOptions } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
-import { Image, fileNameOf } from '../../Modals/uploadImage';
+import { Image, fileNameOf } from './picked-photo';
 import { logger } from '../logger';
 import { CAMERA } from './facilities';
 import { FileTransferProvider } from './file-transfer';

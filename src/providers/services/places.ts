@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { settings } from '../../app/settings';
+import { settings } from '../settings';
 
 /** A place prediction for a typed text. */
 export interface PlacePrediction {

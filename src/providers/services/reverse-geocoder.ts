@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { settings } from '../../app/settings';
-import { textOf } from '../../app/screen/values';
+import { settings } from '../settings';
+import { textOf } from '../api-service/values';
 
 export interface GeocoderOptions {
   /** Names in the phone's language. */

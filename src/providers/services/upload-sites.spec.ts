@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { settings } from '../../app/settings';
+import { settings } from '../settings';
 import { Storage } from '../storage';
 import { FileTransferProvider, FileUploadResult, UploadRequest } from './file-transfer';
 import { PhotoUploader, UPLOAD_SITES, UploadAnswerError, UploadSite, ownFieldsOf } from './upload-sites';

@@ -8,7 +8,7 @@ import { InfiniteScrollEvent } from '../../../app/screen/paging';
 import { screenRequests } from '../../../app/screen/requests';
 import { ScreenUi } from '../../../app/screen/screen-ui';
 import { Timers } from '../../../app/screen/timers';
-import { hasText, recordOf, recordsOf, textOf } from '../../../app/screen/values';
+import { hasText, recordOf, recordsOf, textOf } from '../../../providers/api-service/values';
 import { ResponseEnvelope, isSuccess } from '../../../providers/api-service/envelopes';
 
 /** The wait between a pull and the reload. */

@@ -6,7 +6,7 @@ import { DecisionCategory } from '../../../app/ideas/records';
 import { PageParams } from '../../../app/page-params';
 import { screenRequests } from '../../../app/screen/requests';
 import { ScreenUi } from '../../../app/screen/screen-ui';
-import { isCode, recordsOf, textOf } from '../../../app/screen/values';
+import { isCode, recordsOf, textOf } from '../../../providers/api-service/values';
 import { isSuccess, messageOf } from '../../../providers/api-service/envelopes';
 
 /** An approver's accept or reject of one idea, with a category and a comment. */

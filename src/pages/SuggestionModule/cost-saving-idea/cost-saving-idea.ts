@@ -8,7 +8,7 @@ import { Navigator } from '../../../app/navigator';
 import { PageParams } from '../../../app/page-params';
 import { screenRequests } from '../../../app/screen/requests';
 import { ScreenUi } from '../../../app/screen/screen-ui';
-import { recordOf, textOf } from '../../../app/screen/values';
+import { recordOf, textOf } from '../../../providers/api-service/values';
 import { isSuccess } from '../../../providers/api-service/envelopes';
 import { costSavingHead } from '../../../providers/api-service/request-heads';
 

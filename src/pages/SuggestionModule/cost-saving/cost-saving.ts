@@ -7,7 +7,7 @@ import { Navigator } from '../../../app/navigator';
 import { PageParams } from '../../../app/page-params';
 import { screenRequests } from '../../../app/screen/requests';
 import { ScreenUi } from '../../../app/screen/screen-ui';
-import { recordOf, recordsOf, textOf } from '../../../app/screen/values';
+import { recordOf, recordsOf, textOf } from '../../../providers/api-service/values';
 import { isSuccess } from '../../../providers/api-service/envelopes';
 
 /** A cost-saving idea: the department it is for, the suggestion and the expected saving. */

@@ -6,7 +6,7 @@ import { PageParams } from '../../../app/page-params';
 import { WATERMARK } from '../../../app/screen/picture-fallback';
 import { screenRequests } from '../../../app/screen/requests';
 import { ScreenUi } from '../../../app/screen/screen-ui';
-import { recordOf, textOf } from '../../../app/screen/values';
+import { recordOf, textOf } from '../../../providers/api-service/values';
 import { isSuccess } from '../../../providers/api-service/envelopes';
 import { Events } from '../../../providers/events';
 

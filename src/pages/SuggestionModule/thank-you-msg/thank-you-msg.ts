@@ -1,7 +1,7 @@
 import { Component, ViewEncapsulation, computed, inject, input } from '@angular/core';
 import { Navigator } from '../../../app/navigator';
 import { PageParams } from '../../../app/page-params';
-import { pictureOf, recordOf, textOf } from '../../../app/screen/values';
+import { pictureOf, recordOf, textOf } from '../../../providers/api-service/values';
 
 /** The server's thanks after an idea has been submitted; OK goes back to the home screen. */
 @Component({

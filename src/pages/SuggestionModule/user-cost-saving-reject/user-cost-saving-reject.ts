@@ -3,7 +3,7 @@ import { CostSavingRecord, IdeaRow } from '../../../app/ideas/records';
 import { PageParams } from '../../../app/page-params';
 import { WATERMARK } from '../../../app/screen/picture-fallback';
 import { screenRequests } from '../../../app/screen/requests';
-import { recordOf, textOf } from '../../../app/screen/values';
+import { recordOf, textOf } from '../../../providers/api-service/values';
 import { isSuccess } from '../../../providers/api-service/envelopes';
 
 /** One of the user's own cost-saving ideas, read-only. */

@@ -10,7 +10,7 @@ import { WATERMARK } from '../../../app/screen/picture-fallback';
 import { screenRequests } from '../../../app/screen/requests';
 import { ScreenUi } from '../../../app/screen/screen-ui';
 import { Timers } from '../../../app/screen/timers';
-import { pictureOf, recordOf, textOf } from '../../../app/screen/values';
+import { pictureOf, recordOf, textOf } from '../../../providers/api-service/values';
 import { ResponseEnvelope, isSuccess } from '../../../providers/api-service/envelopes';
 
 /** The wait between a pull and the reload. */

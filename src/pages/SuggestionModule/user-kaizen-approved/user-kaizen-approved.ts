@@ -3,7 +3,7 @@ import { IdeaRow, KaizenRecord } from '../../../app/ideas/records';
 import { PageParams } from '../../../app/page-params';
 import { WATERMARK } from '../../../app/screen/picture-fallback';
 import { screenRequests } from '../../../app/screen/requests';
-import { recordOf, recordsOf, textOf } from '../../../app/screen/values';
+import { recordOf, recordsOf, textOf } from '../../../providers/api-service/values';
 import { isSuccess } from '../../../providers/api-service/envelopes';
 import { ImagecontrollerProvider, TappedPicture } from '../../../providers/services/image-viewer';
 

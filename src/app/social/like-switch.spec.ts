@@ -1,7 +1,7 @@
 import { DestroyRef } from '@angular/core';
 import { Subject } from 'rxjs';
-import { ScreenRequests } from '../../app/screen/requests';
-import { ScreenUi } from '../../app/screen/screen-ui';
+import { ScreenRequests } from '../screen/requests';
+import { ScreenUi } from '../screen/screen-ui';
 import { ApiServiceProvider } from '../../providers/api-service/api-service';
 import { ResponseEnvelope, messageOf } from '../../providers/api-service/envelopes';
 import { RequestHeads } from '../../providers/api-service/request-heads';

@@ -1,5 +1,5 @@
-import { PageParams } from '../../app/page-params';
-import { isFlagSet, textOf } from '../../app/screen/values';
+import { PageParams } from '../page-params';
+import { isFlagSet, textOf } from '../../providers/api-service/values';
 import { TIMED_VIEWER_MS } from '../../providers/services/image-viewer';
 
 /** One comment as the comment list gives it, or as it is built on the phone right after a send. */

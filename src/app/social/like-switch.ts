@@ -1,6 +1,6 @@
-import { ScreenRequests } from '../../app/screen/requests';
-import { ScreenUi } from '../../app/screen/screen-ui';
-import { countOf, textOf } from '../../app/screen/values';
+import { ScreenRequests } from '../screen/requests';
+import { ScreenUi } from '../screen/screen-ui';
+import { countOf, textOf } from '../../providers/api-service/values';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { LikeAddress, MEMBER_RULES, PostBlockMember, PostCounters, likeRequest, likeStatusOf } from './post-block';
 

@@ -1,4 +1,4 @@
-import { Image, fileNameOf } from './uploadImage';
+import { Image, fileNameOf } from './picked-photo';
 
 describe('Image', () => {
   it.each([

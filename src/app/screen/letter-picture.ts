@@ -1,4 +1,4 @@
-import { WATERMARK } from '../../app/screen/picture-fallback';
+import { WATERMARK } from './picture-fallback';
 
 export { WATERMARK };
 

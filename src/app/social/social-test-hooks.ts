@@ -1,5 +1,5 @@
 import { Injector } from '@angular/core';
-import { registerTestHook } from '../../app/test-hooks';
+import { registerTestHook } from '../../providers/test-hooks';
 import { Events } from '../../providers/events';
 
 /** A published event as the browser tests read it back. */
