@@ -3,6 +3,37 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const ICON_BARREL = {
+  name: 'ionicons/icons',
+  message: "Import each icon from 'icon-data/<name>', so a screen's chunk carries only its own icons.",
+};
+
+/**
+ * The floors of src/, from the top: screens, shared components, pipes, area logic and screen
+ * helpers, then the providers (REST client, storage, events, settings, device services) and
+ * the background fetch workers. A folder imports only from the floors below it; what two
+ * floors both need lies on the lower one. Unit tests are exempt: a test in src/app/<area>/
+ * may open the screens it checks.
+ */
+const FLOORS = ['pages', 'components', 'pipes', 'app', 'providers', 'assets/workers'];
+
+function floorRule(index) {
+  const above = FLOORS.slice(0, index);
+  const patterns = [
+    {
+      regex: `^(\\.\\./)+(${above.join('|')})(/|$)`,
+      message: `src/${FLOORS[index]}/ imports only from the floors below it (${FLOORS.join(' → ')}): move what both need down.`,
+    },
+  ];
+  // The icon modules are generated into src/app/icons/.
+  if (above.includes('app')) patterns.push({ regex: '^icon-data/', message: `src/${FLOORS[index]}/ lies below src/app/, where the icon modules are.` });
+  return {
+    files: [`src/${FLOORS[index]}/**/*.ts`],
+    ignores: ['src/**/*.spec.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_BARREL], patterns }] },
+  };
+}
+
 module.exports = tseslint.config(
   { ignores: ['www/**', 'dist/**', 'node_modules/**', '.angular/**', 'src/app/pages.ts', 'src/app/icons/**'] },
   {
@@ -20,12 +51,10 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-empty-pattern': 'off',
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: 'ionicons/icons', message: "Import each icon from 'icon-data/<name>', so a screen's chunk carries only its own icons." }] },
-      ],
+      'no-restricted-imports': ['error', { paths: [ICON_BARREL] }],
     },
   },
+  ...FLOORS.slice(1).map((_, i) => floorRule(i + 1)),
   {
     // Shared components are placed by their own element names.
     files: ['src/components/**/*.ts', 'src/app/ideas/**/*.ts'],
