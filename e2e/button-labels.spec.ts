@@ -1,9 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openScreen, test } from './fixtures';
-import { alertBox, screen, startSignedIn } from './support';
+import { alertBox, openMenuTile, screen, startSignedIn } from './support';
 import { openAppointment } from './privileges-support';
 import { offer, openRewardsSummary, openVoucher } from './rewards-support';
 import { openBoard } from './recognition-support';
+import { SECOND_EMPLOYEE, card, surveyScreen } from './surveys-support';
+
+/** A survey opened from the survey list by its title. */
+async function surveyFromList(page: Page, title: string): Promise<void> {
+  await startSignedIn(page);
+  await openMenuTile(page, 'Surveys');
+  await screen(page, 'page-surveylist').locator('.survey-row', { hasText: title }).click();
+}
 
 /** The voucher detail of the first gift card, entered from the rewards summary. */
 async function giftCard(page: Page): Promise<Locator> {
@@ -91,6 +99,33 @@ const LABELS: { name: string; button: (page: Page) => Promise<Locator>; reads: s
       return screen(page, 'page-slide-three-image').locator('.next').first();
     },
     reads: 'NEXT',
+  },
+  {
+    name: 'the survey instructions\' "Next"',
+    button: async (page) => {
+      await surveyFromList(page, 'Cafeteria Feedback');
+      return screen(page, 'page-survey-instruction').locator('ion-button', { hasText: 'Next' });
+    },
+    reads: 'Next',
+  },
+  {
+    name: 'the survey screen\'s "Submit" (a survey of one question shows it at once)',
+    button: async (page) => {
+      await surveyFromList(page, 'Transport Survey');
+      return card(surveyScreen(page)).submit;
+    },
+    reads: 'Submit',
+  },
+  {
+    name: 'the mandatory survey\'s "Submit" on its last question',
+    button: async (page) => {
+      await startSignedIn(page, { stored: SECOND_EMPLOYEE });
+      const survey = card(page.locator('ion-modal page-brisemadatorysurvey'));
+      await survey.choices.nth(0).click();
+      await survey.next.click();
+      return survey.submit;
+    },
+    reads: 'Submit',
   },
 ];
 

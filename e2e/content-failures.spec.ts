@@ -1,6 +1,6 @@
 import { expect, openScreen, test } from './fixtures';
 import { CONTENT, screen } from './content-support';
-import { TRANSPORT_FAILURES, alertBox, loader, startSignedIn, toast } from './support';
+import { TRANSPORT_FAILURES, alertBox, loader, recordToasts, shownToasts, startSignedIn, toast } from './support';
 
 /** Every screen of the area that fetches, the script it fetches first, and what it is opened with. */
 const SCREENS: { name: string; tag: string; script: string; params?: Record<string, unknown>; alert?: boolean }[] = [
@@ -45,6 +45,22 @@ test.describe('transport failures', () => {
       }
     });
   }
+});
+
+test('a news item and its comments failing together say it once', async ({ page, standin }) => {
+  await recordToasts(page);
+  await standin.stage(CONTENT.detail, { status: 500, body: { error: 'down' } });
+  await standin.stage(CONTENT.comments, { status: 500, body: { error: 'down' } });
+  await startSignedIn(page);
+  await openScreen(page, 'EmpnewsdetailPage', { data: { auto_id: 'n-101' } });
+  await standin.waitFor(CONTENT.detail);
+  await standin.waitFor(CONTENT.comments);
+  await expect(toast(page)).toHaveText(/error 500/);
+  await expect(loader(page)).toHaveCount(0);
+  await expect(toast(page)).toHaveCount(0);
+  const shown = await shownToasts(page);
+  expect(shown).toHaveLength(1);
+  expect(shown[0]).toMatch(/error 500/);
 });
 
 /** Odd answers: the screen shows what it can, with no error and no loader left up. */

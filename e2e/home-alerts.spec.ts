@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, pressBack, test, type StandinClient } from './fixtures';
 import { ALERTS, tabButton } from './home-steps';
-import { HEAD, PLAIN_REFUSAL, pullToRefresh, recordToasts, scrollToEnd, selectTab, shownToasts, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
+import { HEAD, pullToRefresh, recordToasts, scrollToEnd, selectTab, shownToasts, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
 
 const screen = (page: Page) => page.locator('page-employeealert');
 
@@ -130,21 +130,27 @@ test.describe('Alert tab', () => {
     await expect(tabButton(page, 'Alert').locator('ion-badge')).toHaveText('5');
   });
 
-  const refusals: [string, Record<string, unknown>, string][] = [
-    ['the server message', { success: 0, message: 'No alerts yet' }, 'No alerts yet'],
-    ['the plain line when it has none', { success: 0 }, PLAIN_REFUSAL],
+  const refusals: [string, Record<string, unknown>][] = [
+    ['with a message', { success: 0, message: 'No alerts yet' }],
+    ['without a message', { success: 0 }],
   ];
-  for (const [name, answer, text] of refusals) {
-    test(`a refused first page shows the empty-state picture and, once, ${name}`, async ({ page, standin }) => {
+  for (const [name, answer] of refusals) {
+    test(`a refused first page ${name} shows the empty-state picture and no toast, on every visit`, async ({ page, standin }) => {
       await recordToasts(page);
       await standin.answer(ALERTS, answer);
       await startSignedIn(page, { homeAnswered: standin });
       await selectTab(page, 'Alert');
       await expect(screen(page).locator('img.empty-state')).toHaveAttribute('src', 'assets/imgs/No NotificationImage.png');
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      await expect(toast(page)).toHaveText(text);
+      // The tab reloads on every entry: the second visit's answer comes well after any toast of the first.
+      await selectTab(page, 'Home');
+      await selectTab(page, 'Alert');
+      await standin.waitFor(ALERTS, 2);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(screen(page).locator('img.empty-state')).toBeVisible();
+      await expect(screen(page).locator('ion-infinite-scroll')).toHaveCount(0);
+      expect(await shownToasts(page)).toEqual([]);
       await expect(toast(page)).toHaveCount(0);
-      expect(await shownToasts(page)).toEqual([text]);
     });
   }
 

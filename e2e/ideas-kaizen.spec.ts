@@ -122,8 +122,8 @@ test.describe('a new kaizen', () => {
     );
     const [previewRequest] = await standin.requests(SCRIPTS.preview);
     expect(bodyText(previewRequest)).toBe(JSON.stringify({ ...HEAD, kaizen_id: '1601' }));
-    await expect(preview.locator('.machine')).toHaveText('Machine: "CNC lathe"');
-    await expect(preview.locator('.theme')).toHaveText('Theme: "Safety, Quality"');
+    await expect(preview.locator('.machine')).toHaveText('Machine: CNC lathe');
+    await expect(preview.locator('.theme')).toHaveText('Theme: Safety, Quality');
     await expect(preview.locator('.problem')).toContainText('What is problem: "Paint runs on the door panels."');
     await expect(preview.locator('.photos .photo')).toHaveCount(2);
     await expect(preview.locator('.people-submitted')).toContainText('Asha Verma');
@@ -136,6 +136,7 @@ test.describe('a new kaizen', () => {
 
     const thanks = step(page, 'page-thank-you-msg');
     await expect(thanks.locator('.thanks-content')).toHaveText('Thank you! Your kaizen KZ-1601 has been sent for review.');
+    await expect(thanks.locator('.thanks-picture')).toHaveAttribute('src', 'assets/imgs/idea-thanks.svg');
     const [submit] = await standin.requests(SCRIPTS.submit);
     expect(bodyText(submit)).toBe(
       JSON.stringify({ ...HEAD, flag: 'screen6', progress_count: '5', data: { kaizen_id: '1601', result: 'No more runs; repaint down by half.', other_benefit: '' } }),

@@ -115,13 +115,17 @@ test.describe('photo walls', () => {
     await expect(loader(page)).toHaveCount(0);
   });
 
-  test('"Publish" waits for a running upload and sends once; a cell removed while uploading takes nothing', async ({ page, standin }) => {
+  test('"Publish" waits for a running upload and sends once, under one loader from the tap until the answer', async ({ page, standin }) => {
     await standin.stage(SCRIPTS.upload, { delayMs: 1500, body: { success: 1, link: 'assets/imgs/slide1.png', db_path: 'uploads/first.jpg', index: 0 } });
-    await standin.stage(SCRIPTS.publish, { body: { success: 1, message: 'Published.' } });
+    await standin.stage(SCRIPTS.publish, { delayMs: 500, body: { success: 1, message: 'Published.' } });
     await startSignedIn(page);
     await openPublishing(page);
     await addPhotos(page, ['slow.jpg']);
     await expect(cells(page)).toHaveCount(1);
+    await page.evaluate(() => {
+      const shown: string[] = ((window as any).__loadersShown = []);
+      document.addEventListener('ionLoadingWillPresent', (event) => shown.push(String((event.target as any)?.message ?? '')), true);
+    });
     await tool(page).getByRole('button', { name: 'Publish' }).click();
     await expect(loader(page)).toHaveCount(1);
     // A second tap while the upload runs sends nothing more.
@@ -131,6 +135,8 @@ test.describe('photo walls', () => {
     expect(sent.body.content).toBe('');
     await expect(toast(page)).toHaveText('Published.');
     expect(await standin.requests(SCRIPTS.publish)).toHaveLength(1);
+    expect(await page.evaluate(() => (window as any).__loadersShown)).toEqual(['Loading data...']);
+    await expect(loader(page)).toHaveCount(0);
   });
 
   test('a removed cell takes no late answer; a failed upload is named and nothing is sent; a refusal keeps everything', async ({ page, standin }) => {

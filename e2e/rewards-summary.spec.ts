@@ -16,6 +16,8 @@ test.describe('rewards summary', () => {
     await startSignedIn(page);
     const summary = await openRewardsSummary(page);
     await expect(summary.locator('.cart-balance')).toHaveText('2450');
+    // The top block's picture is the rewards one, not the thank-you picture of another screen.
+    await expect(summary.locator('.top-block img')).toHaveAttribute('src', 'assets/imgs/rewards-wallet.svg');
     await expect(summary.locator('.row-caption')).toHaveText(ROWS);
     await expect(summary.locator('.row-value')).toHaveText(['5000', '5000', '2550', '2450', '0', '500']);
     await expect(summary.getByRole('button', { name: 'REDEEM' })).toBeEnabled();

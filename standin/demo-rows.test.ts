@@ -56,6 +56,16 @@ const FIRST_REQUEST: Record<string, ((params: PageParams) => { action: string; b
   DynamicModuleListPage: (p) => ({ action: 'dynamicModuleList', body: { ...HEAD, flag: p.data } }),
 };
 
+/**
+ * Where a screen opens on one record of a list, the record it lands on: the slider opens on the
+ * first row of the answer, which must be the photo the row names (a photo the album or wall
+ * does not hold would leave the slider on another one).
+ */
+const LANDS_ON: Record<string, (params: PageParams) => unknown> = {
+  AlbumImageSliderPage: (p) => record(p.data)['auto_id'],
+  PhotowallImageSliderPage: (p) => p['image_index'],
+};
+
 function scriptOf(action: string): string {
   const row = API_ACTIONS.find((entry) => entry.name === action);
   assert.ok(row, `no action ${action}`);
@@ -71,6 +81,12 @@ async function follow(name: string, opening: Opening | null, scope: string): Pro
   const { action, body } = request(opening.params ?? {});
   const answer = await signedInCall(server, scriptOf(action), body, { scope });
   assert.equal(String(answer.success), '1', `${name} (${opening.screen}, ${action}): ${answer.message}`);
+  const landsOn = LANDS_ON[opening.screen];
+  if (!landsOn) return;
+  const named = String(landsOn(opening.params ?? {}));
+  const rows = (Array.isArray(answer.data) ? answer.data : []).map((row: unknown) => String(record(row)['auto_id']));
+  assert.ok(rows.includes(named), `${name}: ${opening.screen} holds no record ${named} (it holds ${rows.join(', ')})`);
+  assert.equal(rows[0], named, `${name}: ${opening.screen} opens on ${rows[0]}, not on ${named}`);
 }
 
 /** Every alert row of every page the stand-in gives, following its cursor. */

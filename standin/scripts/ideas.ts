@@ -265,7 +265,7 @@ const kaizenPreview: ScriptHandler = (ctx) => {
   return idea ? { success: 1, message: kaizenRecord(ctx, idea) } : refuse('This kaizen could not be found.');
 };
 
-const THANKS = 'assets/imgs/Thankyouimage.png';
+const THANKS = 'assets/imgs/idea-thanks.svg';
 
 const submitKaizen: ScriptHandler = (ctx) => {
   const who = signedIn(ctx, ['flag', 'progress_count'], { ...OWN_EMPLOYEE, present: ['data'] });

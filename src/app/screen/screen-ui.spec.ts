@@ -1,5 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { LoaderHandle, failureText } from './screen-ui';
+import { TestBed } from '@angular/core/testing';
+import { ToastController } from '../../providers/ionic/toast-controller';
+import { LoaderHandle, SOMETHING_WENT_WRONG, ScreenUi, failureText, refusalText } from './screen-ui';
 
 describe('loader handle', () => {
   it('dismisses a loader that was dismissed before it appeared', () => {
@@ -51,5 +53,79 @@ describe('failureText', () => {
     [undefined, /Something went wrong/],
   ])('describes %s', (error, text) => {
     expect(failureText(error)).toMatch(text);
+  });
+});
+
+describe('refusalText', () => {
+  it.each([
+    ['the server\'s message', { success: 0, message: 'Closed today.' }, undefined, 'Closed today.'],
+    ['the screen\'s own line', { success: 0 }, 'No deals here.', 'No deals here.'],
+    ['the plain line', { success: '0', message: '' }, undefined, SOMETHING_WENT_WRONG],
+    ['the plain line for an empty own line', { success: 0 }, '', SOMETHING_WENT_WRONG],
+  ])('says %s', (_name, answer, fallback, text) => {
+    expect(refusalText(answer, fallback)).toBe(text);
+  });
+});
+
+describe('toasts', () => {
+  /** The screen's helper over a toast controller that records what it shows and dismisses on demand. */
+  function toasts() {
+    const shown: string[] = [];
+    const dismissals: (() => void)[] = [];
+    const controller = {
+      create: vi.fn(async ({ message }: { message: string }) => {
+        let dismissed!: () => void;
+        const gone = new Promise<void>((resolve) => (dismissed = resolve));
+        dismissals.push(dismissed);
+        return { present: vi.fn(async () => void shown.push(message)), onDidDismiss: () => gone };
+      }),
+    };
+    TestBed.configureTestingModule({ providers: [{ provide: ToastController, useValue: controller }] });
+    const ui = TestBed.inject(ScreenUi);
+    const dismiss = async (index: number) => {
+      dismissals[index]();
+      await new Promise((resolve) => setTimeout(resolve));
+    };
+    return { ui, shown, dismiss };
+  }
+
+  it.each([
+    ['two failures that say the same at once show one toast', ['Down.', 'Down.'], ['Down.']],
+    ['different texts each show', ['Down.', 'Closed.'], ['Down.', 'Closed.']],
+    ['a refusal and a toast of the same line show one', [SOMETHING_WENT_WRONG, { success: 0 }], [SOMETHING_WENT_WRONG]],
+  ])('%s', async (_name, calls, expected) => {
+    const { ui, shown } = toasts();
+    await Promise.all(calls.map((call) => (typeof call === 'string' ? ui.toast(call, 3000) : ui.refusal(call))));
+    expect(shown).toEqual(expected);
+  });
+
+  it('shows a text again once its toast has gone', async () => {
+    const { ui, shown, dismiss } = toasts();
+    await ui.toast('Down.', 3000);
+    await ui.toast('Down.', 3000, 'top');
+    expect(shown).toEqual(['Down.']);
+    await dismiss(0);
+    await ui.toast('Down.', 3000);
+    expect(shown).toEqual(['Down.', 'Down.']);
+  });
+
+  it('shows a text again once another toast has come over it', async () => {
+    const { ui, shown, dismiss } = toasts();
+    await ui.toast('Fill the fields.', 3000);
+    await ui.toast('Pick a theme.', 3000);
+    await ui.toast('Fill the fields.', 3000);
+    expect(shown).toEqual(['Fill the fields.', 'Pick a theme.', 'Fill the fields.']);
+    // The toast on top goes first: the one under it is read again, and is not shown over itself.
+    await dismiss(2);
+    await dismiss(1);
+    await ui.toast('Fill the fields.', 3000);
+    expect(shown).toHaveLength(3);
+  });
+
+  it('never shows an empty toast: a refusal without words shows the plain line', async () => {
+    const { ui, shown } = toasts();
+    await ui.toast('  ', 3000);
+    await ui.refusal({ success: 0, message: '' }, '');
+    expect(shown).toEqual([SOMETHING_WENT_WRONG]);
   });
 });

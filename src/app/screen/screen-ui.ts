@@ -55,6 +55,14 @@ export class LoaderHandle {
 /** The line shown where a refusal carries no message of its own. */
 export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';
 
+/**
+ * What a refused answer says: the server's message, else the screen's own line, else the plain
+ * line, so a refusal is never shown as nothing.
+ */
+export function refusalText(answer: unknown, fallback = SOMETHING_WENT_WRONG): string {
+  return messageOf(answer) || fallback || SOMETHING_WENT_WRONG;
+}
+
 /** The line shown where an accepted answer carries nothing the screen can use. */
 export const UNREADABLE_ANSWER = 'The server sent an answer that could not be read.';
 
@@ -78,6 +86,8 @@ export class ScreenUi {
   private loadingsReady?: Promise<LoadingController>;
   private toastsReady?: Promise<ToastController>;
   private alertsReady?: Promise<AlertController>;
+  /** The toasts on screen or on their way, oldest first: the last one is the one read. */
+  private readonly toastsUp: { text: string }[] = [];
 
   private loadings(): Promise<LoadingController> {
     this.loadingsReady ??= import('../../providers/ionic/loading-controller').then(({ LoadingController }) => this.injector.get(LoadingController));
@@ -115,8 +125,23 @@ export class ScreenUi {
   async toast(message: string, duration: number, position: ToastPosition = 'bottom', color?: 'success' | 'danger'): Promise<void> {
     // A message with nothing in it is no message: no empty toast is ever shown.
     if (typeof message !== 'string' || message.trim() === '') return;
-    const toast = await (await this.toasts()).create({ message, duration, position, color });
-    await toast.present();
+    // Two calls that fail together say it once: a text already on top is not shown over itself.
+    // One that another toast has covered since comes to the top again.
+    if (this.toastsUp.at(-1)?.text === message) return;
+    const up = { text: message };
+    this.toastsUp.push(up);
+    const gone = () => {
+      const index = this.toastsUp.indexOf(up);
+      if (index >= 0) this.toastsUp.splice(index, 1);
+    };
+    try {
+      const toast = await (await this.toasts()).create({ message, duration, position, color });
+      void toast.onDidDismiss().then(gone);
+      await toast.present();
+    } catch (error) {
+      gone();
+      throw error;
+    }
   }
 
   /** The server's message after an answer (3000 ms at the bottom unless a screen says otherwise). */
@@ -129,7 +154,7 @@ export class ScreenUi {
    * no toast is ever empty.
    */
   refusal(answer: unknown, fallback = SOMETHING_WENT_WRONG, duration = 3000, position: ToastPosition = 'bottom'): Promise<void> {
-    return this.toast(messageOf(answer) || fallback || SOMETHING_WENT_WRONG, duration, position);
+    return this.toast(refusalText(answer, fallback), duration, position);
   }
 
   /** Shows a transport failure as a one-line description. */

@@ -1,7 +1,8 @@
 import { Component, ViewEncapsulation, computed, signal } from '@angular/core';
 import { STATEMENTS, StatementLine, showMoreItems, statementLines, statementTotals } from '../../app/rewards/statements';
 import { screenRequests } from '../../app/screen/requests';
-import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
+import { refusalText } from '../../app/screen/screen-ui';
+import { isSuccess } from '../../providers/api-service/envelopes';
 
 /** The rewards account's statement, page by page behind "Show more items". */
 @Component({
@@ -44,7 +45,7 @@ export class AccountSummaryPage {
       body: ({ head }) => ({ ...head, val: page === 0 ? '0' : offset }),
     });
     if (!answer) return;
-    if (!isSuccess(answer)) return void this.msg.set(messageOf(answer));
+    if (!isSuccess(answer)) return void this.msg.set(refusalText(answer));
     const totals = statementTotals(STATEMENTS.rewards, answer);
     this.totalcredit.set(totals.credit);
     this.totaldebit.set(totals.debit);

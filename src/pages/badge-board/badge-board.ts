@@ -11,12 +11,11 @@ import { offsetPager } from '../../app/screen/offset-pager';
 import { InfiniteScrollEvent } from '../../app/screen/paging';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
-import { ScreenUi } from '../../app/screen/screen-ui';
+import { ScreenUi, refusalText } from '../../app/screen/screen-ui';
 import { countOf, recordsOf, textOf } from '../../providers/api-service/values';
 import { personPicture } from '../../app/screen/letter-picture';
 import { LikeSwitch } from '../../app/social/like-switch';
 import { likeStatusOf } from '../../app/social/post-block';
-import { messageOf } from '../../providers/api-service/envelopes';
 import { Events } from '../../providers/events';
 import { ImagecontrollerProvider, TIMED_VIEWER_MS } from '../../providers/services/image-viewer';
 
@@ -84,13 +83,13 @@ export class BadgeBoardPage {
     if (outcome === 'appended' && fresh) this.badgeBoardErrorMessage.set('');
     if (outcome !== 'refused') return;
     if (!this.feed.rows()) this.feed.rows.set([]);
-    this.badgeBoardErrorMessage.set(messageOf(answer));
+    this.badgeBoardErrorMessage.set(refusalText(answer));
   }
 
   async leaderBoardFun(): Promise<void> {
     const fresh = this.leaders.rows() === undefined;
     const { outcome, answer } = await this.leaders.next((val) => this.requests.send('leaderBoardApi', { kind: 'leaders', body: ({ head }) => ({ ...head, val }) }));
-    if (outcome === 'refused') return void this.leaderBoardErrorMessage.set(messageOf(answer));
+    if (outcome === 'refused') return void this.leaderBoardErrorMessage.set(refusalText(answer));
     if (outcome !== 'appended') return;
     const senders = recordsOf(answer['sender_leaderboard']) as LeaderBoardItem[];
     this.leaderBoardSenderData.update((rows) => [...(rows ?? []), ...senders]);

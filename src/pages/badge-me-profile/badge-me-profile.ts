@@ -5,9 +5,9 @@ import { offsetPager } from '../../app/screen/offset-pager';
 import { InfiniteScrollEvent } from '../../app/screen/paging';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
+import { refusalText } from '../../app/screen/screen-ui';
 import { recordOf, textOf } from '../../providers/api-service/values';
 import { personPicture } from '../../app/screen/letter-picture';
-import { messageOf } from '../../providers/api-service/envelopes';
 import { ImagecontrollerProvider } from '../../providers/services/image-viewer';
 
 /** The badge profile pages more slowly than the other lists. */
@@ -65,7 +65,7 @@ export class BadgeMeProfilePage implements OnInit {
         body: ({ head }) => ({ ...head, val, user_type: this.badgeType, user_id: this.userId }),
       }),
     );
-    if (outcome === 'refused') return void this.failure.set(messageOf(answer));
+    if (outcome === 'refused') return void this.failure.set(refusalText(answer));
     if (outcome !== 'appended') return;
     // The first good page fills the shelf.
     if (first) this.badge.set(this.badgeImages() ?? []);

@@ -3,7 +3,7 @@ import { Navigator } from '../../app/navigator';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { recordsOf, textOf } from '../../providers/api-service/values';
-import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
+import { isSuccess } from '../../providers/api-service/envelopes';
 import { faqAndContestHead } from '../../providers/api-service/request-heads';
 
 /** A contest row of the list; handed whole to the contest post. */
@@ -56,8 +56,7 @@ export class ContestPage implements OnInit {
     }
     this.rows.set([]);
     this.emptyImage.set(typeof answer.image === 'string' ? answer.image : '');
-    const message = messageOf(answer);
-    if (message) void this.ui.apiMessage(message);
+    void this.ui.refusal(answer);
   }
 
   open(row: ContestRow): void {

@@ -4,7 +4,7 @@ import { MediaKind, mediaKindOf } from '../../app/screen/media';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { recordsOf, textOf } from '../../providers/api-service/values';
-import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
+import { isSuccess } from '../../providers/api-service/envelopes';
 
 /** One block of an item's detail: a title, a picture, video or page, and a text. */
 export interface SpecialContentBlock {
@@ -49,7 +49,7 @@ export class DynamicmodulePage implements OnInit {
     });
     if (!answer) return;
     if (isSuccess(answer)) this.blocks.set((recordsOf(answer.data) as SpecialContentBlock[]).map((block) => this.shown(block)));
-    else void this.ui.toast(messageOf(answer), 1500, 'top');
+    else void this.ui.refusal(answer, undefined, 1500, 'top');
   }
 
   private shown(block: SpecialContentBlock): ShownBlock {

@@ -113,8 +113,9 @@ export class EmployeealertPage {
       if (meansNoneUnread(answer['alert_count'])) this.events.publish('emptabbadgedata', null);
       return;
     }
-    if (value === 0) this.empty.set(true);
-    // A refusal is said, on the first page as on later ones: the server's word, else the plain line.
+    // A refused first page shows the empty-state picture and says nothing more: the tab reloads
+    // on every entry, so a toast would greet a user without alerts on every visit.
+    if (value === 0) return void this.empty.set(true);
     void this.ui.refusal(answer);
   }
 

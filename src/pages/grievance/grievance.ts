@@ -3,7 +3,7 @@ import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { screenRequests } from '../../app/screen/requests';
-import { ScreenUi } from '../../app/screen/screen-ui';
+import { ScreenUi, refusalText } from '../../app/screen/screen-ui';
 import { recordsOf, textOf } from '../../providers/api-service/values';
 import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
 
@@ -55,7 +55,7 @@ export class GrievancePage implements OnInit {
   async Grievance(): Promise<void> {
     const answer = await this.requests.send('grievanceApi', { loader: true, failureAt: 'top' });
     if (!answer) return;
-    if (!isSuccess(answer)) return this.showtoast(messageOf(answer));
+    if (!isSuccess(answer)) return this.showtoast(refusalText(answer));
     this.texts.set({
       header_mgs: textOf(answer['header_mgs']),
       image: textOf(answer['image']),
@@ -89,8 +89,9 @@ export class GrievancePage implements OnInit {
       body: ({ head }) => ({ ...head, greivance_name: name, message, auto_id: categoryId, flag: this.id }),
     });
     if (!answer) return;
+    if (!isSuccess(answer)) return this.showtoast(refusalText(answer));
     this.showtoast(messageOf(answer));
-    if (isSuccess(answer)) void this.navigator.popToRoot();
+    void this.navigator.popToRoot();
   }
 
   commonToast(): void {

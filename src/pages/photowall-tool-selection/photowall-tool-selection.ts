@@ -8,7 +8,7 @@ import { PageParams } from '../../app/page-params';
 import { PhotoCell, PhotoCells, cameraFor, failedUploadsText } from '../../app/media/photowall';
 import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
-import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
+import { ResponseEnvelope, isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { Image } from '../../providers/services/picked-photo';
 import { DeviceProvider } from '../../providers/services/device';
 import { AndroidCameraProvider, GalleryProvider, IosCameraProvider } from '../../providers/services/photos';
@@ -109,21 +109,8 @@ export class PhotowallToolSelectionPage implements OnInit {
   }
 
   private async publishOnce(): Promise<void> {
-    const waited = await this.requests.run('uploads', async () => {
-      await this.uploadedImage.settled();
-      return true;
-    }, { loader: true });
-    if (!waited) return;
-    const failed = this.uploadedImage.failed();
-    if (failed.length) {
-      void this.ui.apiMessage(failedUploadsText(failed));
-      return;
-    }
-    const answer = await this.requests.send('photowallPublish', {
-      kind: 'publish',
-      loader: true,
-      body: ({ head }) => ({ ...head, photo_wall_id: this.photoWallId, media_type: '1', content: this.comment(), mediaarray: this.uploadedImage.getReturnArray() }),
-    });
+    // One loader from the tap until the answer: the wait for the uploads and the post share it.
+    const answer = await this.requests.run('publish', () => this.postOnceUploaded(), { loader: true });
     if (!answer) return;
     if (!isSuccess(answer)) {
       void this.ui.refusal(answer);
@@ -132,5 +119,19 @@ export class PhotowallToolSelectionPage implements OnInit {
     const message = messageOf(answer);
     if (message) void this.ui.apiMessage(message);
     await this.navigator.pop();
+  }
+
+  /** Posts once every upload has ended; a failed upload is named and nothing is sent. */
+  private async postOnceUploaded(): Promise<ResponseEnvelope | undefined> {
+    await this.uploadedImage.settled();
+    const failed = this.uploadedImage.failed();
+    if (failed.length) {
+      void this.ui.apiMessage(failedUploadsText(failed));
+      return undefined;
+    }
+    return this.requests.send('photowallPublish', {
+      kind: 'publish-post',
+      body: ({ head }) => ({ ...head, photo_wall_id: this.photoWallId, media_type: '1', content: this.comment(), mediaarray: this.uploadedImage.getReturnArray() }),
+    });
   }
 }

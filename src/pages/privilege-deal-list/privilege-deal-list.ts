@@ -6,8 +6,9 @@ import { DealSummary } from '../../app/privileges/records';
 import { cursorPager } from '../../app/screen/cursor-pager';
 import { InfiniteScrollEvent } from '../../app/screen/paging';
 import { screenRequests } from '../../app/screen/requests';
-import { ScreenUi } from '../../app/screen/screen-ui';
+import { ScreenUi, refusalText } from '../../app/screen/screen-ui';
 import { recordOf, textOf } from '../../providers/api-service/values';
+import { isSuccess } from '../../providers/api-service/envelopes';
 import { privilegeListHead } from '../../providers/api-service/request-heads';
 import { Events } from '../../providers/events';
 
@@ -55,6 +56,8 @@ export class PrivilegeDealListPage implements OnInit {
       }),
     });
     this.dealList.take(answer);
+    // A refusal without a word of its own still says something below the list.
+    if (answer && !isSuccess(answer)) this.dealList.errorMessage.set(refusalText(answer));
   }
 
   doInfinite(event: InfiniteScrollEvent): void {

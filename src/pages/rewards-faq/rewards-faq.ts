@@ -2,7 +2,8 @@ import { Component, OnInit, ViewEncapsulation, signal } from '@angular/core';
 import { RewardsFaqEntry } from '../../app/rewards/records';
 import { screenRequests } from '../../app/screen/requests';
 import { recordsOf, textOf } from '../../providers/api-service/values';
-import { isSuccess, messageOf } from '../../providers/api-service/envelopes';
+import { refusalText } from '../../app/screen/screen-ui';
+import { isSuccess } from '../../providers/api-service/envelopes';
 
 /** The rewards FAQ: the server's entries as rich text, fetched once. */
 @Component({
@@ -27,6 +28,6 @@ export class RewardsFaqPage implements OnInit {
     if (!answer) return;
     // This answer carries its entries under a capital D.
     if (isSuccess(answer)) this.faqData.set(recordsOf(answer['Data']).map((entry: RewardsFaqEntry) => textOf(entry.contestFaq)));
-    else this.msg.set(messageOf(answer));
+    else this.msg.set(refusalText(answer));
   }
 }

@@ -11,9 +11,9 @@ import { InfiniteScrollEvent } from '../../app/screen/paging';
 import { WATERMARK } from '../../app/screen/picture-fallback';
 import { sendAnalytics } from '../../app/screen/analytics';
 import { screenRequests } from '../../app/screen/requests';
-import { ScreenUi } from '../../app/screen/screen-ui';
+import { ScreenUi, refusalText } from '../../app/screen/screen-ui';
 import { isFlagSet } from '../../providers/api-service/values';
-import { ResponseEnvelope, messageOf } from '../../providers/api-service/envelopes';
+import { ResponseEnvelope } from '../../providers/api-service/envelopes';
 
 const isZero = (success: unknown) => success === 0 || success === '0';
 
@@ -136,7 +136,7 @@ export class SelectedUserPage implements OnInit {
   }
 
   private showMessage(answer: ResponseEnvelope, shown: boolean): void {
-    this.message.set(messageOf(answer));
+    this.message.set(refusalText(answer));
     this.messageShown.set(shown);
   }
 }
