@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, pressBack, test, type LoggedRequest } from './fixtures';
 import { block, NBSP, openContest, recordedEvents, recordEvents, SCRIPTS, VISIT_STAMP_24, VISIT_START } from './social-support';
-import { alertBox, bodyText, expectRequests, HEAD, screen, scriptOf, scrollToEnd, startSignedIn, toast } from './support';
+import { alertBox, bodyText, HEAD, screen, scriptOf, scrollToEnd, startSignedIn, toast } from './support';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -65,11 +65,12 @@ test.describe('like list', () => {
     await expect(page.locator('page-like-users-list')).toHaveCount(0);
 
     // The post is still the screen on top: its like count opens the list again, and the
-    // Alert tab beneath was never shown again (it reloads on each entry).
+    // Alert tab beneath was never shown again (it reloads its first page on each entry).
     await post.likeCount.click();
     await expect(alertBox(page)).toContainText('No likes to show');
     await standin.waitFor(SCRIPTS.likes, 2);
-    await expectRequests(standin, scriptOf('EmployeeAlert'), 1);
+    const alertPages = await standin.requests(scriptOf('EmployeeAlert'));
+    expect(alertPages.filter((request) => request.body.value === 0)).toHaveLength(1);
   });
 
   test('a count of 0 opens nothing on a contest', async ({ page, standin }) => {

@@ -127,10 +127,11 @@ export async function openFromPush(page: Page, payload: Record<string, unknown>)
 /** Taps a row of the Alert tab, whose list answers with that one row. */
 export async function openFromAlert(page: Page, standin: StandinClient, row: Record<string, unknown>): Promise<void> {
   const description = String(row['description'] ?? 'Open the alert');
-  // The row, then nothing more: a list this short asks for its next page without a scroll.
+  // The row on every first page (the tab reloads on each entry), and nothing more after it: a
+  // list this short asks for its next page without a scroll.
   await standin.stage(
     ALERTS_SCRIPT,
-    { body: { success: 1, alert_count: 1, lastId: '1', data: [{ date: 'Today', data: [{ ...row, description }] }] } },
+    { when: { value: 0 }, body: { success: 1, alert_count: 1, lastId: '1', data: [{ date: 'Today', data: [{ ...row, description }] }] } },
     { body: { success: 1, alert_count: 1, data: [] } },
   );
   await selectTab(page, 'Alert');

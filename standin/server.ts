@@ -298,7 +298,7 @@ export async function createStandin(options: { seedsDir?: string; scriptsDir?: s
       at: Date.now(),
     });
 
-    const staged = state.takeStaged(script);
+    const staged = state.takeStaged(script, body);
     keepUnderCeiling(state);
     if (staged) return answerStaged(req, res, staged);
     if (!handler) return send(res, 404, { success: 0, message: `No script ${script}` }, req);

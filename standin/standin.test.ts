@@ -73,6 +73,18 @@ describe('stand-in server', () => {
     assert.deepEqual(await (await fetch(`${server.base}/__standin/requests?scope=http://scope-a`)).json(), []);
   });
 
+  it('gives a staged answer with a condition to every request that matches it, the others their turn', async () => {
+    const script = '/tolvin/APIs/Nope/paged.php';
+    const headers = { 'X-Standin-Scope': 'staged-when' };
+    await post(
+      '/__standin/stage?scope=staged-when',
+      JSON.stringify({ script: 'Nope/paged.php', answers: [{ when: { value: 0 }, body: { page: 'first' } }, { body: { page: 'a' } }, { body: { page: 'end' } }] }),
+    );
+    const pages = [];
+    for (const value of [0, 1, '0', 2, 3, 0]) pages.push((await (await post(script, JSON.stringify({ value }), headers)).json()).page);
+    assert.deepEqual(pages, ['first', 'a', 'first', 'end', 'end', 'first']);
+  });
+
   it('logs the fields and files of a multipart upload', async () => {
     const form = new FormData();
     form.append('employee_id', '1001');
