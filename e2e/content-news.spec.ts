@@ -1,8 +1,19 @@
+import type { Page } from '@playwright/test';
 import { expect, test, type LoggedRequest } from './fixtures';
 import { CONTENT, NBSP, VISIT_STAMP, VISIT_START, block, openAlertRow, openTile, rootTopParams, screen, topParams } from './content-support';
 import { HEAD, PLAIN_REFUSAL, alertBox, bodyText, loader, openFromPush, recordToasts, scrollToEnd, shownToasts, startSignedIn, toast } from './support';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
+
+/**
+ * A likers list too short to scroll asks for its next page at once; the server ends the list
+ * there with its alert, whose "Ok" takes the user back to the post.
+ */
+async function leaveShortLikers(page: Page): Promise<void> {
+  await expect(alertBox(page)).toContainText('No more likes to show.');
+  await alertBox(page).getByRole('button', { name: 'Ok' }).click();
+  await expect(page.locator('page-like-users-list')).toHaveCount(0);
+}
 
 test.describe('news list', () => {
   test('pages by value, cuts long titles, and opens a post with its row', async ({ page, standin }) => {
@@ -200,7 +211,7 @@ test.describe('news post', () => {
     await block(post).likeCount.click();
     await expect(screen(page, 'page-like-users-list')).toBeVisible();
     expect(await topParams(page)).toEqual({ data: { auto_id: 'n-101' }, flag: '1', pushkey: 0 });
-    await screen(page, 'page-like-users-list').locator('ion-back-button').click();
+    await leaveShortLikers(page);
     expect(await standin.requests(CONTENT.detail)).toHaveLength(1);
 
     await openFromPush(page, { flag: '1', id: 'n-101' });
@@ -269,7 +280,7 @@ test.describe('leadership talks', () => {
     await expect(screen(page, 'page-like-users-list')).toBeVisible();
     await expect.poll(() => page.evaluate(() => (window as any).__paused)).toBe(1);
     expect(await topParams(page)).toEqual({ data: { auto_id: 'l-22' }, flag: '9', pushkey: 0 });
-    await screen(page, 'page-like-users-list').locator('ion-back-button').click();
+    await leaveShortLikers(page);
     await parts.like.click();
     await expect(parts.likeCount).toHaveText(`2${NBSP}Likes`);
     expect(bodyText((await standin.waitFor(CONTENT.like))[0])).toBe(JSON.stringify({ ...HEAD, flag: '9', post_id: 'l-22', status: 1 }));

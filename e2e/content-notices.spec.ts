@@ -1,13 +1,69 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CONTENT, VISIT_START, actUntilShown, openAlertRow, openTile, runClockUntil, screen, topParams } from './content-support';
 import { alertBox, bodyText, HEAD, loader, openFromPush, pauseClockIn, scrollToEnd, selectTab, startSignedIn } from './support';
+
+/**
+ * How far the list's first ten cards reach (with what stands below the last card: the infinite
+ * scroll and the padding) and how tall its scroller is, measured on the screen as it stands.
+ */
+function firstPageReach(page: Page): Promise<{ reach: number; scroller: number }> {
+  return screen(page, 'page-notice-list').evaluate((list) => {
+    const scroller = list.querySelector('ion-content')!.shadowRoot!.querySelector('.inner-scroll')!;
+    const top = scroller.getBoundingClientRect().top - scroller.scrollTop;
+    const cards = Array.from(list.querySelectorAll('.notice-card'));
+    const below = scroller.scrollHeight - (cards.at(-1)!.getBoundingClientRect().bottom - top);
+    return { reach: Math.round(cards[9].getBoundingClientRect().bottom - top + below), scroller: scroller.clientHeight };
+  });
+}
+
+test.describe('notices on a list too short to scroll', () => {
+  for (const { name, height, pages } of [
+    // The first ten cards and the scroll below them fill the screen to the pixel: nothing can scroll.
+    { name: 'exactly fills', height: 788, pages: 2 },
+    { name: 'leaves room below (a phone)', height: 844, pages: 2 },
+    // Even fourteen cards leave room: every page is asked, up to the end.
+    { name: 'leaves room for all', height: 1300, pages: 3 },
+  ]) {
+    test.describe(`a screen the first page ${name}`, () => {
+      test.use({ viewport: { width: 390, height } });
+
+      test('asks for the next page without a scroll, after the usual wait, while the list does not overflow', async ({ page, standin }) => {
+        await startSignedIn(page, VISIT_START);
+        const list = await openTile(page, 'Notice Board', 'page-notice-list');
+        const cards = list.locator('.notice-card');
+        await expect(cards).toHaveCount(14);
+        await expect(cards.nth(13)).toBeVisible();
+        const asked = await standin.waitFor(CONTENT.notices, pages);
+        expect(asked.map((request) => request.body.val)).toEqual([0, 10, 14].slice(0, pages));
+        for (let i = 1; i < pages; i++) expect(asked[i].at - asked[i - 1].at).toBeGreaterThanOrEqual(500);
+        if (pages === 3) {
+          await expect(list.locator('ion-infinite-scroll')).toHaveCount(0);
+          return;
+        }
+        const { reach, scroller } = await firstPageReach(page);
+        if (name === 'exactly fills') expect(reach).toBe(scroller);
+        else expect(reach).toBeLessThan(scroller);
+        // Fourteen cards overflow: the third page waits for the scroll.
+        await scrollToEnd(page, list);
+        expect((await standin.waitFor(CONTENT.notices, 3))[2].body.val).toBe(14);
+        await expect(list.locator('ion-infinite-scroll')).toHaveCount(0);
+      });
+    });
+  }
+});
 
 test.describe('notices', () => {
   // Ten short cards overflow a phone-sized screen, so the list scrolls to its foot.
   test.use({ viewport: { width: 390, height: 480 } });
 
   test('page by val as a number behind "Please wait...", and end without a message', async ({ page, standin }) => {
-    await standin.stage(CONTENT.notices, { delayMs: 3000, body: { success: 1, message: 'Notices', data: [{ auto_id: 'nb-8', title: 'Office closed on 1 January', notice_date: '28 Dec 2026' }] } });
+    // One card leaves the list short, so its next page is asked at once: the list ends there.
+    await standin.stage(
+      CONTENT.notices,
+      { delayMs: 3000, body: { success: 1, message: 'Notices', data: [{ auto_id: 'nb-8', title: 'Office closed on 1 January', notice_date: '28 Dec 2026' }] } },
+      { body: { success: 0 } },
+    );
     await startSignedIn(page, VISIT_START);
     const list = await openTile(page, 'Notice Board', 'page-notice-list');
     await expect(loader(page)).toContainText('Please wait...');

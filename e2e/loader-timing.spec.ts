@@ -38,7 +38,8 @@ function holdNewsUntilLoader(script: string): void {
       });
       watch.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
     });
-    (window as any).__answeredAt = performance.now();
+    // The first page's answer: a list this short asks for the next page too.
+    (window as any).__answeredAt ??= performance.now();
     return response;
   };
 }
@@ -64,7 +65,8 @@ test.describe('the loader of a list', () => {
       await page.addInitScript(watchLoaders);
       if (hold) await page.addInitScript(holdNewsUntilLoader, NEWS);
       await startSignedIn(page);
-      await standin.stage(NEWS, { delayMs, body: { success: 1, data: [{ auto_id: 'n-1', title: 'The first row', publish_date: '1 Jan 2027', media: [] }] } });
+      // One row, then the end: the row leaves the list short, so its next page is asked at once.
+      await standin.stage(NEWS, { delayMs, body: { success: 1, data: [{ auto_id: 'n-1', title: 'The first row', publish_date: '1 Jan 2027', media: [] }] } }, { body: { success: 1, data: [] } });
       await openMenuTile(page, 'News');
       const list = screen(page, 'page-newslist');
       await expect(list.locator('.news-card .news-title')).toHaveText(['The first row']);
@@ -74,8 +76,8 @@ test.describe('the loader of a list', () => {
       expect(shown.length, 'a loader was on show while the answer was awaited').toBeGreaterThan(0);
       expect(shown[0]).toBeLessThan(answered);
       expect(presented.some((at) => at < answered), 'the loader had finished appearing when the answer came').toBe(upAtAnswer);
-      // How long after the answer the loader still covered the list.
-      const coveredAfter = Math.max(0, (gone.at(-1) ?? answered) - answered);
+      // How long after the answer the loader still covered the list (the next page's loader comes later).
+      const coveredAfter = Math.max(0, (gone.find((at) => at >= answered) ?? answered) - answered);
       expect(coveredAfter).toBeLessThan(within);
     });
   }

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_EMPLOYEE, expect, openScreen, readStorage, rootStack, test } from './fixtures';
 import { STANDIN_PORT } from './ports';
 import { signIn } from './account-flows';
-import { DISCOUNTING_HEAD, HEAD, scriptOf, startSignedIn, TRANSPORT_FAILURES } from './support';
+import { DISCOUNTING_HEAD, HEAD, PLAIN_REFUSAL, scriptOf, startSignedIn, toast, TRANSPORT_FAILURES } from './support';
 
 const HOME = scriptOf('homeapi');
 /** Each tab bar asks the home API twice: for its own badge and through its home screen. */
@@ -80,7 +80,8 @@ test('before the user is announced the menu shows only its title', async ({ page
   // The home screen announces the user with each good home answer: here none comes.
   await standin.answer(HOME, { success: 0, alert_count: 0 });
   await page.reload();
-  await standin.waitFor(HOME, HOME_PER_TAB_BAR + 2);
+  // The home screen has had its answer since the reload: it says the refusal.
+  await expect(toast(page)).toHaveText(PLAIN_REFUSAL);
   await expect.poll(() => rootStack(page)).toEqual(['page-tabs']);
   await swipeMenuOpen(page);
   await expect(menu(page).locator('ion-item')).toHaveCount(0);

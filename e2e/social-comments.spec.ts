@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type LoggedRequest } from './fixtures';
+import { expect, pressBack, test, type LoggedRequest } from './fixtures';
 import { block, NBSP, openContest, recordedEvents, recordEvents, SCRIPTS, VISIT_STAMP_24, VISIT_START } from './social-support';
-import { bodyText, HEAD, screen, scrollToEnd, startSignedIn, toast } from './support';
+import { alertBox, bodyText, HEAD, screen, scriptOf, scrollToEnd, startSignedIn, toast } from './support';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -48,6 +48,29 @@ test.describe('like list', () => {
     await alert.getByRole('button', { name: 'Ok' }).click();
     await expect(page.locator('page-like-users-list')).toHaveCount(0);
     await expect(post.likeCount).toBeVisible();
+  });
+
+  test('the back button leaves the list under its refusal alert, whose "Ok" then goes back one screen', async ({ page, standin }) => {
+    await standin.answer(SCRIPTS.likes, { success: 0, message: 'No likes to show' });
+    await startSignedIn(page, VISIT_START);
+    await openContest(page, standin, '301');
+    const post = block(screen(page, 'page-contestdetail'));
+    await post.likeCount.click();
+    await expect(alertBox(page)).toContainText('No likes to show');
+
+    await pressBack(page);
+    await expect(alertBox(page)).toContainText('No likes to show');
+    await expect(screen(page, 'page-like-users-list')).toBeVisible();
+    await alertBox(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(page.locator('page-like-users-list')).toHaveCount(0);
+
+    // The post is still the screen on top: its like count opens the list again, and the
+    // Alert tab beneath was never shown again (it reloads its first page on each entry).
+    await post.likeCount.click();
+    await expect(alertBox(page)).toContainText('No likes to show');
+    await standin.waitFor(SCRIPTS.likes, 2);
+    const alertPages = await standin.requests(scriptOf('EmployeeAlert'));
+    expect(alertPages.filter((request) => request.body.value === 0)).toHaveLength(1);
   });
 
   test('a count of 0 opens nothing on a contest', async ({ page, standin }) => {

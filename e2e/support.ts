@@ -127,7 +127,13 @@ export async function openFromPush(page: Page, payload: Record<string, unknown>)
 /** Taps a row of the Alert tab, whose list answers with that one row. */
 export async function openFromAlert(page: Page, standin: StandinClient, row: Record<string, unknown>): Promise<void> {
   const description = String(row['description'] ?? 'Open the alert');
-  await standin.answer(ALERTS_SCRIPT, { success: 1, alert_count: 1, lastId: '1', data: [{ date: 'Today', data: [{ ...row, description }] }] });
+  // The row on every first page (the tab reloads on each entry), and nothing more after it: a
+  // list this short asks for its next page without a scroll.
+  await standin.stage(
+    ALERTS_SCRIPT,
+    { when: { value: 0 }, body: { success: 1, alert_count: 1, lastId: '1', data: [{ date: 'Today', data: [{ ...row, description }] }] } },
+    { body: { success: 1, alert_count: 1, data: [] } },
+  );
   await selectTab(page, 'Alert');
   await page.locator('page-employeealert .alert-row', { hasText: description }).click();
 }

@@ -59,9 +59,18 @@ export interface Standin {
 /**
  * What the stand-in keeps at the most. It runs through whole test suites and long demo sessions;
  * past these the oldest entries go, so it never grows without end. A body above `bodyBytes` is
- * refused with HTTP 413.
+ * refused with HTTP 413, after up to `drainBytes` more of it (and at most `drainMs`) have been
+ * read and thrown away.
  */
-export const LIMITS = { logEntries: 1000, loggedBodyBytes: 256 * 1024, scopes: 100, files: 500, bodyBytes: 20 * 1024 * 1024 };
+export const LIMITS = {
+  logEntries: 1000,
+  loggedBodyBytes: 256 * 1024,
+  scopes: 100,
+  files: 500,
+  bodyBytes: 20 * 1024 * 1024,
+  drainBytes: 100 * 1024 * 1024,
+  drainMs: 10_000,
+};
 
 /**
  * The most the stand-in holds at once, in bytes: the request logs, the stored uploads and the
@@ -169,12 +178,37 @@ export async function createStandin(options: { seedsDir?: string; scriptsDir?: s
     });
   });
 
-  /** A body past the limit: 413, and the rest of it read and thrown away so that the client gets the answer. */
+  /**
+   * A body past the limit: 413, once the rest of it has been read and thrown away (up to a bound
+   * in bytes and in time). A client still writing when the socket closes meets EPIPE or a reset
+   * and never reads the answer; past the bound the socket closes all the same.
+   */
   function refuseBody(req: IncomingMessage, res: ServerResponse): void {
+    if (res.headersSent) {
+      req.resume();
+      return void res.end();
+    }
+    const declared = Number(req.headers['content-length']);
+    const drain = !req.readableEnded && !(declared > LIMITS.bodyBytes + LIMITS.drainBytes);
+    const timer = drain ? setTimeout(answer, LIMITS.drainMs) : undefined;
+    let dropped = 0;
+    const count = (chunk: Buffer) => {
+      dropped += chunk.length;
+      if (dropped > LIMITS.drainBytes) answer();
+    };
+    function answer(): void {
+      clearTimeout(timer);
+      req.off('data', count);
+      req.off('end', answer);
+      if (res.headersSent) return;
+      res.setHeader('Connection', 'close');
+      send(res, 413, { success: 0, message: `The request body is larger than ${LIMITS.bodyBytes} bytes.` }, req);
+    }
+    if (!drain) return answer();
+    req.on('data', count);
+    req.on('end', answer);
+    req.once('close', () => clearTimeout(timer));
     req.resume();
-    if (res.headersSent) return void res.end();
-    res.setHeader('Connection', 'close');
-    send(res, 413, { success: 0, message: `The request body is larger than ${LIMITS.bodyBytes} bytes.` }, req);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -264,7 +298,7 @@ export async function createStandin(options: { seedsDir?: string; scriptsDir?: s
       at: Date.now(),
     });
 
-    const staged = state.takeStaged(script);
+    const staged = state.takeStaged(script, body);
     keepUnderCeiling(state);
     if (staged) return answerStaged(req, res, staged);
     if (!handler) return send(res, 404, { success: 0, message: `No script ${script}` }, req);

@@ -1,10 +1,13 @@
 // The stand-in's own behaviour as a peer: run with `node --import tsx --test`.
 import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { request } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, it } from 'node:test';
+import v8 from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { LIMITS, MEMORY_CEILING, isLoopbackOrigin, loadHandlers } from './server';
 import { HEAD, TOKEN, testServer } from './test-support';
 
@@ -68,6 +71,18 @@ describe('stand-in server', () => {
     assert.deepEqual(log[0].body, {});
     await post('/__standin/reset?scope=http://scope-a', '');
     assert.deepEqual(await (await fetch(`${server.base}/__standin/requests?scope=http://scope-a`)).json(), []);
+  });
+
+  it('gives a staged answer with a condition to every request that matches it, the others their turn', async () => {
+    const script = '/tolvin/APIs/Nope/paged.php';
+    const headers = { 'X-Standin-Scope': 'staged-when' };
+    await post(
+      '/__standin/stage?scope=staged-when',
+      JSON.stringify({ script: 'Nope/paged.php', answers: [{ when: { value: 0 }, body: { page: 'first' } }, { body: { page: 'a' } }, { body: { page: 'end' } }] }),
+    );
+    const pages = [];
+    for (const value of [0, 1, '0', 2, 3, 0]) pages.push((await (await post(script, JSON.stringify({ value }), headers)).json()).page);
+    assert.deepEqual(pages, ['first', 'a', 'first', 'end', 'end', 'first']);
   });
 
   it('logs the fields and files of a multipart upload', async () => {
@@ -217,6 +232,40 @@ describe('stand-in on a shared machine', () => {
     assert.equal(chunked.status, 413);
   });
 
+  it('lets Node\'s own client read the 413 of a body past the limit sent with its length', async () => {
+    // The client is still writing when the answer comes: a stand-in that closed the socket at
+    // once left it with EPIPE or a reset instead of the answer. The client runs in a process of
+    // its own, as the app's tools do, so that it writes while the stand-in answers.
+    const client = `
+      import { request } from 'node:http';
+      const send = (size) => new Promise((resolve) => {
+        const req = request(process.argv[1], { method: 'POST', headers: { 'Content-Type': 'application/json', 'Content-Length': String(size), 'X-Standin-Scope': 'too-large-node' } });
+        req.on('response', (response) => {
+          let answer = '';
+          response.on('data', (piece) => (answer += piece));
+          response.on('end', () => resolve({ status: response.statusCode, answer }));
+          response.on('error', (error) => resolve({ status: response.statusCode, error: error.code ?? error.message }));
+        });
+        req.on('error', (error) => resolve({ error: error.code ?? error.message }));
+        req.end(Buffer.alloc(size, 0x20));
+      });
+      const results = [];
+      for (const mib of [21, 60]) for (let round = 0; round < 5; round++) results.push({ mib, ...(await send(mib * 1024 * 1024)) });
+      console.log(JSON.stringify(results));
+    `;
+    const output = await new Promise<string>((resolve, reject) => {
+      execFile(process.execPath, ['--input-type=module', '-e', client, `${server.base}/tolvin/APIs/Force_Update/maintainance_api.php`], { maxBuffer: 1024 * 1024 }, (error, stdout) =>
+        error ? reject(error) : resolve(stdout),
+      );
+    });
+    const results = JSON.parse(output) as { mib: number; status?: number; answer?: string; error?: string }[];
+    assert.equal(results.length, 10);
+    for (const result of results) {
+      assert.equal(result.status, 413, JSON.stringify(result));
+      assert.equal(JSON.parse(result.answer ?? '{}').success, 0);
+    }
+  });
+
   it(`keeps the request logs, uploads and scopes together under ${MEMORY_CEILING} bytes`, async () => {
     const stored = () => server.standin.storedBytes();
     let highest = 0;
@@ -264,6 +313,23 @@ describe('stand-in on a shared machine', () => {
     await post('/__standin/reset?scope=reset-frees', '');
     assert.ok(held - server.standin.storedBytes() >= 4 * 1024 * 1024, `${held - server.standin.storedBytes()} bytes let go`);
     assert.equal((await fetch(link!)).status, 404);
+  });
+
+  it('gives the memory of a scope\'s uploads back on its reset', async () => {
+    v8.setFlagsFromString('--expose-gc');
+    const gc = runInNewContext('gc') as () => void;
+    const held = () => {
+      gc();
+      gc();
+      return process.memoryUsage().arrayBuffers;
+    };
+    const before = held();
+    for (let i = 0; i < 3; i++) assert.equal((await upload('reset-memory', 8 * 1024 * 1024)).status, 200);
+    const kept = held();
+    assert.ok(kept - before >= 24 * 1024 * 1024, `the uploads hold ${kept - before} bytes`);
+    await post('/__standin/reset?scope=reset-memory', '');
+    const after = held();
+    assert.ok(kept - after >= 23 * 1024 * 1024, `${kept - after} bytes given back`);
   });
 });
 

@@ -28,6 +28,11 @@ export interface StagedAnswer {
   delayMs?: number;
   /** Content type of a raw answer. */
   contentType?: string;
+  /**
+   * Answers only the requests whose body has these fields with these values (compared as text),
+   * every one of them: it is not used up. Requests it does not match pass it by.
+   */
+  when?: Record<string, unknown>;
 }
 
 export interface StoredFile {
@@ -104,12 +109,16 @@ export class ScopeState {
     this.stagedSize = jsonBytes([...this.staged]);
   }
 
-  takeStaged(script: string): StagedAnswer | undefined {
+  takeStaged(script: string, body: Record<string, unknown> = {}): StagedAnswer | undefined {
     const queue = this.staged.get(script);
     if (!queue?.length) return undefined;
-    // The last staged answer stays for every later call.
-    if (queue.length === 1) return queue[0];
-    const answer = queue.shift();
+    const matches = (when: Record<string, unknown>) => Object.entries(when).every(([key, value]) => String(body[key]) === String(value));
+    const at = queue.findIndex((answer) => !answer.when || matches(answer.when));
+    if (at < 0) return undefined;
+    const answer = queue[at];
+    // An answer for the requests it matches stays, and so does the last one, for every later call.
+    if (answer.when || at === queue.length - 1) return answer;
+    queue.splice(at, 1);
     this.stagedSize = jsonBytes([...this.staged]);
     return answer;
   }

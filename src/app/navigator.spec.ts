@@ -117,4 +117,33 @@ describe('Navigator', () => {
     expect(tab.push).toHaveBeenCalledTimes(2);
     expect(inner.push).toHaveBeenCalledTimes(1);
   });
+
+  /** Raises Ionic's back-button event and runs the handler of the highest priority, the last registered of equals, as Ionic does. */
+  function pressBack(): void {
+    const handlers: { priority: number; handler: () => void }[] = [];
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) } }));
+    handlers.reduce((top, next) => (next.priority >= top.priority ? next : top)).handler();
+  }
+
+  it.each([
+    ['nothing', true, ''],
+    ['an alert', false, '<ion-alert></ion-alert>'],
+    ['an action sheet', false, '<ion-action-sheet></ion-action-sheet>'],
+    ['a loader', false, '<ion-loading></ion-loading>'],
+    ['a dismissed alert and a hidden loader', true, '<ion-alert class="overlay-hidden"></ion-alert><ion-loading class="overlay-hidden"></ion-loading>'],
+    ['a toast', true, '<ion-toast></ion-toast>'],
+  ])('with %s on show, the back button goes back a screen: %s', async (_, pops, overlays) => {
+    const root = fakeNav(document.createElement('page-x'));
+    navigator.attachRoot(root as unknown as HTMLIonNavElement);
+    const holder = document.createElement('div');
+    holder.innerHTML = overlays;
+    document.body.append(holder);
+    try {
+      pressBack();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(root.pop).toHaveBeenCalledTimes(pops ? 1 : 0);
+    } finally {
+      holder.remove();
+    }
+  });
 });

@@ -7,6 +7,14 @@ import { PageParams } from './page-params';
 import { PageRegistry } from './registry';
 import type { ScreenTarget } from './screen-names';
 
+/** Overlays that keep the stack beneath them as it is while they are up. */
+const HOLDING_OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading';
+
+/** True while one of them is presented (Ionic marks one not on show `overlay-hidden`). */
+export function holdingOverlayShown(doc: Document): boolean {
+  return Array.from(doc.querySelectorAll(HOLDING_OVERLAYS)).some((overlay) => !overlay.classList.contains('overlay-hidden'));
+}
+
 /** What the tab bar offers the navigator while it is shown. */
 export interface TabsHost {
   readonly element: HTMLElement;
@@ -32,7 +40,11 @@ export class Navigator {
   attachRoot(nav: HTMLIonNavElement): void {
     if (!this.root) {
       // The back button's own behaviour, for screens that don't take it over: one screen back.
-      this.platform.backButton.subscribeWithPriority(0, () => void this.pop());
+      // Not while an alert, action sheet or loader is up: Ionic takes the press only for those
+      // its backdrop dismisses, and the screen beneath one that stays must stay with it.
+      this.platform.backButton.subscribeWithPriority(0, () => {
+        if (!holdingOverlayShown(document)) void this.pop();
+      });
     }
     this.root = nav;
   }

@@ -8,6 +8,7 @@ import { ScreenUi } from '../screen/screen-ui';
 import { PUSH_PLATFORM, PushPlatform } from './push-platform';
 import { PUSH_TOKEN_KEY, PUSH_TOPIC, PushMessages, TAPPED_MESSAGE_DELAY_MS } from './push-messages';
 import { PushPayload } from './push-payload';
+import { logged } from '../../test-setup';
 
 class FakePlatform implements PushPlatform {
   tokens: (string | null | Error)[] = [];
@@ -102,6 +103,8 @@ describe('PushMessages', () => {
       expect(platform.topics).toEqual([PUSH_TOPIC, PUSH_TOPIC, PUSH_TOPIC]);
       expect(stored.get(PUSH_TOKEN_KEY)).toBe('device-token-3');
       expect(messages.getTokenTry).toBe(3);
+      // The failure is noted, without the token.
+      expect(logged).toEqual(['push token == request failed']);
     });
 
     it('gives up after three empty answers; a later refresh with a token is stored', async () => {

@@ -156,4 +156,18 @@ describe('CursorPager', () => {
     pager.update(5, (row) => ({ ...row, favStatus: 1 }));
     expect(pager.rows()?.map((row) => row['favStatus'])).toEqual([undefined, 1]);
   });
+
+  it.each([
+    ['a page of rows with a cursor', DEALS, [page(['1', '2'], '2')], 1],
+    ['each page of rows, once', DEALS, [page(['1'], '1'), page(['2'], '2')], 2],
+    ['no page that ends paging', DEALS, [page(['1'], '1'), page(['2'])], 1],
+    ['no empty page', DEALS, [page(['1'], '1'), page([], '1')], 1],
+    ['no refusal', DEALS, [page(['1'], '1'), { success: 0 }], 1],
+    ['a page without a cursor where the cursor goes as given', { ...DEALS, cursorAsGiven: true }, [page(['1'])], 1],
+  ] as const)('checks after %s whether the list overflows', (_name, options, answers, checks) => {
+    const afterDraw = vi.fn();
+    const pager = new CursorPager(owner, options, { host: document.createElement('div'), scroll: 'ion-infinite-scroll', afterDraw });
+    for (const answer of answers) pager.take(answer);
+    expect(afterDraw).toHaveBeenCalledTimes(checks);
+  });
 });

@@ -1,5 +1,5 @@
 import { DestroyRef, inject, signal } from '@angular/core';
-import { InfiniteScrollEvent, InfiniteScrollPaging } from './paging';
+import { InfiniteScrollEvent, InfiniteScrollPaging, ListPlace, NEXT_PAGE_DELAY_MS, listPlace } from './paging';
 import { recordsOf, textOf } from '../../providers/api-service/values';
 import { ResponseEnvelope, isSuccess, messageOf } from '../../providers/api-service/envelopes';
 
@@ -23,6 +23,11 @@ export interface CursorPagerOptions<T> {
    * appended: the Alert tab continues the last day when the next page goes on with it.
    */
   join?: (held: readonly T[], page: T[]) => T[];
+  /**
+   * The list's infinite scroll in its screen, where the screen has two lists (else its only one);
+   * null for a list that pages otherwise (by its slides).
+   */
+  scroll?: string | null;
 }
 
 /**
@@ -30,7 +35,8 @@ export interface CursorPagerOptions<T> {
  * for the next page; an answer without one (unless the list sends the cursor as given), or a
  * refusal, ends paging. The scroll waits the usual 500 ms before the next page. `restart` starts
  * the list afresh and drops a next page still waiting for its delay; the caller supersedes the
- * answers still under way, so no row shows twice.
+ * answers still under way, so no row shows twice. A page that leaves the list too short to
+ * scroll asks for the next one, after the usual wait.
  */
 export class CursorPager<T extends Record<string, any>> {
   readonly rows = signal<T[] | undefined>(undefined);
@@ -45,8 +51,9 @@ export class CursorPager<T extends Record<string, any>> {
   constructor(
     destroyRef: DestroyRef,
     private readonly options: CursorPagerOptions<T>,
+    place?: ListPlace,
   ) {
-    this.paging = new InfiniteScrollPaging(destroyRef);
+    this.paging = new InfiniteScrollPaging(destroyRef, NEXT_PAGE_DELAY_MS, place);
     this.cursor = options.first ?? '';
   }
 
@@ -83,12 +90,12 @@ export class CursorPager<T extends Record<string, any>> {
     const page = rowsOf ? rowsOf(answer) : (recordsOf(answer['data']) as T[]);
     this.rows.set(join ? join(held ?? [], page) : held ? [...held, ...page] : page);
     this.errorMessage.set(held && laterPageMessage ? messageOf(answer) : '');
-    if (cursorAsGiven) {
-      this.cursor = answer[field];
-      return;
+    if (cursorAsGiven) this.cursor = answer[field];
+    else {
+      this.cursor = textOf(answer[field]);
+      if (this.cursor === '') this.active.set(false);
     }
-    this.cursor = textOf(answer[field]);
-    if (this.cursor === '') this.active.set(false);
+    if (page.length > 0 && this.active()) this.paging.pageAdded();
   }
 
   /** Changes one row in place of the list (a favourite). */
@@ -101,5 +108,5 @@ export class CursorPager<T extends Record<string, any>> {
 
 /** The pager of the screen being created. */
 export function cursorPager<T extends Record<string, any>>(options: CursorPagerOptions<T>): CursorPager<T> {
-  return new CursorPager<T>(inject(DestroyRef), options);
+  return new CursorPager<T>(inject(DestroyRef), options, listPlace(options.scroll));
 }

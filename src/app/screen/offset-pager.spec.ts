@@ -158,6 +158,21 @@ describe('offset pager and its scroll', () => {
   });
 });
 
+describe('offset pager on a list too short to scroll', () => {
+  it.each([
+    ['a page of rows', [{ success: 1, data: rows(10) }], 1],
+    ['each page of rows, once', [{ success: 1, data: rows(10) }, { success: 1, data: rows(4, 10) }], 2],
+    ['no empty page', [{ success: 1, data: rows(10) }, { success: 1, data: [] }], 1],
+    ['no refused page, even where refusals keep paging', [{ success: 1, data: rows(10) }, { success: 0 }, { success: 0 }], 1],
+    ['no failed page', [{ success: 1, data: rows(10) }, undefined], 1],
+  ] as const)('checks after %s whether the list overflows', async (_name, answers, checks) => {
+    const afterDraw = vi.fn();
+    const pager = new OffsetPager({ first: 0, refusalKeepsPaging: true }, destroyRef, { host: document.createElement('div'), scroll: 'ion-infinite-scroll', afterDraw });
+    for (const answer of answers) await pager.next(async () => answer as Step);
+    expect(afterDraw).toHaveBeenCalledTimes(checks);
+  });
+});
+
 describe('offset pager restarted', () => {
   const ask = (pager: OffsetPager, answer: Step, sent: unknown[]) =>
     pager.next(async (offset) => {

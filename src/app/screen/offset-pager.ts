@@ -1,6 +1,6 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import { ResponseEnvelope, isSuccess } from '../../providers/api-service/envelopes';
-import { InfiniteScrollEvent, InfiniteScrollPaging, NEXT_PAGE_DELAY_MS } from './paging';
+import { InfiniteScrollEvent, InfiniteScrollPaging, ListPlace, NEXT_PAGE_DELAY_MS, listPlace } from './paging';
 import { recordsOf } from '../../providers/api-service/values';
 
 /** How a page ask ended. */
@@ -32,6 +32,11 @@ export interface OffsetPagerOptions {
   scrollsBeforeFirstPage?: boolean;
   /** The rows of a page, where they are not the answer's `data` list (the leader board's receivers). */
   rowsOf?: (answer: ResponseEnvelope) => Record<string, any>[];
+  /**
+   * The list's infinite scroll in its screen, where the screen has two lists (else its only one);
+   * null for a list that pages otherwise (by its slides).
+   */
+  scroll?: string | null;
 }
 
 /**
@@ -46,7 +51,8 @@ export type RestartRows = 'absent' | 'empty' | 'kept';
  * and ends paging on the first answer whose `success` is not 1 (unless the list keeps paging
  * on refusals). One page is in flight at a time: an ask while one is loading sends nothing.
  * Until a page has been appended the scroll asks nothing (unless the list's scroll always
- * stands). The infinite scroll's spinner stops whenever its page is answered or fails.
+ * stands). The infinite scroll's spinner stops whenever its page is answered or fails. A page
+ * that leaves the list too short to scroll asks for the next one, after the usual wait.
  */
 export class OffsetPager<Row extends Record<string, any> = Record<string, any>> {
   readonly rows = signal<Row[] | undefined>(undefined);
@@ -64,8 +70,9 @@ export class OffsetPager<Row extends Record<string, any> = Record<string, any>> 
   constructor(
     private readonly options: OffsetPagerOptions,
     destroyRef: DestroyRef,
+    place?: ListPlace,
   ) {
-    this.scroll = new InfiniteScrollPaging(destroyRef, options.delayMs ?? NEXT_PAGE_DELAY_MS);
+    this.scroll = new InfiniteScrollPaging(destroyRef, options.delayMs ?? NEXT_PAGE_DELAY_MS, place);
     if (options.startEmpty) this.rows.set([]);
   }
 
@@ -115,6 +122,7 @@ export class OffsetPager<Row extends Record<string, any> = Record<string, any>> 
     this.kept = false;
     this.rows.update((rows) => (kept ? page : [...(rows ?? []), ...page]));
     this.started.set(true);
+    if (page.length > 0) this.scroll.pageAdded();
     return { outcome: 'appended', offset, answer };
   }
 
@@ -150,11 +158,12 @@ export class OffsetPager<Row extends Record<string, any> = Record<string, any>> 
     if (rows !== 'kept') this.rows.set(rows === 'empty' ? [] : undefined);
     this.ended.set(false);
     this.started.set(false);
+    this.scroll.forget();
     this.scroll.complete();
   }
 }
 
 /** The pager of the screen being created. */
 export function offsetPager<Row extends Record<string, any> = Record<string, any>>(options: OffsetPagerOptions): OffsetPager<Row> {
-  return new OffsetPager<Row>(options, inject(DestroyRef));
+  return new OffsetPager<Row>(options, inject(DestroyRef), listPlace(options.scroll));
 }

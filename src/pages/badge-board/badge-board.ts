@@ -40,13 +40,13 @@ export class BadgeBoardPage {
    * answer: a refused first page shows an empty feed under its message. A refusal leaves the
    * scroll on, which asks the same `val` again.
    */
-  readonly feed = offsetPager<BadgePost>({ first: 0, refusalKeepsPaging: true, scrollsBeforeFirstPage: true });
+  readonly feed = offsetPager<BadgePost>({ first: 0, refusalKeepsPaging: true, scrollsBeforeFirstPage: true, scroll: '.feed-scroll' });
   readonly badgeBoardErrorMessage = signal('');
   /**
    * The receiver-wise leader board, paged by `val` (0 first, then the number of receivers held);
    * absent until the first successful answer, and a refusal leaves the scroll on.
    */
-  readonly leaders = offsetPager<LeaderBoardItem>({ first: 0, refusalKeepsPaging: true, rowsOf: (answer) => recordsOf(answer['receiver_leaderboard']) });
+  readonly leaders = offsetPager<LeaderBoardItem>({ first: 0, refusalKeepsPaging: true, scroll: '.leader-scroll', rowsOf: (answer) => recordsOf(answer['receiver_leaderboard']) });
   /** The sender-wise board, which comes with each page of receivers. */
   readonly leaderBoardSenderData = signal<LeaderBoardItem[] | undefined>(undefined);
   readonly leaderBoardErrorMessage = signal('');

@@ -57,7 +57,7 @@ export class PrivilegeHomePage implements OnInit {
   readonly categoryList = signal<DealCategory[] | undefined>(undefined);
   readonly tiles = computed(() => (this.categoryList() ?? []).slice(0, 4));
   readonly hasMore = computed(() => (this.categoryList() ?? []).length > 4);
-  readonly pramotedDeals = cursorPager<DealSummary>({ field: 'prevDealId' });
+  readonly pramotedDeals = cursorPager<DealSummary>({ field: 'prevDealId', scroll: null });
   readonly dealList = cursorPager<DealSummary>({ field: 'prevDealId' });
   readonly promoted = computed(() => this.pramotedDeals.rows() ?? []);
   readonly loadedTiles = signal<ReadonlySet<number>>(new Set());

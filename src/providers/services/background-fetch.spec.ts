@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Storage } from '../storage';
 import { BackgroundFetch } from './background-fetch';
+import { logged } from '../../test-setup';
 
 /** Stands in for a worker thread: records what it is sent and whether it was ended. */
 class FakeWorker {
@@ -102,6 +103,9 @@ describe('BackgroundFetch', () => {
     expect(fetch.running).toBe(0);
     // Only a worker that failed is ended; the next fetch of its kind then starts a new one.
     expect(worker.terminated).toBe(ended);
+    // The development log notes it.
+    expect(logged).toContain('pramotedfeed_webWorkerURL has no answer == ');
+    expect(logged.includes('pramotedfeed_webWorkerURL failed == ')).toBe(ended);
     void fetch.run('pramotedfeed_webWorkerURL', {});
     expect(FakeWorker.last === worker).toBe(!ended);
   });
