@@ -7,6 +7,7 @@ import { accountCheck } from '../../app/home/account-check';
 import { SwiperHost, homeBackground } from '../../app/home/home-background';
 import { HomeFab } from '../../app/home/home-fab';
 import { homeFeed } from '../../app/home/home-feed';
+import { afterCritical } from '../../app/home/first-load';
 import { HomePosition } from '../../app/home/home-position';
 import { homeRefresh } from '../../app/home/home-refresh';
 import { SectionRow } from '../../app/home/home-sections';
@@ -65,7 +66,7 @@ export class NewHomePage implements OnInit {
    */
   readonly restDrawn = signal(false);
   private readonly injector = inject(Injector);
-  readonly feed = homeFeed({ ended: () => this.refresh.end(), menuSection: () => void this.background.menu() }, this.turns);
+  readonly feed = homeFeed({ ended: () => this.refresh.end(), menuSection: () => this.background.menu() }, this.turns);
   readonly background = homeBackground(this.feed.badges, () => this.carousel()?.nativeElement, this.turns);
   readonly stories = homeStories(this.turns);
   readonly check = accountCheck();
@@ -120,15 +121,21 @@ export class NewHomePage implements OnInit {
     this.camera.requestPermissions().catch((error) => logger.log('permissions', error?.message ?? error));
   }
 
-  /** Everything the feed is filled from, side by side. */
+  /**
+   * Everything the feed is filled from. The home call goes first; the rest follows, in its
+   * order, once the home answer and the module strip's answer are in: their CORS preflights
+   * would otherwise hold the connections those two calls need (a browser opens six to a host).
+   */
   private firstLoad(): void {
-    void this.feed.load();
-    void this.background.pramotedfeed();
-    this.background.registerPushToken();
-    void this.background.pendingList();
-    void this.background.badgeList();
-    void this.stories.load();
-    void this.background.photoWallData();
+    this.background.prepare();
+    void afterCritical(this.feed.start().answered, [
+      () => this.background.pramotedfeed(),
+      () => this.background.registerPushToken(),
+      () => this.background.pendingList(),
+      () => this.background.badgeList(),
+      () => this.stories.load(),
+      () => this.background.photoWallData(),
+    ]);
   }
 
   /** What a pull asks again, once the carousel, the strip and the stories are emptied; the rest stays. */
