@@ -10,7 +10,7 @@ import { homeFeed } from '../../app/home/home-feed';
 import { afterCritical } from '../../app/home/first-load';
 import { HomePosition } from '../../app/home/home-position';
 import { homeRefresh } from '../../app/home/home-refresh';
-import { SectionRow } from '../../app/home/home-sections';
+import { SectionRow, rankOf } from '../../app/home/home-sections';
 import { homeStories } from '../../app/home/home-stories';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
@@ -61,10 +61,13 @@ export class NewHomePage implements OnInit {
   /** The answers that fill the screen are drawn one at a time. */
   private readonly turns = drawTurns();
   /**
-   * False for the screen's first drawing: pull to refresh, the recognition card and the action
-   * button come in the task after it, so that the screen's creation is not one long task.
+   * False for the screen's first drawing: pull to refresh, the action button and the
+   * recognition card come after it, each in a turn of its own, so that the screen's creation is
+   * not one long task.
    */
   readonly restDrawn = signal(false);
+  readonly fabDrawn = signal(false);
+  readonly recognitionDrawn = signal(false);
   private readonly injector = inject(Injector);
   readonly feed = homeFeed({ ended: () => this.refresh.end(), menuSection: () => this.background.menu() }, this.turns);
   readonly background = homeBackground(this.feed.badges, () => this.carousel()?.nativeElement, this.turns);
@@ -90,7 +93,11 @@ export class NewHomePage implements OnInit {
   ngOnInit(): void {
     void this.create();
     this.firstLoad();
-    void drawnThenNextTask(this.injector).then(() => this.restDrawn.set(true));
+    void drawnThenNextTask(this.injector).then(() => {
+      void this.turns.take(() => this.restDrawn.set(true), -1);
+      void this.turns.take(() => this.fabDrawn.set(true), -1);
+      void this.turns.take(() => this.recognitionDrawn.set(true), rankOf('badge'));
+    });
   }
 
   ionViewWillEnter(): void {
