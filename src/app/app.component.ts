@@ -14,6 +14,7 @@ import { Storage } from '../providers/storage';
 import { Navigator } from './navigator';
 import { PushMessages } from './push/push-messages';
 import { ScreenUi } from './screen/screen-ui';
+import { drawnThenNextTask } from './screen/turns';
 import { MenuItem, SIDE_MENU_ITEMS, SideMenu } from './side-menu/side-menu';
 import type { SideMenuPanel } from './side-menu/side-menu-panel';
 import { installTestHooks } from './test-hook-installers';
@@ -38,11 +39,17 @@ export class MyApp implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly rootNav = viewChild.required('rootNav', { read: ElementRef<HTMLIonNavElement> });
-  private readonly menuPanel = viewChild.required('menuPanel', { read: ViewContainerRef });
+  private readonly menuPanel = viewChild('menuPanel', { read: ViewContainerRef });
   /** The menu's contents, once created. */
   private readonly panel = signal<ComponentRef<SideMenuPanel> | undefined>(undefined);
   private panelLoading?: Promise<void>;
+  private panelModule?: Promise<typeof import('./side-menu/side-menu-panel')>;
 
+  /**
+   * The side menu's element comes in the task after the start's first drawing (the waiting
+   * screen): created with it, it made the start one long task on a mid-range phone.
+   */
+  readonly menuDrawn = signal(false);
   /** The waiting screen shows while true. */
   readonly showDummyScreen = signal(true);
   /** The registered name of the first screen, once the gate has chosen it. */
@@ -69,6 +76,7 @@ export class MyApp implements OnInit {
     this.events.subscribeWhile(this.destroyRef, 'profile_url', (url: unknown) => (this.profileUrl = url));
     installTestHooks(this.injector);
     void this.initializeApp();
+    void drawnThenNextTask(this.injector).then(() => this.menuDrawn.set(true));
   }
 
   async initializeApp(): Promise<void> {
@@ -127,22 +135,27 @@ export class MyApp implements OnInit {
   async sidemenu(userType: unknown, countryId: unknown): Promise<void> {
     this.countryId = countryId;
     this.menuItems.set(SIDE_MENU_ITEMS);
-    whenIdle(() => void this.buildMenu());
+    whenIdle(() => void this.menuModule());
     this.userType = userType || (await this.storage.get('showOnBoard'));
   }
 
   /**
-   * Creates the menu's contents, once: when a user is announced (after the first screen, in a
-   * task of its own) or, at the latest, when the menu starts to open. The start draws only the
-   * waiting screen and the first screen.
+   * Creates the menu's contents, once, when the menu starts to open: they show nowhere else, and
+   * created with the first screen they held it up for a fifth of a second on a mid-range phone.
+   * Their code is loaded ahead, when a user is announced and the browser is idle.
    */
   buildMenu(): Promise<void> {
-    this.panelLoading ??= import('./side-menu/side-menu-panel').then(({ SideMenuPanel }) => {
-      const panel = this.menuPanel().createComponent(SideMenuPanel);
+    this.panelLoading ??= this.menuModule().then(({ SideMenuPanel }) => {
+      const panel = this.menuPanel()!.createComponent(SideMenuPanel);
       panel.instance.chosen.subscribe((item) => this.openPage(item));
       this.panel.set(panel);
     });
     return this.panelLoading;
+  }
+
+  private menuModule(): Promise<typeof import('./side-menu/side-menu-panel')> {
+    this.panelModule ??= import('./side-menu/side-menu-panel');
+    return this.panelModule;
   }
 
   openPage(item: MenuItem): void {
