@@ -14,7 +14,6 @@ import { Storage } from '../providers/storage';
 import { Navigator } from './navigator';
 import { PushMessages } from './push/push-messages';
 import { ScreenUi } from './screen/screen-ui';
-import { drawnThenNextTask } from './screen/turns';
 import { MenuItem, SIDE_MENU_ITEMS, SideMenu } from './side-menu/side-menu';
 import type { SideMenuPanel } from './side-menu/side-menu-panel';
 import { installTestHooks } from './test-hook-installers';
@@ -39,17 +38,12 @@ export class MyApp implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly rootNav = viewChild.required('rootNav', { read: ElementRef<HTMLIonNavElement> });
-  private readonly menuPanel = viewChild('menuPanel', { read: ViewContainerRef });
+  private readonly menuPanel = viewChild.required('menuPanel', { read: ViewContainerRef });
   /** The menu's contents, once created. */
   private readonly panel = signal<ComponentRef<SideMenuPanel> | undefined>(undefined);
   private panelLoading?: Promise<void>;
   private panelModule?: Promise<typeof import('./side-menu/side-menu-panel')>;
 
-  /**
-   * The side menu's element comes in the task after the start's first drawing (the waiting
-   * screen): created with it, it made the start one long task on a mid-range phone.
-   */
-  readonly menuDrawn = signal(false);
   /** The waiting screen shows while true. */
   readonly showDummyScreen = signal(true);
   /** The registered name of the first screen, once the gate has chosen it. */
@@ -76,7 +70,6 @@ export class MyApp implements OnInit {
     this.events.subscribeWhile(this.destroyRef, 'profile_url', (url: unknown) => (this.profileUrl = url));
     installTestHooks(this.injector);
     void this.initializeApp();
-    void drawnThenNextTask(this.injector).then(() => this.menuDrawn.set(true));
   }
 
   async initializeApp(): Promise<void> {
@@ -146,7 +139,7 @@ export class MyApp implements OnInit {
    */
   buildMenu(): Promise<void> {
     this.panelLoading ??= this.menuModule().then(({ SideMenuPanel }) => {
-      const panel = this.menuPanel()!.createComponent(SideMenuPanel);
+      const panel = this.menuPanel().createComponent(SideMenuPanel);
       panel.instance.chosen.subscribe((item) => this.openPage(item));
       this.panel.set(panel);
     });
