@@ -13,16 +13,23 @@ const ALL_CARDS = ['Idea Box', 'Stories', 'Peer to Peer Recognition', 'Leadershi
 
 test.describe('home screen: landing', () => {
   const HOME_DELAY_MS = 3000;
-  test('asks the home API, the check, the stories and the five fetches side by side, and draws the feed', async ({ page, standin }) => {
-    // The home answer comes late (three seconds, so a loaded machine still tells the two apart):
-    // the fetches must not wait for it.
-    await standin.stage(HOME_API, { delayMs: HOME_DELAY_MS });
+  const MENU_DELAY_MS = 2000;
+  test('asks the home API and the check at once, and the stories and the five fetches once the home and module-strip answers are in', async ({ page, standin }) => {
+    // Both answers come late (seconds, so a loaded machine still tells the moments apart): the
+    // check does not wait for them, the rest of the feed waits for both.
+    await standin.stage(HOME_API, { delayMs: HOME_DELAY_MS, body: { success: 1, data: [{ flag_type: 'menu', data: [] }] } });
+    await standin.stage(MENU, { delayMs: MENU_DELAY_MS, body: { success: 1, data: [{ module_flag: '5', menu_name: 'News', menu_icon: '' }] } });
     await startSignedIn(page, { waitForHome: false });
-    const fetched = await Promise.all([PROMOTED, PENDING, BADGES, PHOTO_WALLS, PUSH_REGISTRATION, STORIES, CHECK].map((script) => standin.waitFor(script)));
     const homeRequests = await standin.waitFor(HOME_API, 2);
-    const answeredAt = Math.min(...homeRequests.map(at)) + HOME_DELAY_MS;
-    for (const [request] of fetched) expect(at(request)).toBeLessThan(answeredAt);
+    const homeAnsweredAt = Math.min(...homeRequests.map(at)) + HOME_DELAY_MS;
+    const [check] = await standin.waitFor(CHECK);
+    expect(at(check)).toBeLessThan(homeAnsweredAt);
+    const [strip] = await standin.waitFor(MENU);
+    expect(at(strip)).toBeGreaterThanOrEqual(homeAnsweredAt);
+    const fetched = await Promise.all([PROMOTED, PENDING, BADGES, PHOTO_WALLS, PUSH_REGISTRATION, STORIES].map((script) => standin.waitFor(script)));
+    for (const [request] of fetched) expect(at(request), request.script).toBeGreaterThanOrEqual(at(strip) + MENU_DELAY_MS);
     await standin.stage(HOME_API);
+    await standin.stage(MENU);
   });
 
   test('sends each request with its own body and the login token', async ({ page, standin }) => {

@@ -90,11 +90,19 @@ export function launch() {
   });
 }
 
-/** A fresh phone-sized context and page, its CPU slowed `rate` times, the sign-in stored when asked. */
-export async function openPage(browser, { rate = 4, signedIn = false } = {}) {
+/**
+ * A fresh phone-sized context and page, its CPU slowed `rate` times, the sign-in stored when
+ * asked: `stored` (the local storage a real sign-in left, from `signInThroughScreens`) or else
+ * the hand-made `SIGNED_IN` record.
+ */
+export async function openPage(browser, { rate = 4, signedIn = false, stored = undefined } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  if (signedIn) {
+  if (stored) {
+    await page.addInitScript((entries) => {
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    }, Object.entries(stored));
+  } else if (signedIn) {
     await page.addInitScript((entries) => {
       for (const [key, value] of entries) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
     }, Object.entries(SIGNED_IN));
@@ -102,6 +110,35 @@ export async function openPage(browser, { rate = 4, signedIn = false } = {}) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { context, page, cdp };
+}
+
+/**
+ * Signs the demo employee in through the screens of the app at `origin` (the first-run slides,
+ * then "LogIn" with the employee code and password), waits until the home screen's module strip
+ * shows and its fetches have settled, and resolves with the local storage that the sign-in left.
+ */
+export async function signInThroughScreens(browser, origin, { code = 'TV1001', password = 'Tolvin@123' } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    for (let i = 0; i < 3; i++) await page.locator('page-slide-three-image swiper-slide').nth(i).getByRole('button', { name: /next/i }).click();
+    await page.locator('page-login ion-input').nth(0).locator('input').fill(code);
+    await page.locator('page-login ion-input').nth(1).locator('input').fill(password);
+    await page.getByRole('button', { name: 'LogIn', exact: true }).click();
+    await page.locator('page-new-home .module').first().waitFor({ timeout: 60_000 });
+    // What the home screen stores after its answers (the push token among them) settles too.
+    let last = '';
+    for (let same = 0; same < 5; ) {
+      await new Promise((done) => setTimeout(done, 200));
+      const now = await page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort()));
+      same = now === last ? same + 1 : 0;
+      last = now;
+    }
+    return Object.fromEntries(JSON.parse(last));
+  } finally {
+    await context.close();
+  }
 }
 
 /** Notes every long task (and first paint) from before the app's first script, in `window.__long`. */

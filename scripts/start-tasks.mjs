@@ -2,26 +2,45 @@
 // A hand-run benchmark of the start-up's main-thread work, with the CPU slowed 4 times as on a
 // mid-range phone: the production build against a stand-in of its own, opened in Chromium for
 // a new user (waiting screen, then the first-run slides) and a returning one (tab bar and home).
+// The returning user's start begins from what a real sign-in leaves: before the runs, the demo
+// employee signs in once through the screens of each build (the slides, "LogIn" with the code
+// and password), and every returning run starts with the local storage that sign-in left.
 // A PerformanceObserver registered before the app's first script notes every long task (over
 // 50 ms); after the first screen shows, the run waits until no long task has come for 2 s.
-// Printed, as medians of the runs: first contentful paint, the longest task, the number of
-// tasks over 50 ms and the total blocking time (the sum of each task's time past 50 ms, after
-// the first contentful paint).
+// Printed, as medians of the runs, each from the start of the navigation: first contentful
+// paint, when the home screen's module strip is drawn, the longest task, the number of tasks
+// over 50 ms, the total blocking time (the sum of each task's time past 50 ms, after the first
+// contentful paint) and when the last long task ended; with the machine's load average (1 min)
+// over the runs of each column.
 //
-// Usage: node scripts/start-tasks.mjs [--runs 5] [--rate 4] [--before DIR] [--port 5820]
+// Usage: node scripts/start-tasks.mjs [--runs 5] [--rate 4] [--before DIR] [--port 5820] [--trace FILE]
 //   --before DIR builds another checkout too (a copy of an older commit with its node_modules)
 //   and runs both in turns, so the two columns come from one run on one machine.
-import { build, here, launch, median, ms, openPage, option, serve, startStandin, waitForQuiet, watchLongTasks } from './bench-support.mjs';
+//   --port takes three ports from there (the stand-in, then one server per build).
+//   --trace FILE writes a Chromium trace of this build's first returning run.
+import { loadavg } from 'node:os';
+import { build, here, launch, median, ms, openPage, option, serve, signInThroughScreens, startStandin, waitForQuiet, watchLongTasks } from './bench-support.mjs';
 
 const runs = Number(option('runs', 5));
 const rate = Number(option('rate', 4));
 const port = Number(option('port', process.env.BENCH_PORT ?? 5820));
 const before = option('before', undefined);
+const traceFile = option('trace', undefined);
 
+const STRIP = 'page-new-home .module';
 const WAYS = [
   { name: 'new user (first-run slides)', signedIn: false, shown: 'page-slide-three-image swiper-slide' },
   { name: 'returning user (tab bar and home)', signedIn: true, shown: 'page-new-home .idea-box' },
 ];
+
+/** Notes, by the page's clock, when the home screen's module strip is first drawn. */
+function watchStrip(selector) {
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector(selector)) return;
+    window.__strip = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
 
 const targets = [...(before ? [{ label: 'before', root: before }] : []), { label: before ? 'after' : 'this build', root: here }];
 const standin = await startStandin(port);
@@ -33,22 +52,32 @@ try {
     target.dir = build(target.root, 'dist/bench-start', port);
     target.port = port + 1 + index;
     servers.push(await serve(target.dir, target.port));
+    target.stored = await signInThroughScreens(browser, `http://127.0.0.1:${target.port}`);
+    console.log(`${target.label}: a sign-in through the screens left ${Object.keys(target.stored).length} keys`);
   }
   for (let run = 0; run < runs; run++) {
     for (const way of WAYS) {
       for (const target of targets) {
-        const { context, page } = await openPage(browser, { rate, signedIn: way.signedIn });
+        const { context, page } = await openPage(browser, { rate, stored: way.signedIn ? target.stored : undefined });
         await page.addInitScript(watchLongTasks);
+        if (way.signedIn) await page.addInitScript(watchStrip, STRIP);
+        const tracing = traceFile && way.signedIn && run === 0 && target === targets[targets.length - 1];
+        if (tracing) await browser.startTracing(page, { path: traceFile, screenshots: false, categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading', 'toplevel', 'disabled-by-default-v8.cpu_profiler'] });
         await page.goto(`http://127.0.0.1:${target.port}/`);
         await page.locator(way.shown).first().waitFor({ timeout: 60_000 });
+        if (way.signedIn) await page.locator(STRIP).first().waitFor({ timeout: 60_000 });
         await waitForQuiet(page);
-        const seen = await page.evaluate(() => window.__long);
+        if (tracing) await browser.stopTracing();
+        const seen = await page.evaluate(() => ({ ...window.__long, strip: window.__strip ?? null }));
         const after = seen.tasks.filter((task) => seen.fcp === null || task.start + task.duration > seen.fcp);
-        const row = ((results[way.name] ??= {})[target.label] ??= { fcp: [], longest: [], over: [], tbt: [] });
+        const row = ((results[way.name] ??= {})[target.label] ??= { fcp: [], strip: [], longest: [], over: [], tbt: [], last: [], load: [] });
         row.fcp.push(seen.fcp ?? undefined);
+        row.strip.push(seen.strip ?? undefined);
         row.longest.push(Math.max(0, ...seen.tasks.map((task) => task.duration)));
         row.over.push(seen.tasks.length);
         row.tbt.push(after.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0));
+        row.last.push(Math.max(0, ...seen.tasks.map((task) => task.start + task.duration)));
+        row.load.push(loadavg()[0]);
         await context.close();
       }
     }
@@ -59,11 +88,14 @@ try {
   standin.stop();
 }
 
-console.log(`Start-up at ${rate}x CPU, medians of ${runs} runs (ms)\n`);
-console.log(`| start | build | first paint | longest task | tasks over 50 ms | TBT |\n|---|---|---|---|---|---|`);
+console.log(`\nStart-up at ${rate}x CPU, medians of ${runs} runs (ms from the navigation)\n`);
+console.log(`| start | build | load average | first paint | strip drawn | longest task | tasks over 50 ms | TBT | last long task ended |\n|---|---|---|---|---|---|---|---|---|`);
 for (const way of WAYS) {
   for (const target of targets) {
     const row = results[way.name][target.label];
-    console.log(`| ${way.name} | ${target.label} | ${ms(median(row.fcp))} | ${ms(median(row.longest))} | ${median(row.over)} | ${ms(median(row.tbt))} |`);
+    console.log(
+      `| ${way.name} | ${target.label} | ${median(row.load).toFixed(1)} | ${ms(median(row.fcp))} | ${ms(median(row.strip))} | ${ms(median(row.longest))} | ${median(row.over)} | ${ms(median(row.tbt))} | ${ms(median(row.last))} |`,
+    );
   }
 }
+process.exit(0);

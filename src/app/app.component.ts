@@ -42,6 +42,7 @@ export class MyApp implements OnInit {
   /** The menu's contents, once created. */
   private readonly panel = signal<ComponentRef<SideMenuPanel> | undefined>(undefined);
   private panelLoading?: Promise<void>;
+  private panelModule?: Promise<typeof import('./side-menu/side-menu-panel')>;
 
   /** The waiting screen shows while true. */
   readonly showDummyScreen = signal(true);
@@ -127,22 +128,27 @@ export class MyApp implements OnInit {
   async sidemenu(userType: unknown, countryId: unknown): Promise<void> {
     this.countryId = countryId;
     this.menuItems.set(SIDE_MENU_ITEMS);
-    whenIdle(() => void this.buildMenu());
+    whenIdle(() => void this.menuModule());
     this.userType = userType || (await this.storage.get('showOnBoard'));
   }
 
   /**
-   * Creates the menu's contents, once: when a user is announced (after the first screen, in a
-   * task of its own) or, at the latest, when the menu starts to open. The start draws only the
-   * waiting screen and the first screen.
+   * Creates the menu's contents, once, when the menu starts to open: they show nowhere else, and
+   * created with the first screen they held it up for a fifth of a second on a mid-range phone.
+   * Their code is loaded ahead, when a user is announced and the browser is idle.
    */
   buildMenu(): Promise<void> {
-    this.panelLoading ??= import('./side-menu/side-menu-panel').then(({ SideMenuPanel }) => {
+    this.panelLoading ??= this.menuModule().then(({ SideMenuPanel }) => {
       const panel = this.menuPanel().createComponent(SideMenuPanel);
       panel.instance.chosen.subscribe((item) => this.openPage(item));
       this.panel.set(panel);
     });
     return this.panelLoading;
+  }
+
+  private menuModule(): Promise<typeof import('./side-menu/side-menu-panel')> {
+    this.panelModule ??= import('./side-menu/side-menu-panel');
+    return this.panelModule;
   }
 
   openPage(item: MenuItem): void {

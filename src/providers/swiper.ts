@@ -32,10 +32,67 @@ export function registerSwiper(...extra: SwiperModule[]): void {
   if (registered) return;
   registered = true;
   register();
-  const slider = customElements.get('swiper-container') as unknown as { prototype: { cssStyles(): string } } | undefined;
-  if (!slider) return;
+  shareStyleSheets();
+}
+
+interface StyledElement extends HTMLElement {
+  rendered?: boolean;
+  slideSlots?: number;
+  render(): void;
+  cssStyles(): string;
+}
+
+/** One parsed sheet per text, adopted by every shadow root that needs it. */
+const sheets = new Map<string, CSSStyleSheet>();
+
+function sheetOf(text: string): CSSStyleSheet {
+  let sheet = sheets.get(text);
+  if (!sheet) {
+    sheet = new CSSStyleSheet();
+    sheet.replaceSync(text);
+    sheets.set(text, sheet);
+  }
+  return sheet;
+}
+
+/**
+ * The slider elements give each slider and each slide a style sheet of its own, parsed anew,
+ * so that every slide drawn cost the browser a sheet to parse and match: here every shadow root
+ * adopts the one sheet of its text instead. The texts are the elements' own (and, for the
+ * slider, the modules' looks after them).
+ */
+function shareStyleSheets(): void {
+  const slider = customElements.get('swiper-container') as unknown as { prototype: StyledElement } | undefined;
+  const slide = customElements.get('swiper-slide') as unknown as { prototype: StyledElement } | undefined;
+  if (!slider || !slide || typeof CSSStyleSheet === 'undefined' || !('adoptedStyleSheets' in ShadowRoot.prototype)) return;
   const coreStyles = slider.prototype.cssStyles;
-  slider.prototype.cssStyles = function (this: unknown): string {
-    return `${coreStyles.call(this)}\n${MODULE_STYLES}`;
+  const sliderRender = slider.prototype.render;
+  slider.prototype.render = function (this: StyledElement): void {
+    if (this.rendered) return;
+    const own = `${coreStyles.call(this)}\n${MODULE_STYLES}`;
+    // With no text of its own the element adds no sheet; it adopts the shared one after drawing.
+    this.cssStyles = () => '';
+    sliderRender.call(this);
+    const text = this.slideSlots ? own.replace(/::slotted\(([a-z-0-9.]*)\)/g, '$1') : own;
+    this.shadowRoot!.adoptedStyleSheets = [sheetOf(text), ...this.shadowRoot!.adoptedStyleSheets];
+  };
+  const slideRender = slide.prototype.render;
+  let slideSheet: CSSStyleSheet | undefined;
+  slide.prototype.render = function (this: StyledElement & { lazy?: boolean }): void {
+    const root = this.shadowRoot!;
+    if (slideSheet) {
+      // The element's own drawing (a slot, and the spinner of a lazy slide), with the shared sheet.
+      root.adoptedStyleSheets = [slideSheet];
+      root.appendChild(document.createElement('slot'));
+      if (this.lazy || this.getAttribute('lazy') === '' || this.getAttribute('lazy') === 'true') {
+        const spinner = document.createElement('div');
+        spinner.classList.add('swiper-lazy-preloader');
+        spinner.part.add('preloader');
+        root.appendChild(spinner);
+      }
+      return;
+    }
+    slideRender.call(this);
+    slideSheet = root.adoptedStyleSheets[0];
   };
 }

@@ -48,13 +48,24 @@ export class HomeBackground {
 
   /**
    * Runs a fetch. Its answer is applied in the screen's turn for the part it fills (`drawnAs`),
-   * or at once when it fills none.
+   * or at once when it fills none; `answered` hears as soon as the fetch is over, answered or not.
    */
-  private async fetch(kind: HomeFetch, drawnAs: HomePart | null, apply: (answer: ResponseEnvelope) => void, registrationToken?: string): Promise<void> {
+  private async fetch(
+    kind: HomeFetch,
+    drawnAs: HomePart | null,
+    apply: (answer: ResponseEnvelope) => void,
+    { registrationToken, answered }: { registrationToken?: string; answered?: () => void } = {},
+  ): Promise<void> {
     const answer = await this.requests.run(kind, () => this.fetches.run(kind, registrationToken));
+    answered?.();
     if (!answer) return;
     if (drawnAs) await this.turns.take(() => apply(answer), rankOf(drawnAs));
     else apply(answer);
+  }
+
+  /** Starts the fetches' workers, so that the first fetch of each kind leaves at once. */
+  prepare(): void {
+    this.fetches.prepare();
   }
 
   pramotedfeed(): Promise<void> {
@@ -65,8 +76,11 @@ export class HomeBackground {
     });
   }
 
+  /** Fetches the module strip; resolves once it has answered (or had no answer), before it is drawn. */
   menu(): Promise<void> {
-    return this.fetch('menu', 'modules', (answer) => this.modules.set(isSuccess(answer) ? rowsOf<ModuleTile>(answer.data) : []));
+    return new Promise((answered) => {
+      void this.fetch('menu', 'modules', (answer) => this.modules.set(isSuccess(answer) ? rowsOf<ModuleTile>(answer.data) : []), { answered });
+    });
   }
 
   pendingList(): Promise<void> {
@@ -98,7 +112,7 @@ export class HomeBackground {
 
   /** Registers the push token with the server; the answer is not used. */
   gcmApi(token: string): Promise<void> {
-    return this.fetch('gcmApi', null, () => undefined, token);
+    return this.fetch('gcmApi', null, () => undefined, { registrationToken: token });
   }
 
   /** Empties what a pull reloads, so the carousel and the strip show anew. */

@@ -92,6 +92,34 @@ describe('HomeFeed', () => {
     expect(seen).toEqual([['leadership'], ['leadership', 'news'], ['leadership', 'news', 'aboard'], ['leadership', 'news', 'aboard', 'thought']]);
   });
 
+  it('is answered once the answer is in and each strip fetch it started has answered, before the cards are drawn', async () => {
+    const { feed, said } = feedAnswering({ success: 1, data: [{ flag_type: 'menu', data: [] }, { flag_type: 'news', data: [] }, { flag_type: 'menu', data: [] }] });
+    const strips: (() => void)[] = [];
+    (feed as unknown as { hooks: { menuSection(): Promise<void> } }).hooks.menuSection = () => new Promise<void>((answered) => strips.push(answered));
+    let answered = false;
+    const load = feed.start();
+    void load.answered.then(() => (answered = true));
+    await vi.waitFor(() => expect(strips).toHaveLength(2));
+    strips[0]();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(answered).toBe(false);
+    strips[1]();
+    await load.answered;
+    await load.drawn;
+    expect(said.filter(([what]) => what === 'drawn')).toHaveLength(1);
+  });
+
+  const settledAtOnce: [string, ResponseEnvelope | undefined][] = [
+    ['refused', { success: 0, message: 'No' }],
+    ['failed or dropped', undefined],
+  ];
+  for (const [name, answer] of settledAtOnce) {
+    it(`is answered at once when the load was ${name}`, async () => {
+      const { feed } = feedAnswering(answer);
+      await expect(feed.start().answered).resolves.toBeUndefined();
+    });
+  }
+
   it('a newer answer stops the drawing of an older one, whose cards below are never set', async () => {
     const { feed, turns } = feedAnswering(
       { success: 1, data: [{ flag_type: 'news', data: [] }, { flag_type: 'thought', data: [{ id: 'old' }] }] },

@@ -7,12 +7,31 @@ import { DrawTurns } from '../screen/turns';
 import { isFlagSet } from '../../providers/api-service/values';
 import { CardKind, MediaRow, SectionRow, dispatchSections, isZeroCount, rankOf, withMedia } from './home-sections';
 
+/** What applying an answer started: the module strip's fetches and the drawing of the cards. */
+interface Applied {
+  strip: Promise<void>[];
+  drawn: Promise<void>;
+}
+
+const NOTHING_APPLIED: Applied = { strip: [], drawn: Promise.resolve() };
+
 /** What the feed hands on to the rest of the screen. */
 export interface FeedHooks {
   /** A load has ended, answered, refused or failed: a pull's spinner goes. */
   ended(): void;
-  /** The answer held a "menu" section: each starts one module-strip fetch. */
-  menuSection(): void;
+  /** The answer held a "menu" section: each starts one module-strip fetch, which resolves once it has answered. */
+  menuSection(): Promise<void> | void;
+}
+
+/** The two moments of a load. */
+export interface FeedLoad {
+  /**
+   * The answer is in and the module-strip fetches it started have answered; at once when the
+   * load failed, was refused or was dropped.
+   */
+  answered: Promise<void>;
+  /** The answer's cards are drawn. */
+  drawn: Promise<void>;
 }
 
 /**
@@ -62,29 +81,41 @@ export class HomeFeed {
    * Loads the feed behind the loader; a newer load drops the answer of an older one. Resolves
    * once the answer's cards are drawn.
    */
-  async load(): Promise<void> {
-    const answer = await this.requests.send('homeapi', {
-      loader: true,
-      onFailure: (error) => {
-        this.hooks.ended();
-        void this.ui.failure(error, 4000);
-      },
-    });
-    if (answer) await this.apply(answer);
+  load(): Promise<void> {
+    return this.start().drawn;
   }
 
-  private async apply(answer: ResponseEnvelope): Promise<void> {
+  /** Loads the feed as `load` does, telling apart when the answer is in and when it is drawn. */
+  start(): FeedLoad {
+    const applied = this.requests
+      .send('homeapi', {
+        loader: true,
+        onFailure: (error) => {
+          this.hooks.ended();
+          void this.ui.failure(error, 4000);
+        },
+      })
+      .then((answer) => (answer ? this.apply(answer) : NOTHING_APPLIED));
+    return {
+      answered: applied.then(({ strip }) => Promise.all(strip)).then(() => undefined),
+      drawn: applied.then(({ drawn }) => drawn),
+    };
+  }
+
+  /** Applies an answer: what it says goes out at once, the strip's fetches start, the cards follow in turns. */
+  private apply(answer: ResponseEnvelope): Applied {
     const alertCount = answer?.['alert_count'];
     if (!isSuccess(answer)) {
       this.hooks.ended();
       void this.ui.apiMessage(messageOf(answer) || SOMETHING_WENT_WRONG, 4000);
-      return;
+      return NOTHING_APPLIED;
     }
     this.commCheck = answer['comm_check'];
     this.createStory.set(answer['createStory']);
     this.events.publish('showsidemenu', answer['employee_type'], answer['country_id']);
     const { lists, menuSections } = dispatchSections(answer.data);
-    for (let i = 0; i < menuSections; i++) this.hooks.menuSection();
+    const strip: Promise<void>[] = [];
+    for (let i = 0; i < menuSections; i++) strip.push(Promise.resolve(this.hooks.menuSection()));
     this.hooks.ended();
     if (!isZeroCount(alertCount)) this.events.publish('emptabbadgedata', alertCount);
     // One card at a time, each drawn in a task of its own: all of them at once made one long
@@ -97,7 +128,7 @@ export class HomeFeed {
         return true;
       }, rankOf(kind)),
     );
-    await Promise.all(turns);
+    return { strip, drawn: Promise.all(turns).then(() => undefined) };
   }
 
   private show(kind: CardKind, rows: SectionRow[]): void {

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '../../providers/ionic/toast-controller';
-import { LoaderHandle, SOMETHING_WENT_WRONG, ScreenUi, failureText, refusalText } from './screen-ui';
+import { LoaderHandle, SOMETHING_WENT_WRONG, ScreenUi, failureText, presentLoader, refusalText } from './screen-ui';
 
 describe('loader handle', () => {
   it('dismisses a loader that was dismissed before it appeared', () => {
@@ -40,6 +40,34 @@ describe('loader handle', () => {
     handle.dismiss();
     expect({ finished: entry.finish.mock.calls.length, animated: element.animated }).toEqual(expected);
     expect(element.dismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('presentLoader', () => {
+  /** A loader controller that is loaded when `load` is called, and the loaders it made. */
+  function controller() {
+    const made: { present: ReturnType<typeof vi.fn>; remove: ReturnType<typeof vi.fn> }[] = [];
+    let load!: () => void;
+    const loaded = new Promise<void>((resolve) => (load = resolve));
+    const create = vi.fn(async () => {
+      const element = { present: vi.fn(async () => undefined), remove: vi.fn(), dismiss: vi.fn(async () => true), animated: true, getAnimations: () => [] };
+      made.push(element);
+      return element as unknown as HTMLIonLoadingElement;
+    });
+    return { made, create, load, controller: loaded.then(() => ({ create })) };
+  }
+
+  it.each([
+    ['a request that ended before the controller was loaded creates no loader', true, { created: 0, presented: 0 }],
+    ['a request still under way creates the loader and presents it', false, { created: 1, presented: 1 }],
+  ])('%s', async (_name, endedFirst, expected) => {
+    const { made, create, load, controller: loaded } = controller();
+    const handle = new LoaderHandle();
+    const presenting = presentLoader(loaded, handle, { message: 'Loading data...' });
+    if (endedFirst) handle.dismiss();
+    load();
+    await presenting;
+    expect({ created: create.mock.calls.length, presented: made.filter((element) => element.present.mock.calls.length).length }).toEqual(expected);
   });
 });
 

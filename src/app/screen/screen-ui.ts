@@ -2,6 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertController } from '../../providers/ionic/alert-controller';
 import type { LoadingController } from '../../providers/ionic/loading-controller';
+import type { LoadingOptions } from '@ionic/core/components';
 import type { ToastController } from '../../providers/ionic/toast-controller';
 import { App } from '@capacitor/app';
 import { messageOf } from '../../providers/api-service/envelopes';
@@ -14,6 +15,24 @@ export type ToastPosition = 'top' | 'bottom' | 'middle';
  * while it is still appearing it goes at once, without playing its way out, so a fast answer
  * uncovers the screen as soon as its rows are there; once it is up it plays its exit.
  */
+/**
+ * Creates the loader of `handle` and presents it, once the controller is loaded. A loader whose
+ * request ended before that is never created (a returning start's first answers often come
+ * before the loader's code), and one that ended while it was being created never shows: nothing
+ * of it is left behind.
+ */
+export async function presentLoader(controller: Promise<Pick<LoadingController, 'create'>>, handle: LoaderHandle, options: LoadingOptions): Promise<void> {
+  const loadings = await controller;
+  if (handle.isDismissed) return;
+  const element = await loadings.create(options);
+  handle.attach(element);
+  if (handle.isDismissed) element.remove();
+  else {
+    await element.present();
+    handle.markUp();
+  }
+}
+
 export class LoaderHandle {
   private element: HTMLIonLoadingElement | null = null;
   private dismissed = false;
@@ -107,17 +126,7 @@ export class ScreenUi {
   /** Shows a loader that a tap on its backdrop dismisses (unless told otherwise); it has no time limit. */
   commonLoader(message = 'Loading data...', backdropDismiss = true): LoaderHandle {
     const handle = new LoaderHandle();
-    void this.loadings()
-      .then((loadings) => loadings.create({ message, spinner: 'crescent', backdropDismiss, cssClass: 'common-loader' }))
-      .then(async (element) => {
-        handle.attach(element);
-        // A loader whose request ended before it was created never shows; nothing of it is left behind.
-        if (handle.isDismissed) element.remove();
-        else {
-          await element.present();
-          handle.markUp();
-        }
-      });
+    void presentLoader(this.loadings(), handle, { message, spinner: 'crescent', backdropDismiss, cssClass: 'common-loader' });
     return handle;
   }
 

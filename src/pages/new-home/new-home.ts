@@ -7,9 +7,10 @@ import { accountCheck } from '../../app/home/account-check';
 import { SwiperHost, homeBackground } from '../../app/home/home-background';
 import { HomeFab } from '../../app/home/home-fab';
 import { homeFeed } from '../../app/home/home-feed';
+import { afterCritical } from '../../app/home/first-load';
 import { HomePosition } from '../../app/home/home-position';
 import { homeRefresh } from '../../app/home/home-refresh';
-import { SectionRow } from '../../app/home/home-sections';
+import { SectionRow, rankOf } from '../../app/home/home-sections';
 import { homeStories } from '../../app/home/home-stories';
 import { Navigator } from '../../app/navigator';
 import { PageParams } from '../../app/page-params';
@@ -60,12 +61,15 @@ export class NewHomePage implements OnInit {
   /** The answers that fill the screen are drawn one at a time. */
   private readonly turns = drawTurns();
   /**
-   * False for the screen's first drawing: pull to refresh, the recognition card and the action
-   * button come in the task after it, so that the screen's creation is not one long task.
+   * False for the screen's first drawing: pull to refresh, the action button and the
+   * recognition card come after it, each in a turn of its own, so that the screen's creation is
+   * not one long task.
    */
   readonly restDrawn = signal(false);
+  readonly fabDrawn = signal(false);
+  readonly recognitionDrawn = signal(false);
   private readonly injector = inject(Injector);
-  readonly feed = homeFeed({ ended: () => this.refresh.end(), menuSection: () => void this.background.menu() }, this.turns);
+  readonly feed = homeFeed({ ended: () => this.refresh.end(), menuSection: () => this.background.menu() }, this.turns);
   readonly background = homeBackground(this.feed.badges, () => this.carousel()?.nativeElement, this.turns);
   readonly stories = homeStories(this.turns);
   readonly check = accountCheck();
@@ -89,7 +93,11 @@ export class NewHomePage implements OnInit {
   ngOnInit(): void {
     void this.create();
     this.firstLoad();
-    void drawnThenNextTask(this.injector).then(() => this.restDrawn.set(true));
+    void drawnThenNextTask(this.injector).then(() => {
+      void this.turns.take(() => this.restDrawn.set(true), -1);
+      void this.turns.take(() => this.fabDrawn.set(true), -1);
+      void this.turns.take(() => this.recognitionDrawn.set(true), rankOf('badge'));
+    });
   }
 
   ionViewWillEnter(): void {
@@ -120,15 +128,21 @@ export class NewHomePage implements OnInit {
     this.camera.requestPermissions().catch((error) => logger.log('permissions', error?.message ?? error));
   }
 
-  /** Everything the feed is filled from, side by side. */
+  /**
+   * Everything the feed is filled from. The home call goes first; the rest follows, in its
+   * order, once the home answer and the module strip's answer are in: their CORS preflights
+   * would otherwise hold the connections those two calls need (a browser opens six to a host).
+   */
   private firstLoad(): void {
-    void this.feed.load();
-    void this.background.pramotedfeed();
-    this.background.registerPushToken();
-    void this.background.pendingList();
-    void this.background.badgeList();
-    void this.stories.load();
-    void this.background.photoWallData();
+    this.background.prepare();
+    void afterCritical(this.feed.start().answered, [
+      () => this.background.pramotedfeed(),
+      () => this.background.registerPushToken(),
+      () => this.background.pendingList(),
+      () => this.background.badgeList(),
+      () => this.stories.load(),
+      () => this.background.photoWallData(),
+    ]);
   }
 
   /** What a pull asks again, once the carousel, the strip and the stories are emptied; the rest stays. */
