@@ -1,4 +1,5 @@
 import { inject, signal } from '@angular/core';
+import { plainText } from '../../components/post-like-comment/post-detail';
 import { isSuccess } from '../../providers/api-service/envelopes';
 import { cameraNotice } from '../media/camera-notice';
 import { Navigator } from '../navigator';
@@ -61,6 +62,15 @@ export class HomeStories {
 
   name(row: SectionRow): string {
     return clipLongerThan(row['name'], STORY_NAME_LENGTH, '..');
+  }
+
+  /**
+   * What a screen reader names a story bubble: whose stories it opens (the whole name, shown
+   * clipped under the bubble), then what the bubble shows, the text story's words and the count.
+   */
+  label(story: StoryRow): string {
+    const shown = story.photo ? '' : plainText(story.row['story_content']);
+    return [`Stories of ${textOf(story.row['name'])}:`, shown, textOf(story.row['count'])].map((part) => part.replace(/\s+/g, ' ').trim()).filter(Boolean).join(' ');
   }
 
   open(story: StoryRow): void {
