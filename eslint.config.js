@@ -22,9 +22,19 @@ module.exports = tseslint.config(
       'no-empty-pattern': 'off',
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'ionicons/icons', message: "Import each icon from 'icon-data/<name>', so a screen's chunk carries only its own icons." }] },
+        {
+          paths: [
+            { name: 'ionicons/icons', message: "Import each icon from 'icon-data/<name>', so a screen's chunk carries only its own icons." },
+            { name: '@ionic/angular/ion-icon', message: "Import Icon from src/app/screen/icon: Ionic's icon with the rule that hides it from screen readers unless it is named." },
+          ],
+        },
       ],
     },
+  },
+  {
+    // The one place that takes Ionic's icon, to give it the app's rule.
+    files: ['src/app/screen/icon.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [{ name: 'ionicons/icons', message: "Import each icon from 'icon-data/<name>'." }] }] },
   },
   {
     // Shared components are placed by their own element names.

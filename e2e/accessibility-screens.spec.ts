@@ -213,14 +213,31 @@ const SCREENS: Shown[] = [
   },
 ];
 
-test.describe('every screen read by axe: no serious or critical fault', () => {
+/**
+ * The text fields on show whose type is under 16 px: a phone's browser zooms in on such a field
+ * when it takes focus, and the screen stays zoomed after it.
+ */
+function smallFields(page: Page): Promise<string[]> {
+  return page
+    .locator('input:not([type=hidden], [type=checkbox], [type=radio], [type=file], [type=range]), textarea, select')
+    .evaluateAll((fields) =>
+      fields
+        .filter((field) => (field as HTMLElement).offsetParent !== null || getComputedStyle(field).position === 'fixed')
+        .map((field) => `${field.localName}.${Array.from(field.classList).join('.')} ${getComputedStyle(field).fontSize}`)
+        .filter((line) => parseFloat(line.split(' ').pop()!) < 16),
+    );
+}
+
+test.describe('every screen read by axe: no serious or critical fault, zoom allowed, no field that zooms the screen on focus', () => {
   for (const shown of SCREENS) {
     test(shown.name, async ({ page }) => {
       const filled = await shown.open(page);
       await expect(filled).toBeVisible();
       const faults = await readWithAxe(page);
       test.info().annotations.push({ type: 'axe', description: JSON.stringify(tally(faults)) });
-      expect(blockingFaults(faults, EXCEPTIONS).map(describe)).toEqual([]);
+      // A viewport that forbids zooming (a moderate fault for axe) fails too: people must be able to zoom.
+      expect(blockingFaults(faults, EXCEPTIONS, ['meta-viewport']).map(describe)).toEqual([]);
+      expect(await smallFields(page)).toEqual([]);
     });
   }
 });
@@ -235,4 +252,3 @@ function tally(faults: Fault[]): Record<string, number> {
 function describe(fault: Fault): string {
   return `${fault.rule} (${fault.impact}): ${fault.target}: ${fault.html.slice(0, 160)}`;
 }
-

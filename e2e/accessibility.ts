@@ -213,11 +213,14 @@ export async function readWithAxe(page: Page): Promise<Fault[]> {
   );
 }
 
-/** The faults a user is kept from (serious or critical) that no exception covers. */
-export function blockingFaults(faults: Fault[], exceptions: Exception[]): Fault[] {
+/**
+ * The faults a user is kept from that no exception covers: the serious and critical ones, and
+ * those of the rules named in `alsoRules` whatever their impact.
+ */
+export function blockingFaults(faults: Fault[], exceptions: Exception[], alsoRules: string[] = []): Fault[] {
   return faults.filter(
     (fault) =>
-      (fault.impact === 'serious' || fault.impact === 'critical') &&
+      (fault.impact === 'serious' || fault.impact === 'critical' || alsoRules.includes(fault.rule)) &&
       !exceptions.some((exception) => exception.rule === fault.rule && (exception.element.test(fault.target) || exception.element.test(fault.html))),
   );
 }

@@ -32,6 +32,15 @@ export function storyOf(row: SectionRow): StoryRow {
   return { row, layers: layers.length ? layers : [''], photo };
 }
 
+/**
+ * What a screen reader names a story bubble: whose stories it opens (the whole name, shown
+ * clipped under the bubble), then what the bubble shows, the text story's words and the count.
+ */
+export function storyLabel(story: StoryRow): string {
+  const shown = story.photo ? '' : plainText(story.row['story_content']);
+  return [`Stories of ${textOf(story.row['name'])}:`, shown, textOf(story.row['count'])].map((part) => part.replace(/\s+/g, ' ').trim()).filter(Boolean).join(' ');
+}
+
 /** The home screen's stories strip: the stories of colleagues, and the ways to add one's own. */
 export class HomeStories {
   readonly list = signal<StoryRow[]>([]);
@@ -64,14 +73,7 @@ export class HomeStories {
     return clipLongerThan(row['name'], STORY_NAME_LENGTH, '..');
   }
 
-  /**
-   * What a screen reader names a story bubble: whose stories it opens (the whole name, shown
-   * clipped under the bubble), then what the bubble shows, the text story's words and the count.
-   */
-  label(story: StoryRow): string {
-    const shown = story.photo ? '' : plainText(story.row['story_content']);
-    return [`Stories of ${textOf(story.row['name'])}:`, shown, textOf(story.row['count'])].map((part) => part.replace(/\s+/g, ' ').trim()).filter(Boolean).join(' ');
-  }
+  readonly label = storyLabel;
 
   open(story: StoryRow): void {
     void this.navigator.push('MytimlinePage', story.row);
