@@ -7,6 +7,12 @@ const ICON_BARREL = {
   name: 'ionicons/icons',
   message: "Import each icon from 'icon-data/<name>', so a screen's chunk carries only its own icons.",
 };
+const ION_ICON = {
+  name: '@ionic/angular/ion-icon',
+  message: "Import Icon from src/app/screen/icon: Ionic's icon with the rule that hides it from screen readers unless it is named.",
+};
+/** The one place that takes Ionic's icon, to give it the app's rule. */
+const ICON_WRAPPER = 'src/app/screen/icon.ts';
 
 /**
  * The floors of src/, from the top: screens, shared components, pipes, area logic and screen
@@ -17,7 +23,7 @@ const ICON_BARREL = {
  */
 const FLOORS = ['pages', 'components', 'pipes', 'app', 'providers', 'assets/workers'];
 
-function floorRule(index) {
+function floorPatterns(index) {
   const above = FLOORS.slice(0, index);
   const patterns = [
     {
@@ -27,10 +33,14 @@ function floorRule(index) {
   ];
   // The icon modules are generated into src/app/icons/.
   if (above.includes('app')) patterns.push({ regex: '^icon-data/', message: `src/${FLOORS[index]}/ lies below src/app/, where the icon modules are.` });
+  return patterns;
+}
+
+function floorRule(index) {
   return {
     files: [`src/${FLOORS[index]}/**/*.ts`],
-    ignores: ['src/**/*.spec.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: [ICON_BARREL], patterns }] },
+    ignores: ['src/**/*.spec.ts', ICON_WRAPPER],
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_BARREL, ION_ICON], patterns: floorPatterns(index) }] },
   };
 }
 
@@ -51,10 +61,14 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-empty-pattern': 'off',
-      'no-restricted-imports': ['error', { paths: [ICON_BARREL] }],
+      'no-restricted-imports': ['error', { paths: [ICON_BARREL, ION_ICON] }],
     },
   },
   ...FLOORS.slice(1).map((_, i) => floorRule(i + 1)),
+  {
+    files: [ICON_WRAPPER],
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_BARREL], patterns: floorPatterns(FLOORS.indexOf('app')) }] },
+  },
   {
     // Shared components are placed by their own element names.
     files: ['src/components/**/*.ts', 'src/app/ideas/**/*.ts'],

@@ -3,6 +3,7 @@
  * tree and the elements that take a tap (a `click` listener, read through the browser's
  * debugging protocol). Every tappable element must be a control with a name.
  */
+import AxeBuilder from '@axe-core/playwright';
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
 /** Roles a keyboard reaches and a screen reader announces as something to press or fill. */
@@ -161,4 +162,65 @@ export async function checkControls(page: Page, screen: Locator, options: Contro
     await screen.evaluate((element, name) => element.removeAttribute(name), marker).catch(() => undefined);
     await cdp.detach();
   }
+}
+
+/** The rule sets a screen is read against: WCAG 2.0 and 2.1, levels A and AA. */
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** One element a rule found at fault. */
+export interface Fault {
+  rule: string;
+  impact: string;
+  /** The element's selector (shadow roots and frames joined by " >>> "). */
+  target: string;
+  html: string;
+  summary: string;
+}
+
+/**
+ * A fault the check lets pass, with why: a rule and the elements it leaves, by their selector
+ * or their markup.
+ */
+export interface Exception {
+  rule: string;
+  element: RegExp;
+  reason: string;
+}
+
+/**
+ * Waits until the screen has settled as a user would read it: no loader up and no transition or
+ * animation still running (endless ones, a spinner or an auto-playing strip, do not count).
+ */
+export async function settle(page: Page): Promise<void> {
+  await page.locator('ion-loading:not(.overlay-hidden)').first().waitFor({ state: 'detached' }).catch(() => undefined);
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity),
+  );
+}
+
+/** Reads the whole page (the screen on top, the tab bar, any overlay) with axe once it has settled. */
+export async function readWithAxe(page: Page): Promise<Fault[]> {
+  await settle(page);
+  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  return results.violations.flatMap((violation) =>
+    violation.nodes.map((node) => ({
+      rule: violation.id,
+      impact: node.impact ?? violation.impact ?? 'unknown',
+      target: node.target.map((part) => (Array.isArray(part) ? part.join(' >>> ') : String(part))).join(' >>> '),
+      html: node.html,
+      summary: node.failureSummary ?? '',
+    })),
+  );
+}
+
+/**
+ * The faults a user is kept from that no exception covers: the serious and critical ones, and
+ * those of the rules named in `alsoRules` whatever their impact.
+ */
+export function blockingFaults(faults: Fault[], exceptions: Exception[], alsoRules: string[] = []): Fault[] {
+  return faults.filter(
+    (fault) =>
+      (fault.impact === 'serious' || fault.impact === 'critical' || alsoRules.includes(fault.rule)) &&
+      !exceptions.some((exception) => exception.rule === fault.rule && (exception.element.test(fault.target) || exception.element.test(fault.html))),
+  );
 }

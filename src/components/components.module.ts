@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { Icon } from '../app/screen/icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { PipesModule } from '../pipes/pipes.module';
@@ -34,7 +34,7 @@ const COMPONENTS = [
  */
 @NgModule({
   declarations: COMPONENTS,
-  imports: [CommonModule, PipesModule, PictureFallback, IonCard, IonItem, IonAvatar, IonLabel, IonIcon, IonButton],
+  imports: [CommonModule, PipesModule, PictureFallback, IonCard, IonItem, IonAvatar, IonLabel, Icon, IonButton],
   exports: COMPONENTS,
 })
 export class ComponentsModule {}

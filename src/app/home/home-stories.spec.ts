@@ -1,4 +1,4 @@
-import { storyOf } from './home-stories';
+import { storyLabel, storyOf } from './home-stories';
 
 describe('storyOf', () => {
   const classes = [
@@ -12,5 +12,14 @@ describe('storyOf', () => {
     ['a story without looks: one bare layer', { story_type: 2, story_class: 'none' }, [''], true],
   ])('%s', (_name, row, layers, photo) => {
     expect(storyOf(row)).toEqual({ row, layers, photo });
+  });
+});
+
+describe('storyLabel', () => {
+  it.each([
+    ['a text story: the whole name, then its words and the count', { name: 'Priyanka Sharma', story_type: 1, story_content: '<p>Sprint  demo <b>went</b> great!</p>', count: 3 }, 'Stories of Priyanka Sharma: Sprint demo went great! 3'],
+    ['a photo story: the name and the count', { name: 'Anjali K', story_type: 2, media: 'a.png', story_content: '', count: '1' }, 'Stories of Anjali K: 1'],
+  ])('%s', (_name, row, label) => {
+    expect(storyLabel(storyOf(row))).toBe(label);
   });
 });

@@ -1,4 +1,5 @@
 import { inject, signal } from '@angular/core';
+import { plainText } from '../screen/plain-text';
 import { isSuccess } from '../../providers/api-service/envelopes';
 import { cameraNotice } from '../media/camera-notice';
 import { Navigator } from '../navigator';
@@ -29,6 +30,15 @@ export function storyOf(row: SectionRow): StoryRow {
   // A photo story's layers all take the first entry's look; a text story's each its own.
   const layers = classes.map((entry) => look(photo ? classes[0] : entry));
   return { row, layers: layers.length ? layers : [''], photo };
+}
+
+/**
+ * What a screen reader names a story bubble: whose stories it opens (the whole name, shown
+ * clipped under the bubble), then what the bubble shows, the text story's words and the count.
+ */
+export function storyLabel(story: StoryRow): string {
+  const shown = story.photo ? '' : plainText(story.row['story_content']);
+  return [`Stories of ${textOf(story.row['name'])}:`, shown, textOf(story.row['count'])].map((part) => part.replace(/\s+/g, ' ').trim()).filter(Boolean).join(' ');
 }
 
 /** The home screen's stories strip: the stories of colleagues, and the ways to add one's own. */
@@ -62,6 +72,8 @@ export class HomeStories {
   name(row: SectionRow): string {
     return clipLongerThan(row['name'], STORY_NAME_LENGTH, '..');
   }
+
+  readonly label = storyLabel;
 
   open(story: StoryRow): void {
     void this.navigator.push('MytimlinePage', story.row);

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { Icon } from '../screen/icon';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'icon-data/informationCircleOutline';
 import { Timers } from '../screen/timers';
@@ -16,7 +16,7 @@ export const HINT_MS = 5000;
  */
 @Component({
   selector: 'idea-field',
-  imports: [IonIcon],
+  imports: [Icon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   host: { class: 'idea-field', '[attr.data-field]': 'name()' },

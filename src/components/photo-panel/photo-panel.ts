@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { Icon } from '../../app/screen/icon';
 import { addIcons } from 'ionicons';
 import { camera } from 'icon-data/camera';
 import { images } from 'icon-data/images';
@@ -9,7 +9,7 @@ import type { PhotoChain } from '../../app/onboarding/photo-chain';
 @Component({
   selector: 'photo-panel',
   standalone: true,
-  imports: [IonIcon],
+  imports: [Icon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   styleUrl: './photo-panel.scss',

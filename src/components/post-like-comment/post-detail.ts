@@ -28,12 +28,3 @@ export class PostDetailLoader {
     return { answer, post: isSuccess(answer) && Array.isArray(answer.data) ? firstRecord(answer.data) : undefined };
   }
 }
-
-/** The text of a piece of server HTML, for places that show plain text (a title bar). */
-export function plainText(html: unknown): string {
-  if (html === null || html === undefined) return '';
-  const source = String(html);
-  if (!/[<&]/.test(source)) return source;
-  // Parsing into an inert document runs no script and loads nothing.
-  return new DOMParser().parseFromString(source, 'text/html').body.textContent ?? '';
-}

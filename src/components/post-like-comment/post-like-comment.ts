@@ -1,5 +1,5 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, input, linkedSignal, output, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { Icon } from '../../app/screen/icon';
 import { addIcons } from 'ionicons';
 import { chatbubbleOutline } from 'icon-data/chatbubbleOutline';
 import { send } from 'icon-data/send';
@@ -51,7 +51,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => !!value &
 @Component({
   selector: 'post-like-comment',
   standalone: true,
-  imports: [ServerHtmlLinks, IonIcon, PictureFallback],
+  imports: [ServerHtmlLinks, Icon, PictureFallback],
   templateUrl: './post-like-comment.html',
   styleUrl: './post-like-comment.scss',
   encapsulation: ViewEncapsulation.None,

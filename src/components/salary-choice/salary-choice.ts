@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { Icon } from '../../app/screen/icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { radioButtonOff } from 'icon-data/radioButtonOff';
@@ -25,7 +25,7 @@ type Choice = 'none' | 'out' | 'in';
 @Component({
   selector: 'salary-choice-form',
   standalone: true,
-  imports: [IonButton, IonIcon, IonInput, PictureFallback, ServerHtmlLinks],
+  imports: [IonButton, Icon, IonInput, PictureFallback, ServerHtmlLinks],
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   styleUrl: './salary-choice.scss',

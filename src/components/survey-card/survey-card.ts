@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { Icon } from '../../app/screen/icon';
 import { IonRange } from '@ionic/angular/ion-range';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'icon-data/arrowBack';
@@ -9,6 +9,7 @@ import { arrowForward } from 'icon-data/arrowForward';
 import { star } from 'icon-data/star';
 import { starOutline } from 'icon-data/starOutline';
 import { ServerHtmlLinks } from '../../app/screen/links';
+import { plainText } from '../../app/screen/plain-text';
 import { textOf } from '../../providers/api-service/values';
 import { FACES, SurveyEngine, SurveyOption } from '../../app/surveys/survey-engine';
 
@@ -20,7 +21,7 @@ import { FACES, SurveyEngine, SurveyOption } from '../../app/surveys/survey-engi
 @Component({
   selector: 'survey-card',
   standalone: true,
-  imports: [IonButton, IonCheckbox, IonIcon, IonRange, ServerHtmlLinks],
+  imports: [IonButton, IonCheckbox, Icon, IonRange, ServerHtmlLinks],
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   styleUrl: './survey-card.scss',
@@ -39,6 +40,8 @@ export class SurveyCardComponent {
   readonly faces = FACES;
   readonly stars = [1, 2, 3, 4, 5];
   readonly textOf = textOf;
+  /** The question as the slider's name: its words without the markup. */
+  readonly plainText = plainText;
 
   constructor() {
     addIcons({ arrowBack, arrowForward, star, starOutline });

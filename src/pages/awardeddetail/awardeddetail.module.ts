@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { Icon } from '../../app/screen/icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ServerHtmlLinks } from '../../app/screen/links';
@@ -14,7 +14,7 @@ import { AwardeddetailPage } from './awardeddetail';
 
 @NgModule({
   declarations: [AwardeddetailPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, NomineeCollageComponent, PictureFallback, ServerHtmlLinks],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, Icon, IonTitle, IonContent, NomineeCollageComponent, PictureFallback, ServerHtmlLinks],
 })
 export class AwardeddetailPageModule {}
 

@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { Icon } from '../../app/screen/icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -22,7 +22,7 @@ import { BadgeBoardPage } from './badge-board';
 @NgModule({
   declarations: [BadgeBoardPage],
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton,
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, Icon, IonTitle, IonContent, IonSegment, IonSegmentButton,
     IonLabel, IonRadioGroup, IonRadio, IonInfiniteScroll, IonInfiniteScrollContent, PictureFallback, ServerHtmlLinks, TapControl,
   ],
 })

@@ -4,7 +4,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { Icon } from '../../app/screen/icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ServerHtmlLinks } from '../../app/screen/links';
@@ -14,7 +14,7 @@ import { BadgeSlidePage } from './badge-slide';
 // Swiper's elements are custom elements of their own.
 @NgModule({
   declarations: [BadgeSlidePage],
-  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, PictureFallback, ServerHtmlLinks],
+  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, Icon, PictureFallback, ServerHtmlLinks],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class BadgeSlidePageModule {}

@@ -5,7 +5,8 @@ import { screenRequests } from '../../app/screen/requests';
 import { ScreenUi } from '../../app/screen/screen-ui';
 import { isFlagSet, pictureOf, textOf } from '../../providers/api-service/values';
 import { PostBlockConfig, PostRecord } from '../../app/social/post-block';
-import { PostDetailLoader, plainText } from '../../components/post-like-comment/post-detail';
+import { PostDetailLoader } from '../../components/post-like-comment/post-detail';
+import { plainText } from '../../app/screen/plain-text';
 import { getCurrentTime, isSuccess, messageOf } from '../../providers/api-service/envelopes';
 import { ImageViewerService } from '../../providers/services/image-viewer';
 

@@ -9,7 +9,7 @@ import { firstRecord, textOf } from '../../providers/api-service/values';
 import { LikeChange, keepLike } from '../../app/social/like-switch';
 import { CommentAdded } from '../../components/post-like-comment/post-like-comment';
 import { PostBlockConfig } from '../../app/social/post-block';
-import { plainText } from '../../components/post-like-comment/post-detail';
+import { plainText } from '../../app/screen/plain-text';
 import { isSuccess } from '../../providers/api-service/envelopes';
 
 /** One news post: its date, media, title and text, with likes and comments. */

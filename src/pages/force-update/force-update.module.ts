@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { Icon } from '../../app/screen/icon';
 import { ForceUpdatePage } from './force-update';
 
 @NgModule({
   declarations: [ForceUpdatePage],
-  imports: [IonContent, IonIcon, IonButton],
+  imports: [IonContent, Icon, IonButton],
 })
 export class ForceUpdatePageModule {}
 

@@ -4,7 +4,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { Icon } from '../../app/screen/icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ProgressRingComponent } from '../../components/progress-ring/progress-ring';
@@ -13,7 +13,7 @@ import { JoineequizquestionPage } from './joineequizquestion';
 // Swiper's elements are custom elements of their own.
 @NgModule({
   declarations: [JoineequizquestionPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, ProgressRingComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, Icon, IonTitle, IonContent, IonFooter, ProgressRingComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class JoineequizquestionPageModule {}

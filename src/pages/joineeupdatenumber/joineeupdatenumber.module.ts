@@ -4,7 +4,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { Icon } from '../../app/screen/icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { JoineeupdatenumberPage } from './joineeupdatenumber';
@@ -12,7 +12,7 @@ import { PictureFallback } from '../../app/screen/picture-fallback';
 
 @NgModule({
   declarations: [JoineeupdatenumberPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, PictureFallback, IonCard],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, Icon, IonTitle, IonContent, PictureFallback, IonCard],
 })
 export class JoineeupdatenumberPageModule {}
 

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { Icon } from '../../app/screen/icon';
 import { MaintainancePage } from './maintainance';
 
 @NgModule({
   declarations: [MaintainancePage],
-  imports: [IonContent, IonIcon],
+  imports: [IonContent, Icon],
 })
 export class MaintainancePageModule {}
 

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { Icon } from '../../app/screen/icon';
 import { MenuECardPage } from './menu-e-card';
 
 @NgModule({
   declarations: [MenuECardPage],
-  imports: [IonContent, IonButton, IonIcon],
+  imports: [IonContent, IonButton, Icon],
 })
 export class MenuECardPageModule {}
 

@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { Icon } from '../../app/screen/icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ServerHtmlLinks } from '../../app/screen/links';
@@ -13,7 +13,7 @@ import { MyvoucherdetailPage } from './myvoucherdetail';
 
 @NgModule({
   declarations: [MyvoucherdetailPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonIcon, ServerHtmlLinks, PictureFallback],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, Icon, ServerHtmlLinks, PictureFallback],
 })
 export class MyvoucherdetailPageModule {}
 

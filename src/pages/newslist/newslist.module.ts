@@ -8,13 +8,14 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ServerHtmlLinks } from '../../app/screen/links';
+import { TapControl } from '../../app/screen/tap-control';
 import { PostMediaComponent } from '../../components/post-media/post-media';
 import { PipesModule } from '../../pipes/pipes.module';
 import { NewslistPage } from './newslist';
 
 @NgModule({
   declarations: [NewslistPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, PostMediaComponent, PipesModule, ServerHtmlLinks],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, PostMediaComponent, PipesModule, ServerHtmlLinks, TapControl],
 })
 export class NewslistPageModule {}
 

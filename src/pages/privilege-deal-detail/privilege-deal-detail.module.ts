@@ -4,7 +4,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { Icon } from '../../app/screen/icon';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -15,7 +15,7 @@ import { PrivilegeDealDetailPage } from './privilege-deal-detail';
 
 @NgModule({
   declarations: [PrivilegeDealDetailPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, IonRadioGroup, IonRadio, ServerHtmlLinks, PictureFallback],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, Icon, IonTitle, IonContent, IonFooter, IonRadioGroup, IonRadio, ServerHtmlLinks, PictureFallback],
 })
 export class PrivilegeDealDetailPageModule {}
 

@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { Icon } from '../../app/screen/icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PhotoPanelComponent } from '../../components/photo-panel/photo-panel';
@@ -13,7 +13,7 @@ import { SamplepassportphotoPage } from './samplepassportphoto';
 
 @NgModule({
   declarations: [SamplepassportphotoPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonIcon, PictureFallback, PhotoPanelComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, Icon, PictureFallback, PhotoPanelComponent],
 })
 export class SamplepassportphotoPageModule {}
 

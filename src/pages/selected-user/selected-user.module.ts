@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { Icon } from '../../app/screen/icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -14,7 +14,7 @@ import { SelectedUserPage } from './selected-user';
 
 @NgModule({
   declarations: [SelectedUserPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonSearchbar, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, PictureFallback],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonSearchbar, IonContent, Icon, IonInfiniteScroll, IonInfiniteScrollContent, PictureFallback],
 })
 export class SelectedUserPageModule {}
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { Icon } from '../../app/screen/icon';
 import { IonNav } from '../../providers/ionic/nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -10,7 +10,7 @@ import { TabsPage } from './tabs';
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonIcon, IonBadge, IonNav],
+  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, Icon, IonBadge, IonNav],
 })
 export class TabsPageModule {}
 

@@ -3,7 +3,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { Icon } from '../../app/screen/icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ServerHtmlLinks } from '../../app/screen/links';
@@ -13,7 +13,7 @@ import { ThoughtOfTheDayPage } from './thought-of-the-day';
 // Swiper's elements are custom elements of their own.
 @NgModule({
   declarations: [ThoughtOfTheDayPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, PictureFallback, ServerHtmlLinks],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, Icon, PictureFallback, ServerHtmlLinks],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ThoughtOfTheDayPageModule {}

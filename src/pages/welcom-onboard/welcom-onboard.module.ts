@@ -9,10 +9,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { WelcomOnboardPage } from './welcom-onboard';
 import { PictureFallback } from '../../app/screen/picture-fallback';
+import { TapControl } from '../../app/screen/tap-control';
 
 @NgModule({
   declarations: [WelcomOnboardPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PictureFallback, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PictureFallback, IonInfiniteScroll, IonInfiniteScrollContent, TapControl],
 })
 export class WelcomOnboardPageModule {}
 

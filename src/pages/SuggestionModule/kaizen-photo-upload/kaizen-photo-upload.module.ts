@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { Icon } from '../../../app/screen/icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PictureFallback } from '../../../app/screen/picture-fallback';
@@ -14,7 +14,7 @@ import { KaizenPhotoUploadPage } from './kaizen-photo-upload';
 
 @NgModule({
   declarations: [KaizenPhotoUploadPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonIcon, PictureFallback, ComponentsModule, SuggestionModule],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, Icon, PictureFallback, ComponentsModule, SuggestionModule],
 })
 export class KaizenPhotoUploadPageModule {}
 

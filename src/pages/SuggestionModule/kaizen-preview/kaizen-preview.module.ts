@@ -5,7 +5,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { Icon } from '../../../app/screen/icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IdeaPeopleBlock } from '../../../app/ideas/idea-blocks';
@@ -15,7 +15,7 @@ import { KaizenPreviewPage } from './kaizen-preview';
 
 @NgModule({
   declarations: [KaizenPreviewPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonButton, IonIcon, PictureFallback, ComponentsModule, IdeaPeopleBlock],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonButton, Icon, PictureFallback, ComponentsModule, IdeaPeopleBlock],
 })
 export class KaizenPreviewPageModule {}
 

@@ -3,7 +3,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { Icon } from '../../../app/screen/icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -17,7 +17,7 @@ import { UserDashboardPage } from './user-dashboard';
 @NgModule({
   declarations: [UserDashboardPage],
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent,
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, Icon, IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent,
     PictureFallback, IdeaTotalsCard, IdeaDateColumn,
   ],
 })
