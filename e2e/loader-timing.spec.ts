@@ -53,15 +53,22 @@ async function timeline(page: Page): Promise<{ answered: number; shown: number[]
 }
 
 test.describe('the loader of a list', () => {
-  // A loaded test machine draws late: the bounds leave room for that, and are still far below
-  // the few hundred milliseconds of a loader that first finishes appearing and then plays its way out.
+  // A loaded test machine draws late: the bounds leave room for that. Where the answer comes while
+  // the loader is appearing, the page's animations run ten times slower, so that a loader that
+  // first finished appearing and then played its way out would cover the list for seconds, far
+  // past the bound, while one taken away at once is still gone within it.
   const cases = [
-    // The answer is handed to the app as soon as the loader is in the page, well within its 200 ms entry.
-    { name: 'an answer that comes while the loader is still appearing takes it away at once', hold: true, delayMs: 0, upAtAnswer: false, within: 200 },
-    { name: 'an answer that comes while the loader is up takes it away with its exit', hold: false, delayMs: 1500, upAtAnswer: true, within: 1000 },
+    // The answer is handed to the app as soon as the loader is in the page, well within its entry.
+    { name: 'an answer that comes while the loader is still appearing takes it away at once', hold: true, delayMs: 0, upAtAnswer: false, animationRate: 0.1, within: 1000 },
+    { name: 'an answer that comes while the loader is up takes it away with its exit', hold: false, delayMs: 1500, upAtAnswer: true, animationRate: 1, within: 1000 },
   ];
-  for (const { name, hold, delayMs, upAtAnswer, within } of cases) {
+  for (const { name, hold, delayMs, upAtAnswer, animationRate, within } of cases) {
     test(name, async ({ page, standin }) => {
+      if (animationRate !== 1) {
+        const devtools = await page.context().newCDPSession(page);
+        await devtools.send('Animation.enable');
+        await devtools.send('Animation.setPlaybackRate', { playbackRate: animationRate });
+      }
       await page.addInitScript(watchLoaders);
       if (hold) await page.addInitScript(holdNewsUntilLoader, NEWS);
       await startSignedIn(page);

@@ -352,14 +352,14 @@ test.describe('timed quiz, result and review', () => {
   });
 
   test('a double tap on "Submit" sends one request; a refusal lets it be sent again', async ({ page, standin }) => {
-    await standin.stage(SCRIPTS.quizSubmit, { delayMs: 800, body: { success: 0, message: 'The quiz is closed for now.' } }, { body: { success: 1, percentage: '100', total: '1', wrong: '0', right: '1', passingStatus: '1' } });
+    await standin.stage(SCRIPTS.quizSubmit, { delayMs: 2000, body: { success: 0, message: 'The quiz is closed for now.' } }, { body: { success: 1, percentage: '100', total: '1', wrong: '0', right: '1', passingStatus: '1' } });
     await startSignedIn(page);
     await openQuizList(page);
     await rowOf(page, 'Code of conduct').getByRole('button', { name: 'Fill Now' }).click();
     const q = shown(page);
     await q.options.nth(1).click();
-    await q.button.click();
-    await q.button.click();
+    // Both taps in one gesture: two separate clicks of a loaded machine may come a second apart.
+    await q.button.dblclick();
     await expect(toast(page)).toHaveText('The quiz is closed for now.');
     expect(await standin.requests(SCRIPTS.quizSubmit)).toHaveLength(1);
     await q.button.click();
@@ -419,10 +419,12 @@ test.describe('timed quiz, result and review', () => {
   });
 
   test('odd values: a quiz time that is no number starts no countdown and no time-out; a score that is no number draws an empty ring', async ({ page, standin }) => {
-    await standin.answer(SCRIPTS.quizList, {
-      success: 1,
-      data: [{ quiz_id: '84', quiz_name: 'Odd quiz', quiz_type: 2, quiz_timing: 'soon', totalQuestion: '1', fillStatus: '0', end_date: null }, 'not a row'],
-    });
+    // One page, then the end: a list this short asks for its next page at once.
+    await standin.stage(
+      SCRIPTS.quizList,
+      { body: { success: 1, data: [{ quiz_id: '84', quiz_name: 'Odd quiz', quiz_type: 2, quiz_timing: 'soon', totalQuestion: '1', fillStatus: '0', end_date: null }, 'not a row'] } },
+      { body: { success: 1, data: [] } },
+    );
     await standin.answer(SCRIPTS.quizSubmit, { success: '1', percentage: 'abc', total: 1, wrong: 0, right: 1, passingStatus: 1 });
     // Any list, even an empty one, shows the result.
     await standin.answer(SCRIPTS.quizResult, { success: 1, data: [] });
