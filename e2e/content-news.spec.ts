@@ -131,7 +131,8 @@ test.describe('news post', () => {
 
   test('a title with markup: drawn on its card, its text alone on the post, never its tags', async ({ page, standin }) => {
     const row = { auto_id: 'n-150', title: '<b>Record</b> quarter', publish_date: '24 Dec 2026', media: [] };
-    await standin.answer(CONTENT.news, { success: 1, message: 'News', data: [row] });
+    // One page, then the end: a list this short asks for its next page at once.
+    await standin.stage(CONTENT.news, { body: { success: 1, message: 'News', data: [row] } }, { body: { success: 1, data: [] } });
     await standin.answer(CONTENT.detail, { success: 1, message: 'Post found', data: { ...row, description: '<p>Our best quarter.</p>', total_likes: 0, total_comment: 0, like_status: 0 } });
     await startSignedIn(page, VISIT_START);
     const list = await openTile(page, 'News', 'page-newslist');

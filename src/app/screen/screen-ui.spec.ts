@@ -96,25 +96,37 @@ describe('refusalText', () => {
 });
 
 describe('toasts', () => {
-  /** The screen's helper over a toast controller that records what it shows and dismisses on demand. */
+  /**
+   * The screen's helper over a toast controller that records what it shows and dismisses on
+   * demand: `leave` starts a toast's way out (it is still on screen), `dismiss` ends it.
+   */
   function toasts() {
     const shown: string[] = [];
+    const leavings: (() => void)[] = [];
     const dismissals: (() => void)[] = [];
     const controller = {
       create: vi.fn(async ({ message }: { message: string }) => {
+        let leave!: () => void;
         let dismissed!: () => void;
+        const leaving = new Promise<void>((resolve) => (leave = resolve));
         const gone = new Promise<void>((resolve) => (dismissed = resolve));
-        dismissals.push(dismissed);
-        return { present: vi.fn(async () => void shown.push(message)), onDidDismiss: () => gone };
+        leavings.push(leave);
+        dismissals.push(() => (leave(), dismissed()));
+        return { present: vi.fn(async () => void shown.push(message)), onWillDismiss: () => leaving, onDidDismiss: () => gone };
       }),
     };
     TestBed.configureTestingModule({ providers: [{ provide: ToastController, useValue: controller }] });
     const ui = TestBed.inject(ScreenUi);
+    const settle = () => new Promise((resolve) => setTimeout(resolve));
     const dismiss = async (index: number) => {
       dismissals[index]();
-      await new Promise((resolve) => setTimeout(resolve));
+      await settle();
     };
-    return { ui, shown, dismiss };
+    const leave = async (index: number) => {
+      leavings[index]();
+      await settle();
+    };
+    return { ui, shown, dismiss, leave };
   }
 
   it.each([
@@ -133,6 +145,14 @@ describe('toasts', () => {
     await ui.toast('Down.', 3000, 'top');
     expect(shown).toEqual(['Down.']);
     await dismiss(0);
+    await ui.toast('Down.', 3000);
+    expect(shown).toEqual(['Down.', 'Down.']);
+  });
+
+  it('shows a text again as soon as its toast starts to leave, so a later failure is not lost with it', async () => {
+    const { ui, shown, leave } = toasts();
+    await ui.toast('Down.', 3000);
+    await leave(0);
     await ui.toast('Down.', 3000);
     expect(shown).toEqual(['Down.', 'Down.']);
   });

@@ -145,7 +145,8 @@ export class ScreenUi {
     };
     try {
       const toast = await (await this.toasts()).create({ message, duration, position, color });
-      void toast.onDidDismiss().then(gone);
+      // A toast on its way out is no longer read: the same text may come again at once.
+      void toast.onWillDismiss().then(gone);
       await toast.present();
     } catch (error) {
       gone();
