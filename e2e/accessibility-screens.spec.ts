@@ -1,3 +1,5 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { blockingFaults, readWithAxe, type Exception, type Fault } from './accessibility';
 import { signIn, toLogin } from './account-flows';
@@ -18,7 +20,7 @@ const EXCEPTIONS: Exception[] = [
   },
   {
     rule: 'aria-required-children',
-    element: /^ion-select-popover > ion-list$/,
+    element: /^<ion-list class="sc-ion-select-popover/,
     reason: "Ionic's select popover: inside ion-select-popover the options' list holds a radio group, not list items",
   },
   {
@@ -228,6 +230,13 @@ function smallFields(page: Page): Promise<string[]> {
     );
 }
 
+/**
+ * `AXE_REPORT=<folder>` reads the screens without judging them: each screen's faults, every
+ * impact, go to `<folder>/<screen>.json` (for counting before and after a change with
+ * `node scripts/axe-tally.mjs <folder>`). A screen that can't be reached still fails.
+ */
+const REPORT = process.env['AXE_REPORT'];
+
 test.describe('every screen read by axe: no serious or critical fault, zoom allowed, no field that zooms the screen on focus', () => {
   for (const shown of SCREENS) {
     test(shown.name, async ({ page }) => {
@@ -235,6 +244,11 @@ test.describe('every screen read by axe: no serious or critical fault, zoom allo
       await expect(filled).toBeVisible();
       const faults = await readWithAxe(page);
       test.info().annotations.push({ type: 'axe', description: JSON.stringify(tally(faults)) });
+      if (REPORT) {
+        mkdirSync(REPORT, { recursive: true });
+        writeFileSync(join(REPORT, `${shown.name.replace(/[^\w]+/g, '-')}.json`), JSON.stringify({ screen: shown.name, faults, smallFields: await smallFields(page) }, null, 1));
+        return;
+      }
       // A viewport that forbids zooming (a moderate fault for axe) fails too: people must be able to zoom.
       expect(blockingFaults(faults, EXCEPTIONS, ['meta-viewport']).map(describe)).toEqual([]);
       expect(await smallFields(page)).toEqual([]);

@@ -89,12 +89,22 @@ function controlsOf(snapshot: string): { line: string; name?: string }[] {
  * its control inside (Ionic's buttons), the name of the control it draws.
  */
 async function accessibleName(cdp: CDPSession, backendNodeId: number): Promise<string> {
-  const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { backendNodeId, fetchRelatives: true });
-  const nameOf = (node: (typeof nodes)[number] | undefined) => String(node?.name?.value ?? '');
-  const own = nodes.find((node) => node.backendDOMNodeId === backendNodeId);
-  if (!own || nameOf(own)) return nameOf(own);
-  const drawn = nodes.find((node) => own.childIds?.includes(node.nodeId) && CONTROL_ROLES.includes(String(node.role?.value)));
-  return nameOf(drawn);
+  const read = async () => {
+    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { backendNodeId, fetchRelatives: true });
+    const nameOf = (node: (typeof nodes)[number] | undefined) => String(node?.name?.value ?? '');
+    const own = nodes.find((node) => node.backendDOMNodeId === backendNodeId);
+    if (!own || nameOf(own)) return nameOf(own);
+    const drawn = nodes.find((node) => own.childIds?.includes(node.nodeId) && CONTROL_ROLES.includes(String(node.role?.value)));
+    return nameOf(drawn);
+  };
+  const name = await read();
+  if (name) return name;
+  // A card far below the screen is not laid out yet (`content-visibility: auto`), and the
+  // browser hands the debugging protocol no names inside it; a screen reader that moves there
+  // brings it into view first, and so does the check.
+  await cdp.send('DOM.scrollIntoViewIfNeeded', { backendNodeId });
+  await cdp.send('Runtime.evaluate', { expression: 'new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))', awaitPromise: true });
+  return read();
 }
 
 /** Checks one screen (its page element). */

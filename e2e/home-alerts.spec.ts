@@ -85,9 +85,13 @@ test.describe('Alert tab', () => {
   });
 
   test('an answer that a reload has replaced is dropped, so no row shows twice', async ({ page, standin }) => {
-    await standin.stage(ALERTS, { delayMs: 1200, body: { success: 1, lastId: '9', alert_count: 2, data: [{ date: 'Old day', data: [{ href: 'news', description: 'Stale row' }] }] } }, {
-      body: { success: 1, lastId: '9', alert_count: 2, data: [{ date: 'Fresh day', data: [{ href: 'news', description: 'Fresh row' }] }] },
-    });
+    // A list this short asks for its next page at once, and every next page is the end.
+    await standin.stage(
+      ALERTS,
+      { delayMs: 1200, body: { success: 1, lastId: '9', alert_count: 2, data: [{ date: 'Old day', data: [{ href: 'news', description: 'Stale row' }] }] } },
+      { when: { value: '9' }, body: { success: 1, alert_count: 2, data: [] } },
+      { body: { success: 1, lastId: '9', alert_count: 2, data: [{ date: 'Fresh day', data: [{ href: 'news', description: 'Fresh row' }] }] } },
+    );
     await startSignedIn(page, { homeAnswered: standin });
     await selectTab(page, 'Alert');
     await standin.waitFor(ALERTS, 1);
@@ -179,12 +183,15 @@ test.describe('Alert tab', () => {
 
   test('a row of a kind without a screen opens nothing and leaves the list as it was', async ({ page, standin }) => {
     const row = { href: 'community', refrence_id: 'cm-3', refrence_flag: '60', description: 'A new post in <b>Runners Club</b>', actual_date: '10:20 AM', button_applicable: '0', button_text: '' };
-    await standin.answer(ALERTS, { success: 1, alert_count: 1, lastId: '1', data: [{ date: 'Today', data: [row] }] });
+    // The row, then the end: a list this short asks for its next page without a scroll.
+    await standin.stage(ALERTS, { when: { value: 0 }, body: { success: 1, alert_count: 1, lastId: '1', data: [{ date: 'Today', data: [row] }] } }, { body: { success: 1, alert_count: 1, data: [] } });
     await openAlerts(page, standin);
+    await standin.waitFor(ALERTS, 2);
     await screen(page).getByText('A new post in').click();
     await expect(screen(page)).toBeVisible();
     await expect(page.locator('ion-tab-bar')).toBeVisible();
-    expect(await standin.requests(ALERTS)).toHaveLength(1);
+    await expect(screen(page).locator('.alert-row')).toHaveCount(1);
+    expect((await standin.requests(ALERTS)).map((request) => request.body['value'])).toEqual([0, '1']);
   });
 
   test('the hardware back button selects the Home tab', async ({ page, standin }) => {
