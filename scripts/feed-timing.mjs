@@ -17,9 +17,12 @@
 //                on a phone;
 //   same-origin  the app served from the API's origin: no call needs a preflight.
 //
-// Usage: node scripts/feed-timing.mjs [runs] [--delay MS] [--path browser|native|same-origin] [--trace]
-// (CHROME_PATH moves the browser, TIMING_PORT the first of the three ports, --no-build reuses
+// Usage: node scripts/feed-timing.mjs [runs] [--delay MS] [--path browser|native|same-origin] [--trace] [--before DIR]
+// (CHROME_PATH moves the browser, TIMING_PORT the first of the ports, --no-build reuses
 // dist/timing, --trace prints when each call of the last run reached the proxy)
+// --before DIR builds another checkout too (an older commit with its node_modules) and runs both
+// in turns, through the same proxy and stand-in, so that both columns share the machine's load
+// (not with --path same-origin, where the proxy serves the one app).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer, request } from 'node:http';
@@ -43,6 +46,10 @@ const standinPort = Number(process.env.TIMING_PORT ?? 4710);
 const proxyPort = standinPort + 1;
 const appPort = standinPort + 2;
 const apiOrigin = `http://127.0.0.1:${proxyPort}`;
+const before = option('--before', undefined);
+if (before && path === 'same-origin') throw new Error('--before: not with --path same-origin');
+/** The builds measured: with --before, the other checkout first, then this one; in turns. */
+const targets = [...(before ? [{ label: 'before', root: before }] : []), { label: before ? 'after' : 'this build', root }];
 
 const PARTS = [
   ['tab bar', 'ion-tab-bar ion-tab-button'],
@@ -54,13 +61,16 @@ const PARTS = [
   ['module strip', 'page-new-home .module'],
 ];
 
-if (!args.includes('--no-build') || !existsSync(join(root, 'dist/timing/browser/index.html'))) {
-  const build = spawnSync(process.execPath, [join(root, 'scripts/build.mjs'), '--output-path', 'dist/timing'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, API_ORIGIN: apiOrigin },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+for (const [index, target] of targets.entries()) {
+  target.port = appPort + index;
+  if (!args.includes('--no-build') || !existsSync(join(target.root, 'dist/timing/browser/index.html'))) {
+    const build = spawnSync(process.execPath, [join(target.root, 'scripts/build.mjs'), '--output-path', 'dist/timing'], {
+      cwd: target.root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, API_ORIGIN: apiOrigin },
+    });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
 }
 
 const standin = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts'], {
@@ -68,7 +78,8 @@ const standin = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts'], 
   stdio: ['pipe', 'ignore', 'inherit'],
   env: { ...process.env, STANDIN_PORT: String(standinPort), STANDIN_WITH_PARENT: '1' },
 });
-const app = await serveApp(join(root, 'dist/timing/browser'), appPort);
+const apps = [];
+for (const target of targets) apps.push(await serveApp(join(target.root, 'dist/timing/browser'), target.port));
 
 /** What reached the proxy since the count was last started. */
 const counted = { requests: 0, preflights: 0 };
@@ -106,7 +117,7 @@ const proxy = createServer((req, res) => {
   else forward();
 });
 await new Promise((resolve) => proxy.listen(proxyPort, '127.0.0.1', resolve));
-const pageOrigin = path === 'same-origin' ? apiOrigin : `http://127.0.0.1:${appPort}`;
+const originOf = (target) => (path === 'same-origin' ? apiOrigin : `http://127.0.0.1:${target.port}`);
 
 // Waits for the stand-in.
 for (let i = 0; i < 100; i++) {
@@ -145,15 +156,16 @@ function nativeFetch() {
 }
 
 const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH || '/usr/bin/chromium' });
-const results = { signIn: {}, stored: {} };
-const counts = { signIn: [], stored: [] };
+const results = new Map(targets.map((target) => [target, { signIn: {}, stored: {} }]));
+const counts = new Map(targets.map((target) => [target, { signIn: [], stored: [] }]));
+const loads = new Map(targets.map((target) => [target, []]));
 const STORED = {
   employeeId: '1001', login_token: 'demo-login-token-1001', discounting_token: 'demo-discounting-token-1001',
   employee_type: 'Employee', showOnBoard: 'Employee', first_name: 'Asha', last_name: 'Verma', employee_name: 'Asha Verma', country_id: '1',
 };
 try {
   for (let run = 0; run < runs; run++) {
-    for (const way of ['signIn', 'stored']) {
+    for (const way of ['signIn', 'stored']) for (const target of targets) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       if (path === 'native') {
         await context.exposeBinding('__nativeHttp', async (_source, { url, method, headers, body }) => {
@@ -171,7 +183,7 @@ try {
       }
       Object.assign(counted, { requests: 0, preflights: 0 });
       [traced, tracedFrom] = [[], Date.now()];
-      await page.goto(`${pageOrigin}/`);
+      await page.goto(`${originOf(target)}/`);
       if (way === 'signIn') {
         for (let i = 0; i < 3; i++) await page.locator('page-slide-three-image swiper-slide').nth(i).getByRole('button', { name: /next/i }).click();
         await page.locator('page-login ion-input').nth(0).locator('input').fill('TV1001');
@@ -182,19 +194,20 @@ try {
         await page.getByRole('button', { name: 'LogIn', exact: true }).click();
       }
       await page.locator(PARTS[PARTS.length - 1][1]).first().waitFor({ timeout: 30_000 });
-      counts[way].push({ ...counted });
+      counts.get(target)[way].push({ ...counted });
       // The parts are drawn highest first, so one lower on the screen may come after the strip.
       for (const [, selector] of PARTS) await page.locator(selector).first().waitFor({ timeout: 30_000 });
-      if (trace && run === runs - 1) console.log(`${way}, calls as they reached the proxy:\n${traced.join('\n')}`);
+      if (trace && run === runs - 1) console.log(`${target.label}, ${way}, calls as they reached the proxy:\n${traced.join('\n')}`);
       const seen = await page.evaluate(() => window.__timing);
       const start = way === 'signIn' ? seen.tap : 0;
-      for (const [name] of PARTS) (results[way][name] ??= []).push(seen[name] - start);
+      for (const [name] of PARTS) (results.get(target)[way][name] ??= []).push(seen[name] - start);
+      loads.get(target).push(loadavg()[0]);
       await context.close();
     }
   }
 } finally {
   await browser.close();
-  app.close();
+  for (const app of apps) app.close();
   proxy.close();
   standin.kill();
 }
@@ -205,9 +218,12 @@ const median = (values) => {
 };
 const load = loadavg().map((value) => value.toFixed(1)).join(' ');
 console.log(`path ${path}, answers delayed by ${delay} ms, ${runs} runs, load average ${load} on ${cpus().length} cores`);
-console.log(`| the feed shows | sign-in | stored sign-in |\n|---|---|---|`);
-for (const [name] of PARTS) console.log(`| ${name} | ${median(results.signIn[name])} | ${median(results.stored[name])} |`);
-const tally = (way, key) => median(counts[way].map((count) => count[key]));
-console.log(`| API calls until the strip, and CORS preflights | ${tally("signIn", "requests")} + ${tally("signIn", "preflights")} | ${tally("stored", "requests")} + ${tally("stored", "preflights")} |`);
+const columns = targets.flatMap((target) => ['signIn', 'stored'].map((way) => [target, way]));
+const title = (target, way) => `${targets.length > 1 ? `${target.label}: ` : ''}${way === 'signIn' ? 'sign-in' : 'stored sign-in'}`;
+console.log(`| the feed shows | ${columns.map(([target, way]) => title(target, way)).join(' | ')} |\n|---|${columns.map(() => '---|').join('')}`);
+for (const [name] of PARTS) console.log(`| ${name} | ${columns.map(([target, way]) => median(results.get(target)[way][name])).join(' | ')} |`);
+const tally = (target, way, key) => median(counts.get(target)[way].map((count) => count[key]));
+console.log(`| API calls until the strip, and CORS preflights | ${columns.map(([target, way]) => `${tally(target, way, 'requests')} + ${tally(target, way, 'preflights')}`).join(' | ')} |`);
+console.log(`| load average (1 min) over the runs | ${columns.map(([target]) => [...loads.get(target)].sort((a, b) => a - b)[Math.floor(loads.get(target).length / 2)].toFixed(1)).join(' | ')} |`);
 // Sockets the proxy and the stand-in's client left open would keep this process waiting.
 process.exit(0);
