@@ -5,7 +5,7 @@ import { blockingFaults, readWithAxe, type Exception, type Fault } from './acces
 import { signIn, toLogin } from './account-flows';
 import { expect, test } from './fixtures';
 import { openIdeaTile, step } from './ideas-support';
-import { entry, passWalkthrough } from './onboarding-support';
+import { passWalkthrough, previewAsFresher } from './onboarding-support';
 import { openCategoryDeal, openNearbyDeal, openPrivileges } from './privileges-support';
 import { openRewardsSummary, openVoucher } from './rewards-support';
 import { openMenuTile, screen, selectTab, startSignedIn } from './support';
@@ -109,13 +109,7 @@ async function welcomeForm(page: Page): Promise<Locator> {
 
 /** The welcome form filled as a fresher, on to the preview card. */
 async function welcomePreview(page: Page): Promise<Locator> {
-  const form = await welcomeForm(page);
-  await form.getByText('I am a Fresher').click();
-  await entry(form, 'Highest Education').fill('B.Com');
-  await entry(form, 'Favourite Food/ Cuisine').fill('Thai');
-  await entry(form, 'Favourite Holiday Destination').fill('Goa');
-  await entry(form, 'Favourite Pastime').fill('Chess');
-  await form.getByRole('button', { name: 'Preview' }).click();
+  await previewAsFresher(await welcomeForm(page));
   return screen(page, 'page-preview');
 }
 

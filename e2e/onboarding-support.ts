@@ -61,6 +61,16 @@ export function entry(scope: Locator, label: string): Locator {
   return scope.locator('input').and(scope.getByLabel(new RegExp(`^${escaped}( \\*)?$`)));
 }
 
+/** The welcome form filled in as a fresher with the demo answers, then "Preview" tapped. */
+export async function previewAsFresher(form: Locator): Promise<void> {
+  await form.getByText('I am a Fresher').click();
+  await entry(form, 'Highest Education').fill('B.Com');
+  await entry(form, 'Favourite Food/ Cuisine').fill('Thai');
+  await entry(form, 'Favourite Holiday Destination').fill('Goa');
+  await entry(form, 'Favourite Pastime').fill('Chess');
+  await form.getByRole('button', { name: 'Preview' }).click();
+}
+
 /** Closes the photo guide without a tap on it (Escape), once it has come up. */
 export async function closeGuideWithoutTap(page: Page): Promise<void> {
   await expect(guide(page).locator('img')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, openScreen, test } from './fixtures';
 import { signIn, toLogin } from './account-flows';
-import { entry, guide } from './onboarding-support';
+import { guide, previewAsFresher } from './onboarding-support';
 import { UPLOADS, screen, startSignedIn } from './support';
 
 /**
@@ -56,12 +56,7 @@ test.describe('pictures a newcomer meets, drawn whole', () => {
     await expect(form.locator('.avatar')).toHaveAttribute('src', /\/tolvin\/uploads\/.+\.jpg$/);
     await expectDrawn(form.locator('.avatar'));
 
-    await form.getByText('I am a Fresher').click();
-    await entry(form, 'Highest Education').fill('B.Com');
-    await entry(form, 'Favourite Food/ Cuisine').fill('Thai');
-    await entry(form, 'Favourite Holiday Destination').fill('Goa');
-    await entry(form, 'Favourite Pastime').fill('Chess');
-    await form.getByRole('button', { name: 'Preview' }).click();
+    await previewAsFresher(form);
     const card = screen(page, 'page-preview');
     await expect(card.locator('.card-sentence b')).toHaveText('Rohan Mehta');
     await expect(card.locator('.card-sentence')).not.toContainText('<b>');
