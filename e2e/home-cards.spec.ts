@@ -116,6 +116,8 @@ test.describe('home screen: cards and where they lead', () => {
       await page.setViewportSize({ width, height: 900 });
       await startSignedIn(page, { homeAnswered: standin });
       const welcome = home(page).locator('.home-card', { hasText: 'Welcome Aboard' }).locator('swiper-container');
+      // The slider starts as the user scrolls towards it.
+      await welcome.scrollIntoViewIfNeeded();
       await expect.poll(() => welcome.evaluate((el: any) => el.swiper?.params.slidesPerView)).toBe(perView);
     });
   }
