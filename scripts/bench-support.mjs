@@ -26,8 +26,8 @@ export function option(name, fallback) {
 }
 
 /** Builds the checkout at `root` for production into `root/out`, talking to the stand-in on `standinPort`. */
-export function build(root, out, standinPort, { hooks = false, quiet = true } = {}) {
-  const result = spawnSync(process.execPath, [join(root, 'scripts/build.mjs'), '--output-path', out], {
+export function build(root, out, standinPort, { hooks = false, quiet = true, args = [] } = {}) {
+  const result = spawnSync(process.execPath, [join(root, 'scripts/build.mjs'), '--output-path', out, ...args], {
     cwd: root,
     stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
     env: { ...process.env, API_ORIGIN: `http://127.0.0.1:${standinPort}`, E2E_HOOKS: hooks ? '1' : '0' },

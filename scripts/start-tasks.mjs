@@ -13,11 +13,13 @@
 // contentful paint) and when the last long task ended; with the machine's load average (1 min)
 // over the runs of each column.
 //
-// Usage: node scripts/start-tasks.mjs [--runs 5] [--rate 4] [--before DIR] [--port 5820] [--trace FILE]
+// Usage: node scripts/start-tasks.mjs [--runs 5] [--rate 4] [--before DIR] [--port 5820] [--trace FILE] [--source-map] [--tasks]
 //   --before DIR builds another checkout too (a copy of an older commit with its node_modules)
 //   and runs both in turns, so the two columns come from one run on one machine.
 //   --port takes three ports from there (the stand-in, then one server per build).
-//   --trace FILE writes a Chromium trace of this build's first returning run.
+//   --trace FILE writes a Chromium trace of this build's first returning run; --source-map
+//   builds with source maps, so that a trace's positions can be read back to the sources;
+//   --tasks prints each returning run's long tasks (start+duration).
 import { loadavg } from 'node:os';
 import { build, here, launch, median, ms, openPage, option, serve, signInThroughScreens, startStandin, waitForQuiet, watchLongTasks } from './bench-support.mjs';
 
@@ -26,6 +28,8 @@ const rate = Number(option('rate', 4));
 const port = Number(option('port', process.env.BENCH_PORT ?? 5820));
 const before = option('before', undefined);
 const traceFile = option('trace', undefined);
+const sourceMaps = process.argv.includes('--source-map');
+const listTasks = process.argv.includes('--tasks');
 
 const STRIP = 'page-new-home .module';
 const WAYS = [
@@ -49,7 +53,7 @@ const browser = await launch();
 const results = {};
 try {
   for (const [index, target] of targets.entries()) {
-    target.dir = build(target.root, 'dist/bench-start', port);
+    target.dir = build(target.root, 'dist/bench-start', port, { args: sourceMaps ? ['--source-map'] : [] });
     target.port = port + 1 + index;
     servers.push(await serve(target.dir, target.port));
     target.stored = await signInThroughScreens(browser, `http://127.0.0.1:${target.port}`);
@@ -68,7 +72,8 @@ try {
         if (way.signedIn) await page.locator(STRIP).first().waitFor({ timeout: 60_000 });
         await waitForQuiet(page);
         if (tracing) await browser.stopTracing();
-        const seen = await page.evaluate(() => ({ ...window.__long, strip: window.__strip ?? null }));
+        const seen = await page.evaluate(() => ({ ...window.__long, strip: window.__strip ?? null, turns: window.__turns }));
+        if (listTasks && way.signedIn) console.log('turns: ' + (seen.turns ?? []).join(' '));
         const after = seen.tasks.filter((task) => seen.fcp === null || task.start + task.duration > seen.fcp);
         const row = ((results[way.name] ??= {})[target.label] ??= { fcp: [], strip: [], longest: [], over: [], tbt: [], last: [], load: [] });
         row.fcp.push(seen.fcp ?? undefined);
@@ -78,6 +83,7 @@ try {
         row.tbt.push(after.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0));
         row.last.push(Math.max(0, ...seen.tasks.map((task) => task.start + task.duration)));
         row.load.push(loadavg()[0]);
+        if (listTasks && way.signedIn) console.log(`${target.label}, run ${run + 1}: ${seen.tasks.map((task) => `${ms(task.start)}+${ms(task.duration)}`).join(' ')}`);
         await context.close();
       }
     }

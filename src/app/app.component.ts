@@ -14,6 +14,7 @@ import { Storage } from '../providers/storage';
 import { Navigator } from './navigator';
 import { PushMessages } from './push/push-messages';
 import { ScreenUi } from './screen/screen-ui';
+import { nextTask } from './screen/turns';
 import { MenuItem, SIDE_MENU_ITEMS, SideMenu } from './side-menu/side-menu';
 import type { SideMenuPanel } from './side-menu/side-menu-panel';
 import { installTestHooks } from './test-hook-installers';
@@ -69,7 +70,9 @@ export class MyApp implements OnInit {
     this.events.subscribeWhile(this.destroyRef, 'showsidemenu', (userType: unknown, countryId: unknown) => void this.sidemenu(userType, countryId));
     this.events.subscribeWhile(this.destroyRef, 'profile_url', (url: unknown) => (this.profileUrl = url));
     installTestHooks(this.injector);
-    void this.initializeApp();
+    // The gate's request and the device's set-up come in the task after the root is drawn: in the
+    // same task they made the app's start one long task on a slow phone.
+    void nextTask().then(() => this.initializeApp());
   }
 
   async initializeApp(): Promise<void> {

@@ -11,11 +11,13 @@ import { clipLongerThan } from '../screen/text';
 import { isCode, textOf } from '../../providers/api-service/values';
 import { SectionRow, rankOf, rowsOf } from './home-sections';
 
-/** A story of the stories strip: its row and the looks of its layers. */
+/** A story of the stories strip: its row, the looks of its layers and what a screen reader names it. */
 export interface StoryRow {
   row: SectionRow;
   layers: string[];
   photo: boolean;
+  /** Worked out once with the answer: the text story's words come out of its markup. */
+  label: string;
 }
 
 const STORY_NAME_LENGTH = 8;
@@ -29,16 +31,16 @@ export function storyOf(row: SectionRow): StoryRow {
   const look = (entry: StoryLook) => `${textOf(entry.colorclass)} ${textOf(entry.rotationclass)}`.trim();
   // A photo story's layers all take the first entry's look; a text story's each its own.
   const layers = classes.map((entry) => look(photo ? classes[0] : entry));
-  return { row, layers: layers.length ? layers : [''], photo };
+  return { row, layers: layers.length ? layers : [''], photo, label: storyLabel(row, photo) };
 }
 
 /**
  * What a screen reader names a story bubble: whose stories it opens (the whole name, shown
  * clipped under the bubble), then what the bubble shows, the text story's words and the count.
  */
-export function storyLabel(story: StoryRow): string {
-  const shown = story.photo ? '' : plainText(story.row['story_content']);
-  return [`Stories of ${textOf(story.row['name'])}:`, shown, textOf(story.row['count'])].map((part) => part.replace(/\s+/g, ' ').trim()).filter(Boolean).join(' ');
+function storyLabel(row: SectionRow, photo: boolean): string {
+  const shown = photo ? '' : plainText(row['story_content']);
+  return [`Stories of ${textOf(row['name'])}:`, shown, textOf(row['count'])].map((part) => part.replace(/\s+/g, ' ').trim()).filter(Boolean).join(' ');
 }
 
 /** The home screen's stories strip: the stories of colleagues, and the ways to add one's own. */
@@ -72,8 +74,6 @@ export class HomeStories {
   name(row: SectionRow): string {
     return clipLongerThan(row['name'], STORY_NAME_LENGTH, '..');
   }
-
-  readonly label = storyLabel;
 
   open(story: StoryRow): void {
     void this.navigator.push('MytimlinePage', story.row);

@@ -52,6 +52,17 @@ describe('IonTabs (tabs made of ion-tab elements)', () => {
     expect(tabs.querySelector('.tabs-inner')!.querySelectorAll('ion-tab')).toHaveLength(2);
   });
 
+  it('leaves a top tab bar that its slot already put above the tabs where it is', async () => {
+    // A move would take every element of the bar out of the page and start each up again.
+    const before = vi.spyOn(Element.prototype, 'before');
+    const after = vi.spyOn(Element.prototype, 'after');
+    const { bar } = await render();
+    expect(bar.nextElementSibling?.classList.contains('tabs-inner')).toBe(true);
+    expect([...before.mock.calls, ...after.mock.calls].flat()).not.toContain(bar);
+    before.mockRestore();
+    after.mockRestore();
+  });
+
   it('switches tabs by name and by a tab button, telling before and after', async () => {
     const { fixture, tab, button, bar } = await render();
     fixture.componentInstance.events.length = 0;

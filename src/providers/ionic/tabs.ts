@@ -121,10 +121,16 @@ export class IonTabs implements AfterViewInit, AfterContentInit, AfterContentChe
     });
   }
 
+  /**
+   * A bar already where its slot puts it stays: moving it takes every element in it out of the
+   * page and back, and each of them, its icons too, starts up again.
+   */
   private relocateTabBar(): void {
     const tabBar = this.tabBar?.nativeElement;
     if (!tabBar) return;
-    if (this.tabBarSlot === 'top') this.tabsInner.nativeElement.before(tabBar);
-    else this.tabsInner.nativeElement.after(tabBar);
+    const inner = this.tabsInner.nativeElement;
+    if (this.tabBarSlot === 'top') {
+      if (inner.previousElementSibling !== tabBar) inner.before(tabBar);
+    } else if (inner.nextElementSibling !== tabBar) inner.after(tabBar);
   }
 }
