@@ -1,17 +1,21 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type LoggedRequest } from './fixtures';
+import { expect, test, type LoggedRequest, type StandinClient } from './fixtures';
 import { CONTENT, NBSP, VISIT_STAMP, VISIT_START, block, openAlertRow, openTile, rootTopParams, screen, topParams } from './content-support';
-import { HEAD, PLAIN_REFUSAL, alertBox, bodyText, loader, openFromPush, recordToasts, scrollToEnd, shownToasts, startSignedIn, toast } from './support';
+import { HEAD, PLAIN_REFUSAL, alertBox, bodyText, loader, openFromPush, recordToasts, scriptOf, scrollToEnd, shownToasts, startSignedIn, toast } from './support';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
 /**
- * A likers list too short to scroll asks for its next page at once; the server ends the list
- * there with its alert, whose "Ok" takes the user back to the post.
+ * A likers list too short to scroll asks for its next page by itself; the server ends the list
+ * there, and the list stays as it is without a word (nobody asked for that page) until its back
+ * button takes the user back to the post.
  */
-async function leaveShortLikers(page: Page): Promise<void> {
-  await expect(alertBox(page)).toContainText('No more likes to show.');
-  await alertBox(page).getByRole('button', { name: 'Ok' }).click();
+async function leaveShortLikers(page: Page, standin: StandinClient): Promise<void> {
+  await standin.waitFor(scriptOf('userlikeListApi'), 2);
+  // Time for the refusal to be handled: an alert would stand by now.
+  await page.waitForTimeout(600);
+  await expect(alertBox(page)).toHaveCount(0);
+  await page.locator('page-like-users-list ion-back-button').click();
   await expect(page.locator('page-like-users-list')).toHaveCount(0);
 }
 
@@ -212,7 +216,7 @@ test.describe('news post', () => {
     await block(post).likeCount.click();
     await expect(screen(page, 'page-like-users-list')).toBeVisible();
     expect(await topParams(page)).toEqual({ data: { auto_id: 'n-101' }, flag: '1', pushkey: 0 });
-    await leaveShortLikers(page);
+    await leaveShortLikers(page, standin);
     expect(await standin.requests(CONTENT.detail)).toHaveLength(1);
 
     await openFromPush(page, { flag: '1', id: 'n-101' });
@@ -281,7 +285,7 @@ test.describe('leadership talks', () => {
     await expect(screen(page, 'page-like-users-list')).toBeVisible();
     await expect.poll(() => page.evaluate(() => (window as any).__paused)).toBe(1);
     expect(await topParams(page)).toEqual({ data: { auto_id: 'l-22' }, flag: '9', pushkey: 0 });
-    await leaveShortLikers(page);
+    await leaveShortLikers(page, standin);
     await parts.like.click();
     await expect(parts.likeCount).toHaveText(`2${NBSP}Likes`);
     expect(bodyText((await standin.waitFor(CONTENT.like))[0])).toBe(JSON.stringify({ ...HEAD, flag: '9', post_id: 'l-22', status: 1 }));

@@ -8,7 +8,9 @@
 // A PerformanceObserver registered before the app's first script notes every long task (over
 // 50 ms); after the first screen shows, the run waits until no long task has come for 2 s.
 // Printed, as medians of the runs, each from the start of the navigation: first contentful
-// paint, when the home screen's module strip is drawn, the longest task, the number of tasks
+// paint, when the home screen's module strip is drawn, the menu gap (returning start: from the
+// end of the home answer to the module strip's request leaving for its worker, the app's own
+// work between the two calls), the longest task, the number of tasks
 // over 50 ms, the total blocking time (the sum of each task's time past 50 ms, after the first
 // contentful paint) and when the last long task ended; with the machine's load average (1 min)
 // over the runs of each column.
@@ -37,13 +39,32 @@ const WAYS = [
   { name: 'returning user (tab bar and home)', signedIn: true, shown: 'page-new-home .idea-box' },
 ];
 
-/** Notes, by the page's clock, when the home screen's module strip is first drawn. */
+/**
+ * Notes, by the page's clock, when the home screen's module strip is first drawn, and when the
+ * module strip's request goes to its worker (the message that asks for the home's modules).
+ */
 function watchStrip(selector) {
+  const post = Worker.prototype.postMessage;
+  Worker.prototype.postMessage = function (message, ...rest) {
+    if (window.__menuSent === undefined && message?.request === 'home') window.__menuSent = performance.now();
+    return post.call(this, message, ...rest);
+  };
   new MutationObserver((_, observer) => {
     if (!document.querySelector(selector)) return;
     window.__strip = performance.now();
     observer.disconnect();
   }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * What the page noted, with the menu gap: from the end of the last home answer before the
+ * module strip's request to that request.
+ */
+function menuGap() {
+  const sent = window.__menuSent;
+  const answers = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('homePage_v1.php') && entry.responseEnd <= (sent ?? 0));
+  const answered = Math.max(...answers.map((entry) => entry.responseEnd));
+  return { ...window.__long, strip: window.__strip ?? null, menuGap: sent !== undefined && answers.length ? sent - answered : null };
 }
 
 const targets = [...(before ? [{ label: 'before', root: before }] : []), { label: before ? 'after' : 'this build', root: here }];
@@ -72,12 +93,12 @@ try {
         if (way.signedIn) await page.locator(STRIP).first().waitFor({ timeout: 60_000 });
         await waitForQuiet(page);
         if (tracing) await browser.stopTracing();
-        const seen = await page.evaluate(() => ({ ...window.__long, strip: window.__strip ?? null, turns: window.__turns }));
-        if (listTasks && way.signedIn) console.log('turns: ' + (seen.turns ?? []).join(' '));
+        const seen = await page.evaluate(menuGap);
         const after = seen.tasks.filter((task) => seen.fcp === null || task.start + task.duration > seen.fcp);
-        const row = ((results[way.name] ??= {})[target.label] ??= { fcp: [], strip: [], longest: [], over: [], tbt: [], last: [], load: [] });
+        const row = ((results[way.name] ??= {})[target.label] ??= { fcp: [], strip: [], gap: [], longest: [], over: [], tbt: [], last: [], load: [] });
         row.fcp.push(seen.fcp ?? undefined);
         row.strip.push(seen.strip ?? undefined);
+        row.gap.push(seen.menuGap ?? undefined);
         row.longest.push(Math.max(0, ...seen.tasks.map((task) => task.duration)));
         row.over.push(seen.tasks.length);
         row.tbt.push(after.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0));
@@ -95,12 +116,12 @@ try {
 }
 
 console.log(`\nStart-up at ${rate}x CPU, medians of ${runs} runs (ms from the navigation)\n`);
-console.log(`| start | build | load average | first paint | strip drawn | longest task | tasks over 50 ms | TBT | last long task ended |\n|---|---|---|---|---|---|---|---|---|`);
+console.log(`| start | build | load average | first paint | strip drawn | menu gap | longest task | tasks over 50 ms | TBT | last long task ended |\n|---|---|---|---|---|---|---|---|---|---|`);
 for (const way of WAYS) {
   for (const target of targets) {
     const row = results[way.name][target.label];
     console.log(
-      `| ${way.name} | ${target.label} | ${median(row.load).toFixed(1)} | ${ms(median(row.fcp))} | ${ms(median(row.strip))} | ${ms(median(row.longest))} | ${median(row.over)} | ${ms(median(row.tbt))} | ${ms(median(row.last))} |`,
+      `| ${way.name} | ${target.label} | ${median(row.load).toFixed(1)} | ${ms(median(row.fcp))} | ${ms(median(row.strip))} | ${ms(median(row.gap))} | ${ms(median(row.longest))} | ${median(row.over)} | ${ms(median(row.tbt))} | ${ms(median(row.last))} |`,
     );
   }
 }

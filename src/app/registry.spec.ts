@@ -45,6 +45,15 @@ describe('screen registry', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('hands a module just loaded over in a later task than the one it came in', async () => {
+    const { registry } = fakeRegistry();
+    let handed = false;
+    void registry.load('VouchercategoryPage').then(() => (handed = true));
+    for (let tick = 0; tick < 20; tick++) await Promise.resolve();
+    expect(handed).toBe(false);
+    await vi.waitFor(() => expect(handed).toBe(true));
+  });
+
   it.each(['VoucherCategoryPage', 'vouchercategorypage', 'NoSuchPage', '', 'constructor', 'toString'])(
     'opens nothing for %j',
     async (name) => {

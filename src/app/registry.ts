@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { PAGES } from './pages';
 import { PageLoaders } from './registry-types';
+import { nextTask } from './screen/turns';
 
 /**
  * A screen's segment: drop the final "Page", put a hyphen before every capital but the
@@ -41,12 +42,17 @@ export class PageRegistry {
     return Object.keys(this.pages);
   }
 
-  /** Loads the screen's module on first use and returns the page class, or null for an unknown name. */
+  /**
+   * Loads the screen's module on first use and returns the page class, or null for an unknown
+   * name. A module just loaded is handed over in the task after the one that evaluated it, so
+   * that evaluating a screen's code and creating the screen are two tasks, not one long one.
+   */
   async load(name: string): Promise<Type<unknown> | null> {
     if (!this.has(name)) return null;
     const cached = this.cache.get(name);
     if (cached) return cached;
     const module = await this.pages[name].load();
+    await nextTask();
     const page = module[name] as Type<unknown> | undefined;
     if (!page) return null;
     this.cache.set(name, page);

@@ -75,15 +75,20 @@ export class CursorPager<T extends Record<string, any>> {
     this.paging.reachedEnd(event, next);
   }
 
-  /** A page's answer, or `undefined` when it failed or was dropped. */
-  take(answer: ResponseEnvelope | undefined): void {
+  /**
+   * A page's answer, or `undefined` when it failed or was dropped. Returns false for a refusal
+   * that goes unsaid: the refusal of a page the list asked for by itself, as too short to
+   * scroll, which nobody asked for (paging ends all the same); true otherwise.
+   */
+  take(answer: ResponseEnvelope | undefined): boolean {
     this.firstPageDue = false;
+    const askedByList = this.paging.takeAskedByList();
     this.paging.complete();
-    if (!answer) return;
+    if (!answer) return true;
     if (!isSuccess(answer)) {
       this.active.set(false);
-      this.errorMessage.set(messageOf(answer));
-      return;
+      this.errorMessage.set(askedByList ? '' : messageOf(answer));
+      return !askedByList;
     }
     const { rowsOf, join, cursorAsGiven, field, laterPageMessage } = this.options;
     const held = this.rows();
@@ -96,6 +101,7 @@ export class CursorPager<T extends Record<string, any>> {
       if (this.cursor === '') this.active.set(false);
     }
     if (page.length > 0 && this.active()) this.paging.pageAdded();
+    return true;
   }
 
   /** Changes one row in place of the list (a favourite). */

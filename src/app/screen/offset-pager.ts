@@ -11,7 +11,12 @@ export type PageOutcome =
   | 'refused'
   /** No answer to act on (a transport failure, already told): paging goes on. */
   | 'failed'
-  /** Nothing to act on: a page is still loading, paging has ended, or the list has since started again. */
+  /**
+   * Nothing to act on: a page is still loading, paging has ended, the list has since started
+   * again, or a page the list asked for by itself (too short to scroll) was refused: nobody
+   * asked for that page, so its refusal goes unsaid (paging ends as for any refusal) and the
+   * list stays as it is.
+   */
   | 'skipped';
 
 /** How a page ask ended, the offset it was asked at (`offset`), and the answer it had, if any. */
@@ -95,6 +100,7 @@ export class OffsetPager<Row extends Record<string, any> = Record<string, any>> 
   /** Asks for the next page with `send(offset)`, unless one is loading or paging has ended. */
   async next(send: (offset: string | number) => Promise<ResponseEnvelope | undefined>): Promise<PageResult> {
     const offset = this.offset;
+    const askedByList = this.scroll.takeAskedByList();
     if (this.loading || this.ended()) {
       if (!this.loading) this.scroll.complete();
       return { outcome: 'skipped', offset };
@@ -115,7 +121,7 @@ export class OffsetPager<Row extends Record<string, any> = Record<string, any>> 
     if (!answer) return { outcome: 'failed', offset };
     if (!isSuccess(answer)) {
       if (!this.options.refusalKeepsPaging) this.ended.set(true);
-      return { outcome: 'refused', offset, answer };
+      return askedByList ? { outcome: 'skipped', offset } : { outcome: 'refused', offset, answer };
     }
     const page = (this.options.rowsOf ? this.options.rowsOf(answer) : recordsOf(answer.data)) as Row[];
     const kept = this.kept;

@@ -1,4 +1,7 @@
 import { DestroyRef } from '@angular/core';
+import { ResponseEnvelope } from '../../providers/api-service/envelopes';
+import { CursorPager } from './cursor-pager';
+import { OffsetPager, PageResult } from './offset-pager';
 import { InfiniteScrollEvent, InfiniteScrollPaging, ListPlace } from './paging';
 
 const owner = { onDestroy: () => () => undefined } as unknown as DestroyRef;
@@ -13,6 +16,7 @@ function screenWithList(scrollHeight: number, clientHeight: number) {
   const content = document.createElement('ion-content') as HTMLIonContentElement;
   const infinite = document.createElement('ion-infinite-scroll') as HTMLIonInfiniteScrollElement;
   content.getScrollElement = async () => scroller;
+  infinite.complete = async () => undefined;
   content.append(infinite);
   host.append(content);
   document.body.append(host);
@@ -128,5 +132,71 @@ describe('a list too short to scroll', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  it('tells a page it asks for by itself from one a scroll reached, once for its ask', async () => {
+    vi.useFakeTimers();
+    try {
+      const list = screenWithList(100, 788);
+      const paging = new InfiniteScrollPaging(owner, 500, list.place);
+      const next = vi.fn();
+      list.infinite.addEventListener('ionInfinite', (event) => paging.reachedEnd(event, next));
+      paging.pageAdded();
+      await list.draw();
+      await vi.advanceTimersByTimeAsync(500);
+      expect(next).toHaveBeenCalledTimes(1);
+      expect([paging.takeAskedByList(), paging.takeAskedByList()]).toEqual([true, false]);
+      paging.reachedEnd({ target: list.infinite }, next);
+      expect(paging.takeAskedByList()).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  // Nobody asked for the page a short list asks for by itself: its refusal (a like list's
+  // "No more likes to show.") must not greet the user, nor take them back from the list.
+  describe('a refused page it asked for by itself goes unsaid; one a scroll reached is said', () => {
+    const REFUSED: ResponseEnvelope = { success: 0, message: 'No more likes to show.' };
+
+    async function offsetList(byScroll: boolean) {
+      vi.useFakeTimers();
+      try {
+        const list = screenWithList(100, 788);
+        const pager = new OffsetPager({ first: 0, refusalKeepsPaging: true }, owner, list.place);
+        const results: PageResult[] = [];
+        const ask = () => void pager.next(async () => REFUSED).then((result) => results.push(result));
+        list.infinite.addEventListener('ionInfinite', (event) => pager.reachedEnd(event, ask));
+        await pager.next(async () => ({ success: 1, data: [{ auto_id: '1' }] }));
+        if (byScroll) pager.reachedEnd({ target: list.infinite }, ask);
+        else await list.draw();
+        await vi.advanceTimersByTimeAsync(500);
+        return results.map((result) => result.outcome);
+      } finally {
+        vi.useRealTimers();
+      }
+    }
+
+    it('the offset pager: skipped, not refused', async () => {
+      expect(await offsetList(false)).toEqual(['skipped']);
+      expect(await offsetList(true)).toEqual(['refused']);
+    });
+
+    it('the cursor pager: no message, and the screen is told to say nothing', async () => {
+      vi.useFakeTimers();
+      try {
+        const list = screenWithList(100, 788);
+        const pager = new CursorPager(owner, { field: 'lastId' }, list.place);
+        const told: boolean[] = [];
+        list.infinite.addEventListener('ionInfinite', (event) => pager.reachedEnd(event, () => told.push(pager.take(REFUSED))));
+        pager.take({ success: 1, data: [{ id: '1' }], lastId: '1' });
+        await list.draw();
+        await vi.advanceTimersByTimeAsync(500);
+        expect(told).toEqual([false]);
+        expect(pager.errorMessage()).toBe('');
+        expect(pager.active()).toBe(false);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 });

@@ -41,6 +41,10 @@ export class InfiniteScrollPaging {
   private drawn = 0;
   /** Ends the watch of the latest page's scroller. */
   private unwatch: (() => void) | undefined;
+  /** The list is asking for its next page by itself, as too short to scroll (while the event is handled). */
+  private asking = false;
+  /** The next page waiting was asked by the list itself, not by a scroll. */
+  private askedByList = false;
 
   constructor(
     destroyRef: DestroyRef,
@@ -76,7 +80,12 @@ export class InfiniteScrollPaging {
           // A screen not on show has no height: it cannot tell whether its list is short.
           if (scroller.clientHeight === 0 || scroller.scrollHeight > scroller.clientHeight) return;
           this.forget();
-          infinite.dispatchEvent(new CustomEvent('ionInfinite'));
+          this.asking = true;
+          try {
+            infinite.dispatchEvent(new CustomEvent('ionInfinite'));
+          } finally {
+            this.asking = false;
+          }
         };
         if (typeof ResizeObserver === 'undefined') return check();
         const watch = new ResizeObserver(() => check(watch));
@@ -89,9 +98,20 @@ export class InfiniteScrollPaging {
 
   /** The scroll reached the end: after the delay, `next` asks for the following page. */
   reachedEnd(event: InfiniteScrollEvent, next: () => void): void {
+    this.askedByList = this.asking;
     this.scroll = event.target as HTMLIonInfiniteScrollElement | null;
     clearTimeout(this.timer);
     this.timer = setTimeout(next, this.delayMs);
+  }
+
+  /**
+   * Whether the page about to be asked for is one the list asked for by itself, because it was
+   * too short to scroll, rather than one a scroll reached: told once, for that ask.
+   */
+  takeAskedByList(): boolean {
+    const asked = this.askedByList;
+    this.askedByList = false;
+    return asked;
   }
 
   /** The page the scroll asked for has been answered (or will not be): its spinner stops. */
@@ -112,6 +132,7 @@ export class InfiniteScrollPaging {
   forget(): number {
     this.unwatch?.();
     this.unwatch = undefined;
+    this.askedByList = false;
     return ++this.drawn;
   }
 }

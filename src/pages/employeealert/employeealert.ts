@@ -107,8 +107,8 @@ export class EmployeealertPage {
   async alertlist(): Promise<void> {
     const value = this.alerts.cursor;
     const answer = await this.requests.send('EmployeeAlert', { loader: true, body: ({ head }) => ({ ...head, value }) });
-    this.alerts.take(answer);
-    if (!answer) return;
+    const told = this.alerts.take(answer);
+    if (!answer || !told) return;
     if (isSuccess(answer)) {
       if (meansNoneUnread(answer['alert_count'])) this.events.publish('emptabbadgedata', null);
       return;
