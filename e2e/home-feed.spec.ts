@@ -80,10 +80,18 @@ test.describe('home screen: landing', () => {
     const news = home(page).locator('.news .news-title');
     await expect(news.nth(0)).toHaveText('Tolvin closes the quarter with reco...');
     await expect(news.nth(1)).toHaveText('A virtual tour of the new campus');
-    // Each slide shows its first media entry by type: a picture, an embedded page, a video with its poster.
+    // Each slide shows its first media entry by type: a picture, an embedded page, a video with its
+    // poster. An embedded page or a video is drawn once its box comes near the screen: the third
+    // slide's video with its slide.
+    const newsSlider = home(page).locator('swiper-container:has(.news)');
+    await newsSlider.scrollIntoViewIfNeeded();
     const media = home(page).locator('.news .media-box');
     await expect(media.nth(0).locator('img.media-picture')).toBeVisible();
     await expect(media.nth(1).locator('iframe')).toHaveAttribute('src', /\/tolvin\/embed\/campus-tour\.html$/);
+    await expect(media.nth(2).locator('.media-slot')).toBeAttached();
+    await expect(media.nth(2).locator('video')).toHaveCount(0);
+    await expect.poll(() => newsSlider.evaluate((el: any) => !!el.swiper?.initialized)).toBe(true);
+    await newsSlider.evaluate((el: any) => el.swiper.slideTo(2, 0));
     await expect(media.nth(2).locator('video')).toHaveAttribute('poster', /\/tolvin\/uploads\//);
     await expect(media.nth(2).locator('video')).toHaveAttribute('controlslist', 'nodownload');
 

@@ -16,6 +16,7 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { NewHomePage } from './new-home';
 import { ServerHtmlLinks } from '../../app/screen/links';
 import { StartAfterDraw } from '../../app/screen/swiper';
+import { NearScreen } from '../../app/screen/near-screen';
 
 // Swiper's elements are custom elements of their own.
 @NgModule({
@@ -23,6 +24,7 @@ import { StartAfterDraw } from '../../app/screen/swiper';
   imports: [
     ServerHtmlLinks,
     StartAfterDraw,
+    NearScreen,
     NgTemplateOutlet,
     IonHeader,
     IonToolbar,
