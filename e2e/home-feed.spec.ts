@@ -88,7 +88,7 @@ test.describe('home screen: landing', () => {
     const media = home(page).locator('.news .media-box');
     await expect(media.nth(0).locator('img.media-picture')).toBeVisible();
     await expect(media.nth(1).locator('iframe')).toHaveAttribute('src', /\/tolvin\/embed\/campus-tour\.html$/);
-    await expect(media.nth(2).locator('.media-slot')).toBeAttached();
+    await expect(media.nth(2).locator('div.media-video')).toBeAttached();
     await expect(media.nth(2).locator('video')).toHaveCount(0);
     await expect.poll(() => newsSlider.evaluate((el: any) => !!el.swiper?.initialized)).toBe(true);
     await newsSlider.evaluate((el: any) => el.swiper.slideTo(2, 0));
