@@ -39,17 +39,21 @@ describe('nearScreen', () => {
     const frames = () => fixture.nativeElement.querySelectorAll('iframe').length;
     expect(frames()).toBe(0);
     expect(seen.watching).toBe(1);
-    // Half a screen ahead up and down; sideways only what a slider shows.
-    expect(seen.options).toMatchObject({ rootMargin: '50% 0px', scrollMargin: '50% 0px' });
+    // Half a screen ahead up and down; sideways only what a slider shows, and more than a sliver.
+    expect(seen.options).toMatchObject({ rootMargin: '50% 0px', scrollMargin: '50% 0px', threshold: 0.1 });
 
-    seen.report([{ isIntersecting: false }]);
+    seen.report([{ isIntersecting: false, intersectionRatio: 0 }]);
     await fixture.whenStable();
     expect(frames()).toBe(0);
-    seen.report([{ isIntersecting: true }]);
+    // The edge of the next slide at a slider's side.
+    seen.report([{ isIntersecting: true, intersectionRatio: 0.03 }]);
+    await fixture.whenStable();
+    expect(frames()).toBe(0);
+    seen.report([{ isIntersecting: true, intersectionRatio: 0.4 }]);
     await fixture.whenStable();
     expect(frames()).toBe(1);
     expect(seen.watching).toBe(0);
-    seen.report([{ isIntersecting: false }]);
+    seen.report([{ isIntersecting: false, intersectionRatio: 0 }]);
     await fixture.whenStable();
     expect(frames()).toBe(1);
   });
