@@ -71,7 +71,7 @@ describe('a list too short to scroll', () => {
     expect(list.fired).toHaveLength(0);
   });
 
-  it('the scroll it reaches goes through the usual wait before the next page', async () => {
+  it('the scroll it reaches goes through the usual wait before the next page, told from a page a scroll reached', async () => {
     vi.useFakeTimers();
     try {
       const list = screenWithList(100, 788);
@@ -85,6 +85,10 @@ describe('a list too short to scroll', () => {
       expect(next).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       expect(next).toHaveBeenCalledTimes(1);
+      // Told once, for its ask; a scroll's reaching the end is not the list's own ask.
+      expect([paging.takeAskedByList(), paging.takeAskedByList()]).toEqual([true, false]);
+      paging.reachedEnd({ target: list.infinite }, next);
+      expect(paging.takeAskedByList()).toBe(false);
     } finally {
       vi.useRealTimers();
     }
@@ -131,25 +135,6 @@ describe('a list too short to scroll', () => {
       expect(observers[1].watching).toBe(false);
     } finally {
       vi.unstubAllGlobals();
-    }
-  });
-
-  it('tells a page it asks for by itself from one a scroll reached, once for its ask', async () => {
-    vi.useFakeTimers();
-    try {
-      const list = screenWithList(100, 788);
-      const paging = new InfiniteScrollPaging(owner, 500, list.place);
-      const next = vi.fn();
-      list.infinite.addEventListener('ionInfinite', (event) => paging.reachedEnd(event, next));
-      paging.pageAdded();
-      await list.draw();
-      await vi.advanceTimersByTimeAsync(500);
-      expect(next).toHaveBeenCalledTimes(1);
-      expect([paging.takeAskedByList(), paging.takeAskedByList()]).toEqual([true, false]);
-      paging.reachedEnd({ target: list.infinite }, next);
-      expect(paging.takeAskedByList()).toBe(false);
-    } finally {
-      vi.useRealTimers();
     }
   });
 
