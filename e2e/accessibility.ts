@@ -208,10 +208,22 @@ export async function settle(page: Page): Promise<void> {
   );
 }
 
-/** Reads the whole page (the screen on top, the tab bar, any overlay) with axe once it has settled. */
-export async function readWithAxe(page: Page): Promise<Fault[]> {
+/** One read of the whole page by axe, once the page has settled. */
+async function settledRead(page: Page) {
   await settle(page);
-  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  return new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+}
+
+/**
+ * Reads the whole page (the screen on top, the tab bar, any overlay) with axe once it has
+ * settled. A loader that came up while axe read (a list below asking for its next page) may be
+ * caught fading in or out, which axe reads as faint text: then the page is settled and read
+ * again, up to three times, so that a loader's own fault still shows.
+ */
+export async function readWithAxe(page: Page): Promise<Fault[]> {
+  const loaderFault = (node: { html: string; target: unknown }) => /loading/.test(node.html + JSON.stringify(node.target));
+  let results = await settledRead(page);
+  for (let read = 1; read < 3 && results.violations.some((violation) => violation.nodes.some(loaderFault)); read++) results = await settledRead(page);
   return results.violations.flatMap((violation) =>
     violation.nodes.map((node) => ({
       rule: violation.id,
