@@ -221,7 +221,7 @@ async function settledRead(page: Page) {
  * again, up to three times, so that a loader's own fault still shows.
  */
 export async function readWithAxe(page: Page): Promise<Fault[]> {
-  const loaderFault = (node: { html: string; target: unknown }) => /loading/.test(node.html + JSON.stringify(node.target));
+  const loaderFault = (node: { html: string; target: unknown }) => /ion-loading|loading-content|#loading-\d/.test(node.html + JSON.stringify(node.target));
   let results = await settledRead(page);
   for (let read = 1; read < 3 && results.violations.some((violation) => violation.nodes.some(loaderFault)); read++) results = await settledRead(page);
   return results.violations.flatMap((violation) =>

@@ -8,15 +8,20 @@ test.use({ timezoneId: 'Asia/Kolkata' });
 /**
  * A likers list too short to scroll asks for its next page by itself; the server ends the list
  * there, and the list stays as it is without a word (nobody asked for that page) until its back
- * button takes the user back to the post.
+ * button takes the user back to the post. No alert comes up meanwhile: one would stand over
+ * the post too, in the way of the taps that follow.
  */
 async function leaveShortLikers(page: Page, standin: StandinClient): Promise<void> {
-  await standin.waitFor(scriptOf('userlikeListApi'), 2);
-  // Time for the refusal to be handled: an alert would stand by now.
-  await page.waitForTimeout(600);
-  await expect(alertBox(page)).toHaveCount(0);
+  const likes = scriptOf('userlikeListApi');
+  await page.evaluate(() => {
+    const shown: string[] = ((window as any).__alertsShown = []);
+    document.addEventListener('ionAlertWillPresent', (event) => shown.push(String((event.target as any)?.message ?? '')), true);
+  });
+  await standin.waitFor(likes, 2);
+  await expect(screen(page, 'page-like-users-list')).toBeVisible();
   await page.locator('page-like-users-list ion-back-button').click();
   await expect(page.locator('page-like-users-list')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as any).__alertsShown)).toEqual([]);
 }
 
 test.describe('news list', () => {

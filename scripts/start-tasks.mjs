@@ -44,6 +44,9 @@ const WAYS = [
  * module strip's request goes to its worker (the message that asks for the home's modules).
  */
 function watchStrip(selector) {
+  // The home answers must stay in the resource timeline, whose default 250 entries the start's
+  // files and pictures may fill.
+  performance.setResourceTimingBufferSize(5000);
   const post = Worker.prototype.postMessage;
   Worker.prototype.postMessage = function (message, ...rest) {
     if (window.__menuSent === undefined && message?.request === 'home') window.__menuSent = performance.now();
@@ -57,10 +60,10 @@ function watchStrip(selector) {
 }
 
 /**
- * What the page noted, with the menu gap: from the end of the last home answer before the
- * module strip's request to that request.
+ * What the page noted (long tasks, first paint, the strip), with the menu gap: from the end of
+ * the last home answer before the module strip's request to that request.
  */
-function menuGap() {
+function pageNotes() {
   const sent = window.__menuSent;
   const answers = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('homePage_v1.php') && entry.responseEnd <= (sent ?? 0));
   const answered = Math.max(...answers.map((entry) => entry.responseEnd));
@@ -93,7 +96,7 @@ try {
         if (way.signedIn) await page.locator(STRIP).first().waitFor({ timeout: 60_000 });
         await waitForQuiet(page);
         if (tracing) await browser.stopTracing();
-        const seen = await page.evaluate(menuGap);
+        const seen = await page.evaluate(pageNotes);
         const after = seen.tasks.filter((task) => seen.fcp === null || task.start + task.duration > seen.fcp);
         const row = ((results[way.name] ??= {})[target.label] ??= { fcp: [], strip: [], gap: [], longest: [], over: [], tbt: [], last: [], load: [] });
         row.fcp.push(seen.fcp ?? undefined);

@@ -28,6 +28,9 @@ export function listPlace(scroll: string | null = 'ion-infinite-scroll'): ListPl
   return { host, scroll, afterDraw: (run) => void afterNextRender({ read: run }, { injector }) };
 }
 
+/** The scroll events a list too short to scroll sends itself, as its scroll reaching the end would. */
+const LIST_ASKS = new WeakSet<InfiniteScrollEvent>();
+
 /**
  * The infinite-scroll side of the two pagers (`offsetPager`, `cursorPager`), which screens use
  * in its place: keeps the scroll's handle, waits 500 ms (or the list's own delay) before the
@@ -41,8 +44,6 @@ export class InfiniteScrollPaging {
   private drawn = 0;
   /** Ends the watch of the latest page's scroller. */
   private unwatch: (() => void) | undefined;
-  /** The list is asking for its next page by itself, as too short to scroll (while the event is handled). */
-  private asking = false;
   /** The next page waiting was asked by the list itself, not by a scroll. */
   private askedByList = false;
 
@@ -80,12 +81,9 @@ export class InfiniteScrollPaging {
           // A screen not on show has no height: it cannot tell whether its list is short.
           if (scroller.clientHeight === 0 || scroller.scrollHeight > scroller.clientHeight) return;
           this.forget();
-          this.asking = true;
-          try {
-            infinite.dispatchEvent(new CustomEvent('ionInfinite'));
-          } finally {
-            this.asking = false;
-          }
+          const ask = new CustomEvent('ionInfinite');
+          LIST_ASKS.add(ask);
+          infinite.dispatchEvent(ask);
         };
         if (typeof ResizeObserver === 'undefined') return check();
         const watch = new ResizeObserver(() => check(watch));
@@ -98,7 +96,7 @@ export class InfiniteScrollPaging {
 
   /** The scroll reached the end: after the delay, `next` asks for the following page. */
   reachedEnd(event: InfiniteScrollEvent, next: () => void): void {
-    this.askedByList = this.asking;
+    this.askedByList = LIST_ASKS.has(event);
     this.scroll = event.target as HTMLIonInfiniteScrollElement | null;
     clearTimeout(this.timer);
     this.timer = setTimeout(next, this.delayMs);
